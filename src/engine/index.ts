@@ -1,0 +1,50 @@
+// The engine's one public module: the game imports the engine only from here.
+export { Vec2, v2, Color, Rect, Mat } from "./math";
+export { Random, random } from "./random";
+export { Clock, clock } from "./clock";
+export { sys, MemoryStorage, LocalStorage, type StorageBackend } from "./storage";
+export { EventTarget, systemEvent } from "./events";
+export { Node, Scene, NodeEventType } from "./node";
+export { Component, type ComponentClass } from "./component";
+export { scheduler, timers, post, REPEAT_FOREVER } from "./scheduler";
+export { tween, Tween, tweens, easing, type EasingName, type EasingFn, type TweenOptions } from "./tween";
+export { input, InputManager, EventTouch, Touch } from "./input";
+export {
+  Asset,
+  SpriteFrame,
+  AudioClip,
+  JsonAsset,
+  TextAsset,
+  AnimationAsset,
+  Prefab,
+  SceneAsset,
+  Bundle,
+  AssetManager,
+  assetManager,
+  resources,
+  instantiate,
+  buildTree,
+  ref,
+  refs,
+  refComp,
+  assetRef,
+  assetRefs,
+  colourFromPath,
+  type NodeDesc,
+  type ComponentDesc,
+  type Manifest,
+  type AssetDecl,
+  type AssetClass,
+  type LoadCallback,
+  type LoadFaults,
+} from "./assets";
+export { AudioEngine, audioEngine, type AudioBackend, type AudioLogEntry } from "./audio";
+export { http, Http, formEncode, fetchTransport, type HttpTransport, type HttpReply } from "./http";
+export { NodePool } from "./pool";
+export { director, Director, game, find, resetEngine } from "./director";
+export { runtime } from "./runtime";
+export { Button, type ClickHandler } from "./components/Button";
+export { BlockInputEvents } from "./components/BlockInputEvents";
+export { Sprite, SpriteType, FillType, SizeMode } from "./components/Sprite";
+export { Label, HorizontalAlign, VerticalAlign, Overflow } from "./components/Label";
+export { ProgressBar, ProgressMode } from "./components/ProgressBar";

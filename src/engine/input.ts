@@ -1,0 +1,178 @@
+import { Vec2 } from "./math";
+import { Node, NodeEventType } from "./node";
+import { runtime } from "./runtime";
+import { scheduler } from "./scheduler";
+
+/** One finger (or the mouse) from press to release. */
+export class Touch {
+  constructor(
+    readonly id: number,
+    public location: Vec2,
+    public previous: Vec2,
+    readonly start: Vec2,
+  ) {}
+}
+
+/** What touch listeners receive. Locations are in world (scene root) coordinates. */
+export class EventTouch {
+  /** The node the touch belongs to. */
+  target: Node;
+  /** The node whose listener is running (changes while the event bubbles). */
+  currentTarget: Node;
+  propagationStopped = false;
+  constructor(
+    readonly type: string,
+    readonly touch: Touch,
+    target: Node,
+  ) {
+    this.target = target;
+    this.currentTarget = target;
+  }
+  getLocation(): Vec2 {
+    return this.touch.location.clone();
+  }
+  getLocationX(): number {
+    return this.touch.location.x;
+  }
+  getLocationY(): number {
+    return this.touch.location.y;
+  }
+  getPreviousLocation(): Vec2 {
+    return this.touch.previous.clone();
+  }
+  getStartLocation(): Vec2 {
+    return this.touch.start.clone();
+  }
+  getDelta(): Vec2 {
+    return this.touch.location.sub(this.touch.previous);
+  }
+  getID(): number {
+    return this.touch.id;
+  }
+  stopPropagation(): void {
+    this.propagationStopped = true;
+  }
+  stopPropagationImmediate(): void {
+    this.propagationStopped = true;
+  }
+}
+
+interface Owned {
+  touch: Touch;
+  node: Node;
+}
+
+/**
+ * Routes touches: a press goes to the topmost node with touch listeners whose rectangle holds
+ * the point; that node keeps the touch until release. Events bubble up the parents.
+ */
+export class InputManager {
+  private owned = new Map<number, Owned>();
+  /** Off: a second finger is ignored while one is down. */
+  multiTouch = true;
+  private root: () => Node | null = () => null;
+
+  setRoot(getRoot: () => Node | null): void {
+    this.root = getRoot;
+  }
+
+  /** The node a press at this world point would go to, or null. */
+  pick(world: { x: number; y: number }): Node | null {
+    const root = this.root();
+    if (!root || !root.activeInHierarchy) return null;
+    return pickIn(root, world);
+  }
+
+  touchStart(id: number, world: { x: number; y: number }): Node | null {
+    if (this.owned.has(id)) this.touchCancel(id);
+    if (!this.multiTouch && this.owned.size > 0) return null;
+    const node = this.pick(world);
+    if (!node) return null;
+    const p = new Vec2(world.x, world.y);
+    const touch = new Touch(id, p, p.clone(), p.clone());
+    this.owned.set(id, { touch, node });
+    dispatch(NodeEventType.TOUCH_START, touch, node);
+    return node;
+  }
+
+  touchMove(id: number, world: { x: number; y: number }): void {
+    const o = this.owned.get(id);
+    if (!o) return;
+    o.touch.previous = o.touch.location;
+    o.touch.location = new Vec2(world.x, world.y);
+    if (!o.node.activeInHierarchy) {
+      this.touchCancel(id);
+      return;
+    }
+    dispatch(NodeEventType.TOUCH_MOVE, o.touch, o.node);
+  }
+
+  touchEnd(id: number, world: { x: number; y: number }): void {
+    const o = this.owned.get(id);
+    if (!o) return;
+    this.owned.delete(id);
+    o.touch.previous = o.touch.location;
+    o.touch.location = new Vec2(world.x, world.y);
+    if (!o.node.activeInHierarchy) return;
+    const type = o.node.hitTest(world) ? NodeEventType.TOUCH_END : NodeEventType.TOUCH_CANCEL;
+    dispatch(type, o.touch, o.node);
+  }
+
+  touchCancel(id: number): void {
+    const o = this.owned.get(id);
+    if (!o) return;
+    this.owned.delete(id);
+    if (o.node.isValid) dispatch(NodeEventType.TOUCH_CANCEL, o.touch, o.node, true);
+  }
+
+  /** Nodes leaving the active tree lose their touches at once (they get touch-cancel). */
+  nodesDeactivated(nodes: Node[]): void {
+    if (this.owned.size === 0) return;
+    const set = new Set(nodes);
+    for (const [id, o] of [...this.owned]) {
+      if (set.has(o.node)) {
+        this.owned.delete(id);
+        dispatch(NodeEventType.TOUCH_CANCEL, o.touch, o.node, true);
+      }
+    }
+  }
+
+  get activeTouches(): number {
+    return this.owned.size;
+  }
+
+  reset(): void {
+    this.owned.clear();
+  }
+}
+
+function pickIn(node: Node, world: { x: number; y: number }): Node | null {
+  const kids = node.sortedChildren;
+  for (let i = kids.length - 1; i >= 0; i--) {
+    const c = kids[i];
+    if (!c.activeInHierarchy) continue;
+    const hit = pickIn(c, world);
+    if (hit) return hit;
+  }
+  if (node._touchListeners > 0 && node.hitTest(world)) return node;
+  return null;
+}
+
+function dispatch(type: string, touch: Touch, target: Node, force = false): void {
+  const ev = new EventTouch(type, touch, target);
+  for (let n: Node | null = target; n; n = n.parent) {
+    if (!force && !n.activeInHierarchy) break;
+    if (!n.isValid && !force) break;
+    ev.currentTarget = n;
+    try {
+      n.emit(type, ev);
+    } catch (e) {
+      scheduler.onError(e);
+    }
+    if (n._touchListeners > 0) n._touchListenerFired();
+    if (ev.propagationStopped) break;
+  }
+}
+
+export const input = new InputManager();
+runtime.onNodesDeactivated = (nodes) => input.nodesDeactivated(nodes);

@@ -1,0 +1,577 @@
+import { Component, type ComponentClass } from "./component";
+import { Color, Mat, Vec2 } from "./math";
+import { EventTarget } from "./events";
+import { runtime } from "./runtime";
+
+export const NodeEventType = {
+  TOUCH_START: "touchstart",
+  TOUCH_MOVE: "touchmove",
+  TOUCH_END: "touchend",
+  TOUCH_CANCEL: "touchcancel",
+  POSITION_CHANGED: "position-changed",
+  SIZE_CHANGED: "size-changed",
+  CHILD_ADDED: "child-added",
+  CHILD_REMOVED: "child-removed",
+} as const;
+
+const TOUCH_TYPES = new Set<string>([NodeEventType.TOUCH_START, NodeEventType.TOUCH_MOVE, NodeEventType.TOUCH_END, NodeEventType.TOUCH_CANCEL]);
+
+let nextNodeId = 1;
+
+/**
+ * A node of the scene tree. Children are kept in sibling order; drawing and touch order come
+ * from `zIndex` with ties in sibling order.
+ */
+export class Node extends EventTarget {
+  static readonly EventType = NodeEventType;
+
+  readonly id = nextNodeId++;
+  name: string;
+  private _parent: Node | null = null;
+  private _children: Node[] = [];
+  private _components: Component[] = [];
+  private _active = true;
+  /** @internal */
+  _activeInHierarchy = false;
+  /** @internal */
+  _destroyed = false;
+  /** @internal set while the node is queued for removal at the end of the frame */
+  _pendingDestroy = false;
+  /** @internal the owner of this node's scene, when it is a scene root */
+  _isSceneRoot = false;
+
+  private _x = 0;
+  private _y = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _angle = 0;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
+  private _width = 0;
+  private _height = 0;
+  private _opacity = 255;
+  private _color = new Color();
+  private _zIndex = 0;
+  /** @internal bumped on every change of children or z-order */
+  _orderVersion = 0;
+  private _sorted: Node[] | null = null;
+  /** @internal count of touch listeners on this node */
+  _touchListeners = 0;
+
+  constructor(name = "New Node") {
+    super();
+    this.name = name;
+  }
+
+  // ---- tree ----------------------------------------------------------------------------
+
+  get parent(): Node | null {
+    return this._parent;
+  }
+  set parent(p: Node | null) {
+    if (p === this._parent) return;
+    if (p) p.addChild(this);
+    else this.removeFromParent();
+  }
+
+  get children(): readonly Node[] {
+    return this._children;
+  }
+  get childrenCount(): number {
+    return this._children.length;
+  }
+
+  get isValid(): boolean {
+    return !this._destroyed;
+  }
+
+  addChild(child: Node, zIndex?: number): void {
+    if (this._destroyed || child._destroyed || child === this) return;
+    if (zIndex !== undefined) child._zIndex = zIndex;
+    this.insertChild(child, this._children.length);
+  }
+
+  insertChild(child: Node, index: number): void {
+    if (this._destroyed || child._destroyed || child === this) return;
+    for (let p: Node | null = this; p; p = p._parent) if (p === child) return;
+    if (child._parent) child._parent.detachChild(child, child._parent === this);
+    const i = Math.max(0, Math.min(index, this._children.length));
+    this._children.splice(i, 0, child);
+    child._parent = this;
+    this.orderChanged();
+    if (this._activeInHierarchy && child._active) runtime.activate(child);
+    this.emit(NodeEventType.CHILD_ADDED, child);
+  }
+
+  removeChild(child: Node): void {
+    if (child._parent !== this) return;
+    this.detachChild(child, false);
+  }
+
+  private detachChild(child: Node, moving: boolean): void {
+    const i = this._children.indexOf(child);
+    if (i < 0) return;
+    if (child._activeInHierarchy) runtime.deactivate(child);
+    // a deactivation handler may already have moved the child
+    const j = this._children.indexOf(child);
+    if (j >= 0) this._children.splice(j, 1);
+    child._parent = null;
+    this.orderChanged();
+    if (!moving) this.emit(NodeEventType.CHILD_REMOVED, child);
+  }
+
+  removeFromParent(): void {
+    if (this._parent) this._parent.removeChild(this);
+  }
+
+  removeAllChildren(): void {
+    for (const c of [...this._children]) this.removeChild(c);
+  }
+
+  destroyAllChildren(): void {
+    for (const c of [...this._children]) c.destroy();
+  }
+
+  getChildByName(name: string): Node | null {
+    for (const c of this._children) if (c.name === name) return c;
+    return null;
+  }
+
+  /** "a/b/c" below this node; null when any step is missing. */
+  getChildByPath(path: string): Node | null {
+    let n: Node | null = this;
+    for (const part of path.split("/")) {
+      if (part === "" || part === ".") continue;
+      if (part === "..") {
+        n = n._parent;
+      } else {
+        n = n.getChildByName(part);
+      }
+      if (!n) return null;
+    }
+    return n;
+  }
+
+  getSiblingIndex(): number {
+    return this._parent ? this._parent._children.indexOf(this) : 0;
+  }
+  setSiblingIndex(index: number): void {
+    const p = this._parent;
+    if (!p) return;
+    const list = p._children;
+    const i = list.indexOf(this);
+    if (i < 0) return;
+    list.splice(i, 1);
+    const j = Math.max(0, Math.min(index < 0 ? list.length + 1 + index : index, list.length));
+    list.splice(j, 0, this);
+    p.orderChanged();
+  }
+
+  /** Children in drawing order: by zIndex, ties in sibling order. */
+  get sortedChildren(): readonly Node[] {
+    if (!this._sorted) {
+      const list = this._children;
+      let ordered = true;
+      for (let i = 1; i < list.length; i++) {
+        if (list[i]._zIndex < list[i - 1]._zIndex) {
+          ordered = false;
+          break;
+        }
+      }
+      this._sorted = ordered ? list : [...list].sort((a, b) => a._zIndex - b._zIndex || list.indexOf(a) - list.indexOf(b));
+    }
+    return this._sorted;
+  }
+
+  private orderChanged(): void {
+    this._sorted = null;
+    this._orderVersion++;
+  }
+
+  get zIndex(): number {
+    return this._zIndex;
+  }
+  set zIndex(z: number) {
+    if (z === this._zIndex) return;
+    this._zIndex = z;
+    if (this._parent) this._parent.orderChanged();
+  }
+
+  /** The scene root above this node, or null when it is not in a scene. */
+  get scene(): Node | null {
+    let n: Node | null = this;
+    while (n && !n._isSceneRoot) n = n._parent;
+    return n;
+  }
+
+  /** Path from the scene root, for logs and tests. */
+  get path(): string {
+    const parts: string[] = [];
+    for (let n: Node | null = this; n && !n._isSceneRoot; n = n._parent) parts.unshift(n.name);
+    return parts.join("/");
+  }
+
+  // ---- activity ------------------------------------------------------------------------
+
+  get active(): boolean {
+    return this._active;
+  }
+  set active(v: boolean) {
+    v = !!v;
+    if (this._destroyed && v) return;
+    if (v === this._active) return;
+    this._active = v;
+    const p = this._parent;
+    if (!p || !p._activeInHierarchy) return;
+    if (v) runtime.activate(this);
+    else runtime.deactivate(this);
+  }
+
+  get activeInHierarchy(): boolean {
+    return this._activeInHierarchy;
+  }
+
+  // ---- components ----------------------------------------------------------------------
+
+  addComponent<T extends Component>(cls: new () => T): T {
+    const c = new cls();
+    this.attachComponent(c);
+    return c;
+  }
+
+  /** Attaches a component built elsewhere (scene and prefab instantiation). */
+  attachComponent(c: Component): void {
+    c.node = this;
+    this._components.push(c);
+    if (this._activeInHierarchy) runtime.activateComponent(c);
+  }
+
+  getComponent<T extends Component>(cls: ComponentClass<T>): T | null {
+    for (const c of this._components) if (c instanceof cls && !c._destroyed) return c as T;
+    return null;
+  }
+  getComponents<T extends Component>(cls: ComponentClass<T>): T[] {
+    return this._components.filter((c): c is T => c instanceof cls && !c._destroyed);
+  }
+  getComponentInChildren<T extends Component>(cls: ComponentClass<T>): T | null {
+    const own = this.getComponent(cls);
+    if (own) return own;
+    for (const ch of this._children) {
+      const f = ch.getComponentInChildren(cls);
+      if (f) return f;
+    }
+    return null;
+  }
+  getComponentsInChildren<T extends Component>(cls: ComponentClass<T>): T[] {
+    const out: T[] = [];
+    const walk = (n: Node): void => {
+      for (const c of n._components) if (c instanceof cls && !c._destroyed) out.push(c as T);
+      for (const ch of n._children) walk(ch);
+    };
+    walk(this);
+    return out;
+  }
+  get components(): readonly Component[] {
+    return this._components;
+  }
+
+  removeComponent(c: Component | ComponentClass): void {
+    const comp = c instanceof Component ? c : this.getComponent(c);
+    if (!comp || comp.node !== this || comp._destroyed) return;
+    if (comp._enabledCalled) this._disableComponent(comp);
+    comp._destroyed = true;
+    runtime.componentDestroyed(comp);
+    const i = this._components.indexOf(comp);
+    if (i >= 0) this._components.splice(i, 1);
+    if (comp._loaded && comp.onDestroy) runtime.call(comp, comp.onDestroy);
+  }
+
+  /** @internal */
+  _enableComponent(c: Component): void {
+    runtime.enableComponent(c);
+  }
+  /** @internal */
+  _disableComponent(c: Component): void {
+    runtime.disableComponent(c);
+  }
+
+  // ---- destruction ---------------------------------------------------------------------
+
+  /**
+   * Deactivates the node at once, stops its touches, timers and tweens; at the end of the
+   * frame it leaves its parent and onDestroy runs for its subtree.
+   */
+  destroy(): boolean {
+    if (this._destroyed) return false;
+    if (this._activeInHierarchy) runtime.deactivate(this);
+    this._markDestroyed();
+    runtime.queueDestroy(this);
+    return true;
+  }
+
+  /** @internal */
+  _markDestroyed(): void {
+    this._destroyed = true;
+    for (const c of this._children) c._markDestroyed();
+  }
+
+  /** @internal called at the end of the frame */
+  _finishDestroy(): void {
+    if (this._pendingDestroy) return;
+    this._pendingDestroy = true;
+    if (this._parent) {
+      const list = this._parent._children;
+      const i = list.indexOf(this);
+      if (i >= 0) list.splice(i, 1);
+      this._parent.orderChanged();
+      this._parent = null;
+    }
+    this.destroySubtree();
+  }
+
+  private destroySubtree(): void {
+    for (const ch of this._children) ch.destroySubtree();
+    for (const c of this._components) {
+      if (c._destroyed) continue;
+      c._destroyed = true;
+      runtime.componentDestroyed(c);
+      if (c._loaded && c.onDestroy) runtime.call(c, c.onDestroy);
+    }
+    this.clearListeners();
+    this._touchListeners = 0;
+  }
+
+  // ---- transform -----------------------------------------------------------------------
+
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (v !== this._x) {
+      this._x = v;
+      this.emitPosition();
+    }
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (v !== this._y) {
+      this._y = v;
+      this.emitPosition();
+    }
+  }
+  get position(): Vec2 {
+    return new Vec2(this._x, this._y);
+  }
+  set position(p: { x: number; y: number }) {
+    this.setPosition(p.x, p.y);
+  }
+  setPosition(x: number | { x: number; y: number }, y?: number): void {
+    let nx: number, ny: number;
+    if (typeof x === "number") {
+      nx = x;
+      ny = y ?? this._y;
+    } else {
+      nx = x.x;
+      ny = x.y;
+    }
+    if (nx === this._x && ny === this._y) return;
+    this._x = nx;
+    this._y = ny;
+    this.emitPosition();
+  }
+  getPosition(): Vec2 {
+    return new Vec2(this._x, this._y);
+  }
+  private emitPosition(): void {
+    if (this.hasListeners(NodeEventType.POSITION_CHANGED)) this.emit(NodeEventType.POSITION_CHANGED);
+  }
+
+  get scale(): number {
+    return this._scaleX;
+  }
+  set scale(s: number) {
+    this._scaleX = s;
+    this._scaleY = s;
+  }
+  setScale(x: number, y?: number): void {
+    this._scaleX = x;
+    this._scaleY = y ?? x;
+  }
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    this._scaleX = v;
+  }
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    this._scaleY = v;
+  }
+  /** Degrees, counter-clockwise. */
+  get angle(): number {
+    return this._angle;
+  }
+  set angle(v: number) {
+    this._angle = v;
+  }
+  get anchorX(): number {
+    return this._anchorX;
+  }
+  set anchorX(v: number) {
+    this._anchorX = v;
+  }
+  get anchorY(): number {
+    return this._anchorY;
+  }
+  set anchorY(v: number) {
+    this._anchorY = v;
+  }
+  setAnchorPoint(x: number, y?: number): void {
+    this._anchorX = x;
+    this._anchorY = y ?? x;
+  }
+  get width(): number {
+    return this._width;
+  }
+  set width(v: number) {
+    if (v !== this._width) {
+      this._width = v;
+      this.emitSize();
+    }
+  }
+  get height(): number {
+    return this._height;
+  }
+  set height(v: number) {
+    if (v !== this._height) {
+      this._height = v;
+      this.emitSize();
+    }
+  }
+  setContentSize(w: number | { width: number; height: number }, h?: number): void {
+    if (typeof w === "number") {
+      this._width = w;
+      this._height = h ?? this._height;
+    } else {
+      this._width = w.width;
+      this._height = w.height;
+    }
+    this.emitSize();
+  }
+  private emitSize(): void {
+    if (this.hasListeners(NodeEventType.SIZE_CHANGED)) this.emit(NodeEventType.SIZE_CHANGED);
+  }
+  get opacity(): number {
+    return this._opacity;
+  }
+  set opacity(v: number) {
+    this._opacity = Math.max(0, Math.min(255, v));
+  }
+  get color(): Color {
+    return this._color;
+  }
+  set color(c: Color) {
+    this._color = c.clone();
+  }
+
+  /** Opacity multiplied down from the root, 0..1. */
+  get worldAlpha(): number {
+    let a = 1;
+    for (let n: Node | null = this; n; n = n._parent) a *= n._opacity / 255;
+    return a;
+  }
+
+  /** Local matrix: from this node's own space (origin at its anchor) to its parent's. */
+  localMatrix(): Mat {
+    return Mat.trs(this._x, this._y, this._angle, this._scaleX, this._scaleY);
+  }
+
+  /** From this node's space to world (scene root) space. */
+  worldMatrix(): Mat {
+    let m = this.localMatrix();
+    for (let p = this._parent; p && !p._isSceneRoot; p = p._parent) m = p.localMatrix().multiply(m);
+    return m;
+  }
+
+  convertToWorldSpaceAR(p: { x: number; y: number } = Vec2.ZERO): Vec2 {
+    return this.worldMatrix().apply(p.x, p.y);
+  }
+  convertToNodeSpaceAR(worldPoint: { x: number; y: number }): Vec2 {
+    return this.worldMatrix().invert().apply(worldPoint.x, worldPoint.y);
+  }
+  getWorldPosition(): Vec2 {
+    return this.convertToWorldSpaceAR(Vec2.ZERO);
+  }
+  /** Moves the node so that its anchor lands on the given world point. */
+  setWorldPosition(p: { x: number; y: number }): void {
+    if (!this._parent) {
+      this.setPosition(p.x, p.y);
+      return;
+    }
+    this.setPosition(this._parent.convertToNodeSpaceAR(p));
+  }
+
+  /** Whether a world point lies in the node's rectangle (size and anchor, full transform). */
+  hitTest(worldPoint: { x: number; y: number }): boolean {
+    if (this._width <= 0 || this._height <= 0) return false;
+    const p = this.convertToNodeSpaceAR(worldPoint);
+    const left = -this._anchorX * this._width;
+    const bottom = -this._anchorY * this._height;
+    return p.x >= left && p.x <= left + this._width && p.y >= bottom && p.y <= bottom + this._height;
+  }
+
+  // ---- events --------------------------------------------------------------------------
+
+  override on<A>(type: string, fn: (arg: A) => void, target?: unknown): (arg: A) => void {
+    if (this._destroyed) return fn;
+    const added = this.addListener(type, fn as (arg: unknown) => void, target, false);
+    if (added && TOUCH_TYPES.has(type)) this._touchListeners++;
+    return fn;
+  }
+  override once<A>(type: string, fn: (arg: A) => void, target?: unknown): (arg: A) => void {
+    if (this._destroyed) return fn;
+    const added = this.addListener(type, fn as (arg: unknown) => void, target, true);
+    if (added && TOUCH_TYPES.has(type)) this._touchListeners++;
+    return fn;
+  }
+  override off(type: string, fn?: (arg: never) => void, target?: unknown): void {
+    const removed = this.removeListeners(type, fn as ((arg: unknown) => void) | undefined, target);
+    if (TOUCH_TYPES.has(type)) this._touchListeners = Math.max(0, this._touchListeners - removed);
+  }
+  override targetOff(target: unknown): void {
+    for (const type of TOUCH_TYPES) this._touchListeners = Math.max(0, this._touchListeners - this.countListeners(type, target));
+    super.targetOff(target);
+  }
+  /** @internal once-listeners of touch types are counted down by the input layer */
+  _touchListenerFired(): void {
+    this._touchListeners = 0;
+    for (const t of TOUCH_TYPES) this._touchListeners += this.countListeners(t);
+  }
+
+  override emit(type: string, arg?: unknown): void {
+    if (this._destroyed) return;
+    super.emit(type, arg);
+  }
+
+  stopAllActions(): void {
+    runtime.stopTweens(this);
+  }
+
+  toString(): string {
+    return `Node(${this.path || this.name})`;
+  }
+}
+
+/** The root of a scene; its children are the scene's top nodes ("Canvas"). */
+export class Scene extends Node {
+  constructor(name = "Scene") {
+    super(name);
+    this._isSceneRoot = true;
+    this.width = 0;
+    this.height = 0;
+  }
+}

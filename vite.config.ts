@@ -1,0 +1,17 @@
+import { defineConfig } from "vite";
+
+// The channel is fixed at build time; the game reads it as a plain constant.
+const channel = process.env.GAME_CHANNEL ?? "vivo";
+
+export default defineConfig({
+  define: {
+    __GAME_CHANNEL__: JSON.stringify(channel),
+  },
+  build: {
+    outDir: "dist",
+    target: "es2022",
+    sourcemap: false,
+    chunkSizeWarningLimit: 2048,
+  },
+  server: { host: "127.0.0.1", port: 5173, strictPort: true },
+});
