@@ -68,7 +68,7 @@ export interface Ref {
   readonly cls?: abstract new (...a: never[]) => Component;
 }
 
-/** A node in the subtree, by path relative to the descriptor's root ("" is the root). */
+/** A node by path relative to the node that holds the component ("" itself, ".." its parent). */
 export function ref(path: string): Ref {
   return { __ref: "node", path };
 }
@@ -117,12 +117,14 @@ function isRef(v: unknown): v is Ref {
   return typeof v === "object" && v !== null && "__ref" in v;
 }
 
-/** Builds a node tree from a descriptor; references are set before any lifecycle step. */
+/**
+ * Builds a node tree from a descriptor; references (relative to the component's own node) are
+ * set once the whole tree exists, before any lifecycle step.
+ */
 export function buildTree(desc: NodeDesc, rootNode?: Node): Node {
-  const pending: { comp: Component; key: string; value: unknown; root: Node }[] = [];
+  const pending: { comp: Component; key: string; value: unknown; root: Node }[] = []; // root: the holder
   const build = (d: NodeDesc, root: Node | null): Node => {
     const n = root === null && rootNode ? rootNode : new Node(d.name);
-    const r = root ?? n;
     if (d.active === false) n.active = false;
     if (d.width !== undefined || d.height !== undefined) n.setContentSize(d.width ?? 0, d.height ?? 0);
     if (d.x !== undefined || d.y !== undefined) n.setPosition(d.x ?? 0, d.y ?? 0);
@@ -139,9 +141,9 @@ export function buildTree(desc: NodeDesc, rootNode?: Node): Node {
       const c = new cd.type();
       if (cd.enabled === false) c.enabled = false;
       n.attachComponent(c);
-      for (const [k, v] of Object.entries(cd.props ?? {})) pending.push({ comp: c, key: k, value: v, root: r });
+      for (const [k, v] of Object.entries(cd.props ?? {})) pending.push({ comp: c, key: k, value: v, root: n });
     }
-    for (const cdesc of d.children ?? []) n.addChild(build(cdesc, r));
+    for (const cdesc of d.children ?? []) n.addChild(build(cdesc, root ?? n));
     return n;
   };
   const root = build(desc, null);

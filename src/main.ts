@@ -1,0 +1,11 @@
+// The browser entry: fill the asset layer from content, install the channel's host, boot.
+import { assetManager, director } from "./engine";
+import { startBrowser } from "./engine/platform/browser";
+import { launchScene, manifest } from "./content";
+import { installHosts } from "./hosts";
+
+const canvas = document.getElementById("game") as HTMLCanvasElement;
+assetManager.setManifest(manifest);
+installHosts(__GAME_CHANNEL__);
+director.runSceneImmediate(launchScene);
+startBrowser({ canvas });

@@ -1,0 +1,41 @@
+import { describe, expect, it } from "vitest";
+import { bootGame } from "./harness";
+
+describe("headless harness on the demo scene", () => {
+  it("boots the scene, taps the button and counts", async () => {
+    const game = await bootGame({ scene: "test" });
+    expect(game.sceneName()).toBe("test");
+    expect(game.label("Canvas/TestLabel")).toBe("点击次数：0");
+    await game.tap("Canvas/TestButton");
+    await game.tap("Canvas/TestButton");
+    expect(game.label("Canvas/TestLabel")).toBe("点击次数：2");
+  });
+
+  it("advances the clock with frames and drives tweens", async () => {
+    const game = await bootGame({ scene: "test", date: "2027-03-04T09:00:00" });
+    const t0 = game.now();
+    const bar = game.get("Canvas/Bar/fill");
+    await game.advance(1);
+    expect(game.now() - t0).toBeCloseTo(1000, 6);
+    expect(bar.width).toBeGreaterThan(200);
+    expect(bar.width).toBeLessThan(320);
+    expect(game.get("Canvas/Badge").angle).toBeCloseTo(180, 0);
+  });
+
+  it("fails loudly when a tap lands on nothing", async () => {
+    const game = await bootGame({ scene: "test" });
+    await expect(game.tap("Canvas/Title")).rejects.toThrow(/nothing takes it/);
+    await expect(game.tap("Canvas/Missing")).rejects.toThrow(/no node/);
+  });
+
+  it("starts each boot from fresh storage and module state", async () => {
+    const a = await bootGame({ scene: "test", storage: { k: "1" } });
+    a.storage.set("k", "2");
+    const b = await bootGame({ scene: "test" });
+    expect(b.storage.get("k")).toBeNull();
+    const engineA = a.engine;
+    expect(b.engine).not.toBe(engineA);
+    const m = await b.module<typeof import("../src/engine/index")>("src/engine/index");
+    expect(m).toBe(b.engine);
+  });
+});
