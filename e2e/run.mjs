@@ -1,0 +1,388 @@
+#!/usr/bin/env node
+// Browser tests: build the game, serve dist/ on loopback, drive Debian's chromium through
+// playwright-core, and run every e2e/*.e2e.mjs file.
+//
+//   node e2e/run.mjs [--no-build] [filter ...]
+//
+// A test file exports `tests`: an array of { name, run(t), timeout?, viewport? }.
+// A test fails on a thrown error, on any console error or uncaught page error, or on its
+// timeout; a failing test leaves e2e/artifacts/<test>.png behind.
+import { spawnSync } from "node:child_process";
+import { createReadStream, existsSync, mkdirSync, readdirSync, rmSync, statSync } from "node:fs";
+import { createServer } from "node:http";
+import { delimiter, dirname, extname, join, normalize, resolve, sep } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import assert from "node:assert/strict";
+import { chromium } from "playwright-core";
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = resolve(here, "..");
+const distDir = join(root, "dist");
+const artifactsDir = join(here, "artifacts");
+
+const CHROMIUM_ARGS = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+const DEFAULT_TIMEOUT_MS = 60_000;
+const READY_TIMEOUT_MS = 20_000;
+// A phone held upright; the game letterboxes its 720 x 1280 design into it.
+const DEFAULT_VIEWPORT = { width: 405, height: 720 };
+
+const argv = process.argv.slice(2);
+const skipBuild = argv.includes("--no-build") || process.env.E2E_NO_BUILD === "1";
+const filters = argv.filter((a) => !a.startsWith("--"));
+
+const CONTENT_TYPES = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".map": "application/json; charset=utf-8",
+  ".txt": "text/plain; charset=utf-8",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".gif": "image/gif",
+  ".webp": "image/webp",
+  ".ico": "image/x-icon",
+  ".wasm": "application/wasm",
+  ".mp3": "audio/mpeg",
+  ".ogg": "audio/ogg",
+  ".wav": "audio/wav",
+  ".m4a": "audio/mp4",
+  ".woff": "font/woff",
+  ".woff2": "font/woff2",
+  ".ttf": "font/ttf",
+  ".otf": "font/otf",
+};
+
+function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH=${fromEnv} does not exist`);
+    return fromEnv;
+  }
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    if (!dir) continue;
+    for (const name of ["chromium", "chromium-browser"]) {
+      const candidate = join(dir, name);
+      try {
+        if (statSync(candidate).isFile()) return candidate;
+      } catch {
+        // not in this folder
+      }
+    }
+  }
+  throw new Error(
+    "chromium not found on PATH; install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH",
+  );
+}
+
+function build() {
+  const started = Date.now();
+  const npm = process.platform === "win32" ? "npm.cmd" : "npm";
+  const r = spawnSync(npm, ["run", "build", "--silent"], { cwd: root, stdio: "inherit" });
+  if (r.status !== 0) throw new Error(`npm run build failed (exit ${r.status ?? r.signal})`);
+  console.log(`built dist/ in ${Date.now() - started} ms`);
+}
+
+/** A static server for dist/ on a free loopback port. */
+function serve(dir) {
+  const rootDir = resolve(dir);
+  const server = createServer((req, res) => {
+    if (req.method !== "GET" && req.method !== "HEAD") {
+      res.writeHead(405, { Allow: "GET, HEAD" }).end();
+      return;
+    }
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? "/", "http://127.0.0.1").pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    let file = normalize(join(rootDir, pathname));
+    if (file !== rootDir && !file.startsWith(rootDir + sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    try {
+      if (statSync(file).isDirectory()) file = join(file, "index.html");
+    } catch {
+      // falls through to the not-found answer below
+    }
+    let size;
+    try {
+      const st = statSync(file);
+      if (!st.isFile()) throw new Error("not a file");
+      size = st.size;
+    } catch {
+      // The browser asks for a favicon on its own; the game ships none.
+      if (pathname === "/favicon.ico") res.writeHead(204).end();
+      else res.writeHead(404, { "Content-Type": "text/plain; charset=utf-8" }).end("not found");
+      return;
+    }
+    res.writeHead(200, {
+      "Content-Type": CONTENT_TYPES[extname(file).toLowerCase()] ?? "application/octet-stream",
+      "Content-Length": size,
+      "Cache-Control": "no-store",
+    });
+    if (req.method === "HEAD") res.end();
+    else createReadStream(file).pipe(res);
+  });
+  return new Promise((resolvePromise, reject) => {
+    server.once("error", reject);
+    server.listen(0, "127.0.0.1", () => {
+      const { port } = /** @type {import("node:net").AddressInfo} */ (server.address());
+      resolvePromise({ server, url: `http://127.0.0.1:${port}/` });
+    });
+  });
+}
+
+async function loadTests() {
+  const files = readdirSync(here)
+    .filter((f) => f.endsWith(".e2e.mjs"))
+    .sort();
+  const all = [];
+  for (const f of files) {
+    const mod = await import(pathToFileURL(join(here, f)).href);
+    const list = mod.tests ?? mod.default;
+    if (!Array.isArray(list)) throw new Error(`${f} exports no \`tests\` array`);
+    for (const test of list) {
+      if (!test || typeof test.name !== "string" || typeof test.run !== "function") {
+        throw new Error(`${f}: every test needs a name and a run(t) function`);
+      }
+      all.push({ ...test, file: f });
+    }
+  }
+  if (!filters.length) return all;
+  return all.filter((test) => filters.some((p) => test.name.includes(p) || test.file.includes(p)));
+}
+
+function slug(name) {
+  return (
+    name
+      .toLowerCase()
+      .replace(/[^a-z0-9\u4e00-\u9fff]+/g, "-")
+      .replace(/^-+|-+$/g, "") || "test"
+  );
+}
+
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/** What a test gets: the page, and helpers over the game's test hook `window.__game`. */
+function makeContext(page, baseUrl, errors) {
+  const failOnErrors = () => {
+    if (errors.length) throw new Error(`page reported errors:\n  ${errors.join("\n  ")}`);
+  };
+  const t = {
+    page,
+    baseUrl,
+    assert,
+    errors,
+    failOnErrors,
+    sleep,
+
+    /** Opens a page of the served build and waits until the game has drawn its first frame. */
+    async open(path = "", { timeout = READY_TIMEOUT_MS } = {}) {
+      await page.goto(new URL(path, baseUrl).href, { waitUntil: "load" });
+      await t.waitReady({ timeout });
+    },
+
+    async waitReady({ timeout = READY_TIMEOUT_MS } = {}) {
+      await t.waitUntil(() => window.__game?.ready === true, undefined, {
+        timeout,
+        what: "window.__game.ready",
+      });
+    },
+
+    /** Polls a page function until it returns a truthy value; stops early on page errors. */
+    async waitUntil(fn, arg, { timeout = 5_000, interval = 50, what = "condition" } = {}) {
+      const deadline = Date.now() + timeout;
+      for (;;) {
+        failOnErrors();
+        const value = await page.evaluate(fn, arg);
+        if (value) return value;
+        if (Date.now() > deadline) throw new Error(`timed out after ${timeout} ms waiting for ${what}`);
+        await sleep(interval);
+      }
+    },
+
+    sceneName: () => page.evaluate(() => window.__game.sceneName()),
+    frames: () => page.evaluate(() => window.__game.frames()),
+    rect: (path) => page.evaluate((p) => window.__game.nodeScreenRect(p), path),
+    labelText: (path) => page.evaluate((p) => window.__game.labelText(p), path),
+
+    /** A mouse click at the centre of the node's rectangle on the page. */
+    async tap(path) {
+      const r = await t.rect(path);
+      if (!r) throw new Error(`cannot tap ${path}: the node is missing or inactive`);
+      const viewport = page.viewportSize();
+      const x = r.x + r.w / 2;
+      const y = r.y + r.h / 2;
+      if (viewport && (x < 0 || y < 0 || x > viewport.width || y > viewport.height)) {
+        throw new Error(`cannot tap ${path}: its centre (${x}, ${y}) is off the page`);
+      }
+      await page.mouse.click(x, y);
+      return r;
+    },
+
+    /** Waits until a label shows something other than `before`; returns the new text. */
+    async waitLabelChange(path, before, { timeout = 5_000 } = {}) {
+      return t.waitUntil(
+        ([p, b]) => {
+          const now = window.__game.labelText(p);
+          return now !== b ? { text: now } : null;
+        },
+        [path, before],
+        { timeout, what: `${path} to change from ${JSON.stringify(before)}` },
+      ).then((v) => v.text);
+    },
+
+    /** Colours of the game canvas, read right after the game's own frame so WebGL is readable too. */
+    canvasStats(selector = "canvas") {
+      return page.evaluate(
+        (sel) =>
+          new Promise((resolveStats) => {
+            requestAnimationFrame(() => {
+              const src = document.querySelector(sel);
+              if (!(src instanceof HTMLCanvasElement) || !src.width || !src.height) {
+                resolveStats(null);
+                return;
+              }
+              const copy = document.createElement("canvas");
+              copy.width = src.width;
+              copy.height = src.height;
+              const ctx = copy.getContext("2d", { willReadFrequently: true });
+              ctx.drawImage(src, 0, 0);
+              const data = ctx.getImageData(0, 0, copy.width, copy.height).data;
+              const counts = new Map();
+              for (let i = 0; i < data.length; i += 4) {
+                const key = ((data[i] << 24) | (data[i + 1] << 16) | (data[i + 2] << 8) | data[i + 3]) >>> 0;
+                counts.set(key, (counts.get(key) ?? 0) + 1);
+              }
+              let top = 0;
+              for (const n of counts.values()) if (n > top) top = n;
+              resolveStats({
+                width: copy.width,
+                height: copy.height,
+                colours: counts.size,
+                dominantShare: top / (data.length / 4),
+              });
+            });
+          }),
+        selector,
+      );
+    },
+
+    async screenshot(name) {
+      mkdirSync(artifactsDir, { recursive: true });
+      const file = join(artifactsDir, `${slug(name)}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+  };
+  return t;
+}
+
+async function runOne(browser, baseUrl, test) {
+  const context = await browser.newContext({
+    viewport: test.viewport ?? DEFAULT_VIEWPORT,
+    deviceScaleFactor: test.deviceScaleFactor ?? 2,
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on("console", (msg) => {
+    if (msg.type() === "error") {
+      const loc = msg.location();
+      errors.push(`console.error: ${msg.text()}${loc?.url ? ` (${loc.url}:${loc.lineNumber})` : ""}`);
+    }
+  });
+  page.on("pageerror", (err) => errors.push(`page error: ${err.stack ?? err.message}`));
+  page.on("crash", () => errors.push("page crashed"));
+
+  const t = makeContext(page, baseUrl, errors);
+  const timeout = test.timeout ?? DEFAULT_TIMEOUT_MS;
+  let timer;
+  try {
+    await Promise.race([
+      test.run(t),
+      new Promise((_, reject) => {
+        timer = setTimeout(() => reject(new Error(`test timed out after ${timeout} ms`)), timeout);
+      }),
+    ]);
+    // Let late errors from the last action surface before judging.
+    await sleep(100);
+    t.failOnErrors();
+    return null;
+  } catch (err) {
+    let shot = "";
+    try {
+      shot = await t.screenshot(test.name);
+    } catch {
+      // the page may be gone
+    }
+    const extra = errors.length && !String(err?.message).includes("page reported errors")
+      ? `\n  page reported errors:\n    ${errors.join("\n    ")}`
+      : "";
+    return { err, shot, extra };
+  } finally {
+    clearTimeout(timer);
+    await context.close().catch(() => {});
+  }
+}
+
+async function main() {
+  const tests = await loadTests();
+  if (!tests.length) {
+    console.error(filters.length ? `no e2e test matches ${filters.join(", ")}` : "no e2e tests found");
+    process.exit(1);
+  }
+  const executablePath = findChromium();
+  if (!skipBuild) build();
+  if (!existsSync(join(distDir, "index.html"))) throw new Error("dist/index.html missing: run npm run build");
+
+  if (!filters.length) rmSync(artifactsDir, { recursive: true, force: true });
+  mkdirSync(artifactsDir, { recursive: true });
+
+  const { server, url } = await serve(distDir);
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  console.log(`chromium ${browser.version()} (${executablePath}), serving dist/ at ${url}`);
+
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const test of tests) {
+      const started = Date.now();
+      const failure = await runOne(browser, url, test);
+      const ms = Date.now() - started;
+      if (!failure) {
+        passed++;
+        console.log(`  ok    ${test.name} (${ms} ms)`);
+      } else {
+        failed++;
+        console.log(`  FAIL  ${test.name} (${ms} ms)  [${test.file}]`);
+        console.log(`  ${String(failure.err?.stack ?? failure.err).split("\n").join("\n  ")}${failure.extra}`);
+        if (failure.shot) console.log(`  screenshot: ${failure.shot}`);
+      }
+    }
+  } finally {
+    await browser.close().catch(() => {});
+    server.closeAllConnections();
+    server.close();
+  }
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exitCode = failed ? 1 : 0;
+}
+
+main().catch((err) => {
+  console.error(err?.stack ?? err);
+  process.exit(2);
+});
