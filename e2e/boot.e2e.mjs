@@ -1,28 +1,38 @@
-// The built game boots in a real browser, draws, and answers a tap.
+// The built game boots in a real browser: the loading screen draws its bar and status text,
+// then the main scene takes over.
 
 export const tests = [
   {
-    name: "boot screen draws and answers a tap",
+    name: "boot shows the loading screen, then the main scene",
     async run(t) {
-      await t.open("/");
-      const { assert } = t;
+      const { page, assert } = t;
 
-      assert.ok((await t.frames()) > 0, "ready before any frame was counted");
-      assert.equal(typeof (await t.sceneName()), "string");
+      // Time moves only when the test says so until the loading screen has been read: start-up
+      // takes a handful of frames, fewer than one poll of the page would notice.
+      await page.clock.install({ time: new Date("2027-01-01T10:00:00") });
+      await page.clock.pauseAt(new Date("2027-01-01T10:00:01"));
+      await page.goto(new URL("/", t.baseUrl).href, { waitUntil: "load" });
+      for (let i = 0; i < 30 && !(await page.evaluate(() => window.__game?.ready === true)); i++) {
+        await page.clock.runFor(17);
+      }
+      t.failOnErrors();
+      assert.equal(await page.evaluate(() => window.__game?.ready === true), true, "no frame was drawn");
 
+      assert.equal(await t.sceneName(), "loading");
+      assert.match((await t.labelText("Canvas/loadingLabel")) ?? "", /^加载中\.{1,3}$/);
+      const bar = await t.rect("Canvas/jindutiao");
+      assert.ok(bar && bar.w > 0 && bar.h > 0, "the progress bar is missing");
+      assert.ok(await t.rect("Canvas/logo"), "the logo is missing");
+      assert.ok((await t.labelText("Canvas/notice"))?.includes("健康生活"), "the health notice is missing");
+      await t.screenshot("loading");
+
+      await page.clock.resume();
+      await t.waitUntil(() => window.__game.sceneName() === "main", undefined, { timeout: 10_000, what: "the main scene" });
+      assert.ok(await t.rect("Canvas"), "the main scene has no canvas");
       const stats = await t.canvasStats();
       assert.ok(stats, "no canvas with a size on the page");
-      assert.ok(
-        stats.colours > 1 && stats.dominantShare < 1,
-        `the canvas is one flat colour (${stats.width} x ${stats.height})`,
-      );
-      await t.screenshot("boot");
-
-      const before = await t.labelText("Canvas/TestLabel");
-      assert.notEqual(before, null, "Canvas/TestLabel is missing or inactive");
-      await t.tap("Canvas/TestButton");
-      const after = await t.waitLabelChange("Canvas/TestLabel", before);
-      assert.notEqual(after, before);
+      assert.ok(stats.colours > 1, `the canvas is one flat colour (${stats.width} x ${stats.height})`);
+      await t.screenshot("main");
     },
   },
 ];

@@ -1,9 +1,19 @@
-import { describe, expect, it } from "vitest";
-import { bootGame } from "./harness";
+import { describe, expect, it, vi } from "vitest";
+import { bootGame, type BootOptions } from "./harness";
+
+/**
+ * Boots the engine's demo scene. The fixtures' components must extend the engine instance
+ * the boot uses, so the module registry is renewed here and the fixtures loaded into it.
+ */
+async function bootDemo(options: BootOptions = {}) {
+  vi.resetModules();
+  const { fixtureManifest } = await import("./fixtures/manifest");
+  return bootGame({ ...options, manifest: fixtureManifest, scene: "test", fresh: false });
+}
 
 describe("headless harness on the demo scene", () => {
   it("boots the scene, taps the button and counts", async () => {
-    const game = await bootGame({ scene: "test" });
+    const game = await bootDemo();
     expect(game.sceneName()).toBe("test");
     expect(game.label("Canvas/TestLabel")).toBe("点击次数：0");
     await game.tap("Canvas/TestButton");
@@ -12,7 +22,7 @@ describe("headless harness on the demo scene", () => {
   });
 
   it("advances the clock with frames and drives tweens", async () => {
-    const game = await bootGame({ scene: "test", date: "2027-03-04T09:00:00" });
+    const game = await bootDemo({ date: "2027-03-04T09:00:00" });
     const t0 = game.now();
     const bar = game.get("Canvas/Bar/fill");
     await game.advance(1);
@@ -23,15 +33,15 @@ describe("headless harness on the demo scene", () => {
   });
 
   it("fails loudly when a tap lands on nothing", async () => {
-    const game = await bootGame({ scene: "test" });
+    const game = await bootDemo();
     await expect(game.tap("Canvas/Title")).rejects.toThrow(/nothing takes it/);
     await expect(game.tap("Canvas/Missing")).rejects.toThrow(/no node/);
   });
 
   it("starts each boot from fresh storage and module state", async () => {
-    const a = await bootGame({ scene: "test", storage: { k: "1" } });
+    const a = await bootDemo({ storage: { k: "1" } });
     a.storage.set("k", "2");
-    const b = await bootGame({ scene: "test" });
+    const b = await bootDemo();
     expect(b.storage.get("k")).toBeNull();
     const engineA = a.engine;
     expect(b.engine).not.toBe(engineA);

@@ -4,7 +4,7 @@
  */
 import type * as EngineModule from "../src/engine/index";
 import type { Node, Manifest, LoadFaults, AudioLogEntry } from "../src/engine/index";
-import type { HostControls } from "../src/hosts/index";
+import type { HostControls, HostOptions } from "../src/hosts/index";
 
 export interface BootOptions {
   /** Storage contents before start. */
@@ -17,6 +17,8 @@ export interface BootOptions {
   channel?: string;
   /** Scene to boot (default the launch scene). */
   scene?: string;
+  /** Host settings applied before the game first asks the host (launch options, login, videos). */
+  hosts?: HostOptions;
   /** Asset faults: failures and latency. */
   faults?: LoadFaults;
   /** Extra manifest entries (tests add fixtures). */
@@ -91,9 +93,10 @@ export async function bootGame(options: BootOptions = {}): Promise<GameHandle> {
   assetManager.setManifest({ ...mergeManifests(content.manifest, options.manifest ?? {}) });
   if (options.faults) assetManager.faults = options.faults;
   const channel = options.channel ?? __GAME_CHANNEL__;
-  const hosts = hostsMod.installHosts(channel);
+  const hosts = hostsMod.installHosts(channel, options.hosts);
   await applyChannel(channel);
 
+  captureConsole(logs, options.quiet !== false);
   const scene = director.runSceneImmediate(options.scene ?? content.launchScene);
   if (!scene) throw new Error(`no scene ${options.scene ?? content.launchScene}`);
 
@@ -196,7 +199,6 @@ export async function bootGame(options: BootOptions = {}): Promise<GameHandle> {
     module: <T>(path: string) => import(/* @vite-ignore */ resolveModule(path)) as Promise<T>,
     now: () => clock.now(),
   };
-  captureConsole(logs, options.quiet !== false);
   return handle;
 }
 

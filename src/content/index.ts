@@ -1,10 +1,31 @@
 import type { Manifest } from "../engine";
-import { fixtureManifest } from "./fixtures/manifest";
+import { audioManifest } from "./manifest/audio";
+import { gameManifest } from "./manifest/game";
+import { prefabManifest } from "./manifest/prefab";
+import { resourcesManifest } from "./manifest/resources";
+import { scenesManifest } from "./manifest/scenes";
+import { uiResManifest } from "./manifest/uiRes";
+import { foundationManifest } from "./prefabs/foundationManifest";
+import { platformManifest } from "./prefabs/platformManifest";
+
+/** Joins manifest parts bundle by bundle, so that several parts can fill one bundle. */
+function join(...parts: Manifest[]): Manifest {
+  const out: Manifest = {};
+  for (const part of parts) for (const [bundle, decls] of Object.entries(part)) out[bundle] = { ...out[bundle], ...decls };
+  return out;
+}
 
 /** Everything packaged with the game, by bundle and path. */
-export const manifest: Manifest = {
-  ...fixtureManifest,
-};
+export const manifest: Manifest = join(
+  scenesManifest,
+  resourcesManifest,
+  uiResManifest,
+  audioManifest,
+  prefabManifest,
+  gameManifest,
+  foundationManifest,
+  platformManifest,
+);
 
 /** The scene the game boots into. */
-export const launchScene = "test";
+export const launchScene = "loading";

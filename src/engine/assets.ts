@@ -484,6 +484,7 @@ export class AssetManager {
     this.bundles.clear();
     this.detached.clear();
     this.faults = {};
+    this.itemsPerFrame = 16;
     this.setManifest(this.manifest);
   }
 }

@@ -68,6 +68,8 @@ interface Owned {
  */
 export class InputManager {
   private owned = new Map<number, Owned>();
+  /** Fingers down, whether or not a node took them. */
+  private down = new Set<number>();
   /** Off: a second finger is ignored while one is down. */
   multiTouch = true;
   private root: () => Node | null = () => null;
@@ -85,7 +87,10 @@ export class InputManager {
 
   touchStart(id: number, world: { x: number; y: number }): Node | null {
     if (this.owned.has(id)) this.touchCancel(id);
-    if (!this.multiTouch && this.owned.size > 0) return null;
+    this.down.delete(id);
+    // with multi-touch off, the first finger counts even when it landed on nothing
+    if (!this.multiTouch && this.down.size > 0) return null;
+    this.down.add(id);
     const node = this.pick(world);
     if (!node) return null;
     const p = new Vec2(world.x, world.y);
@@ -108,6 +113,7 @@ export class InputManager {
   }
 
   touchEnd(id: number, world: { x: number; y: number }): void {
+    this.down.delete(id);
     const o = this.owned.get(id);
     if (!o) return;
     this.owned.delete(id);
@@ -119,6 +125,7 @@ export class InputManager {
   }
 
   touchCancel(id: number): void {
+    this.down.delete(id);
     const o = this.owned.get(id);
     if (!o) return;
     this.owned.delete(id);
@@ -137,12 +144,31 @@ export class InputManager {
     }
   }
 
+  /**
+   * Hands a touch to another node (a scroll view that starts dragging over a button): the old
+   * owner and its ancestors below the new owner get touch-cancel; move and end go to the new one.
+   */
+  takeOver(id: number, node: Node): boolean {
+    const o = this.owned.get(id);
+    if (!o || o.node === node || !node.activeInHierarchy) return false;
+    const old = o.node;
+    o.node = node;
+    if (old.isValid) dispatch(NodeEventType.TOUCH_CANCEL, o.touch, old, true, node);
+    return true;
+  }
+
+  /** The node that owns a touch, or null. */
+  ownerOf(id: number): Node | null {
+    return this.owned.get(id)?.node ?? null;
+  }
+
   get activeTouches(): number {
     return this.owned.size;
   }
 
   reset(): void {
     this.owned.clear();
+    this.down.clear();
   }
 }
 
@@ -158,9 +184,9 @@ function pickIn(node: Node, world: { x: number; y: number }): Node | null {
   return null;
 }
 
-function dispatch(type: string, touch: Touch, target: Node, force = false): void {
+function dispatch(type: string, touch: Touch, target: Node, force = false, stopAt: Node | null = null): void {
   const ev = new EventTouch(type, touch, target);
-  for (let n: Node | null = target; n; n = n.parent) {
+  for (let n: Node | null = target; n && n !== stopAt; n = n.parent) {
     if (!force && !n.activeInHierarchy) break;
     if (!n.isValid && !force) break;
     ev.currentTarget = n;

@@ -94,7 +94,13 @@ export class Node extends EventTarget {
   insertChild(child: Node, index: number): void {
     if (this._destroyed || child._destroyed || child === this) return;
     for (let p: Node | null = this; p; p = p._parent) if (p === child) return;
-    if (child._parent) child._parent.detachChild(child, child._parent === this);
+    const old = child._parent;
+    if (old) {
+      // a reorder, or a move between parents that are both active in the tree, keeps the child
+      // active throughout: no onDisable/onEnable, and it keeps its touches
+      if (child._activeInHierarchy && this._activeInHierarchy) old.unlinkChild(child, old === this);
+      else old.detachChild(child, old === this);
+    }
     const i = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(i, 0, child);
     child._parent = this;
@@ -115,6 +121,15 @@ export class Node extends EventTarget {
     // a deactivation handler may already have moved the child
     const j = this._children.indexOf(child);
     if (j >= 0) this._children.splice(j, 1);
+    child._parent = null;
+    this.orderChanged();
+    if (!moving) this.emit(NodeEventType.CHILD_REMOVED, child);
+  }
+
+  private unlinkChild(child: Node, moving: boolean): void {
+    const i = this._children.indexOf(child);
+    if (i < 0) return;
+    this._children.splice(i, 1);
     child._parent = null;
     this.orderChanged();
     if (!moving) this.emit(NodeEventType.CHILD_REMOVED, child);
@@ -312,6 +327,9 @@ export class Node extends EventTarget {
   /** @internal */
   _markDestroyed(): void {
     this._destroyed = true;
+    // an event being delivered right now (the touch that destroyed it) stops here too
+    this.clearListeners();
+    this._touchListeners = 0;
     for (const c of this._children) c._markDestroyed();
   }
 
@@ -518,7 +536,10 @@ export class Node extends EventTarget {
   /** Whether a world point lies in the node's rectangle (size and anchor, full transform). */
   hitTest(worldPoint: { x: number; y: number }): boolean {
     if (this._width <= 0 || this._height <= 0) return false;
-    const p = this.convertToNodeSpaceAR(worldPoint);
+    const m = this.worldMatrix();
+    // squashed to nothing (scale 0 somewhere up the chain): it covers no point of the screen
+    if (m.a * m.d - m.b * m.c === 0) return false;
+    const p = m.invert().apply(worldPoint.x, worldPoint.y);
     const left = -this._anchorX * this._width;
     const bottom = -this._anchorY * this._height;
     return p.x >= left && p.x <= left + this._width && p.y >= bottom && p.y <= bottom + this._height;

@@ -164,7 +164,7 @@ export class Scheduler {
         removed = true;
         continue;
       }
-      if (t.due > now) continue;
+      if (t.due > now + 0.001) continue; // frame steps of 1000/60 ms must not fall a hair short
       if (t.interval < 0) {
         t.dead = true;
         removed = true;

@@ -56,6 +56,19 @@ const EPS = 1e-6;
 
 type Target = Record<string, unknown>;
 
+/** The tween being stepped; a call inside it may stop it, restart it or take its node out of the tree. */
+let stepping: Tween<unknown> | null = null;
+let steppingRun = 0;
+
+/** Whether the tween being stepped must not go on this frame: stopped, restarted, or its node gone or hidden. */
+function halted(): boolean {
+  const t = stepping;
+  if (!t) return false;
+  if (!t._running || t._run !== steppingRun) return true;
+  const target = t._target;
+  return target instanceof Node && !target.activeInHierarchy;
+}
+
 abstract class Action {
   abstract begin(target: Target): void;
   /** Advances by dt; returns the time left over once finished, or -1 while running. */
@@ -110,11 +123,17 @@ function copyValue(v: unknown): unknown {
 abstract class IntervalAction extends Action {
   protected elapsed = 0;
   protected target: Target | null = null;
+  /** The easing, resolved once. */
+  private readonly ease: EasingFn | null;
+  private readonly onUpdate: ((target: unknown, ratio: number) => void) | null;
   constructor(
     protected readonly d: number,
     protected readonly opts: TweenOptions = {},
   ) {
     super();
+    const e = opts.easing;
+    this.ease = e === undefined ? null : typeof e === "function" ? e : (easing[e] ?? null);
+    this.onUpdate = opts.onUpdate ?? null;
   }
   override get duration(): number {
     return this.d;
@@ -124,14 +143,15 @@ abstract class IntervalAction extends Action {
     this.elapsed = 0;
   }
   step(dt: number): number {
-    this.elapsed += dt;
-    const done = this.d <= 0 || this.elapsed + EPS >= this.d;
-    const t = done ? 1 : this.elapsed / this.d;
-    const e = this.opts.easing;
-    const k = e === undefined ? t : typeof e === "function" ? e(t) : (easing[e] ?? easing.linear)(t);
-    this.apply(done ? (typeof e === "function" ? e(1) : 1) : k);
-    if (this.opts.onUpdate && this.target) this.opts.onUpdate(this.target, t);
-    return done ? Math.max(0, this.elapsed - this.d) : -1;
+    const d = this.d;
+    const elapsed = (this.elapsed += dt);
+    const done = d <= 0 || elapsed + EPS >= d;
+    const t = done ? 1 : elapsed / d;
+    const ease = this.ease;
+    // named easings end exactly on 1; a custom function is asked for its own end value
+    this.apply(ease === null ? t : done && typeof this.opts.easing !== "function" ? 1 : ease(t));
+    if (this.onUpdate !== null && this.target) this.onUpdate(this.target, t);
+    return done ? Math.max(0, elapsed - d) : -1;
   }
   protected abstract apply(k: number): void;
 }
@@ -145,12 +165,16 @@ class DelayAction extends IntervalAction {
 
 interface Channel {
   key: string;
-  kind: 0 | 1 | 2; // number, Vec2, Color
+  kind: 1 | 2; // Vec2, Color
   from: number[];
   to: number[];
 }
 
 class PropAction extends IntervalAction {
+  // plain numbers, the common case, in flat arrays; vectors and colours on the side
+  private numKeys: string[] = [];
+  private numFrom: number[] = [];
+  private numDelta: number[] = [];
   private channels: Channel[] = [];
   constructor(
     d: number,
@@ -162,11 +186,19 @@ class PropAction extends IntervalAction {
   }
   override begin(target: Target): void {
     super.begin(target);
-    this.channels = [];
+    this.numKeys.length = 0;
+    this.numFrom.length = 0;
+    this.numDelta.length = 0;
+    if (this.channels.length) this.channels = [];
     for (const key in this.props) {
       const goal = this.props[key];
       const cur = target[key];
-      if (goal instanceof Vec2 || (key === "position" && isXY(goal))) {
+      if (typeof goal === "number") {
+        const c = typeof cur === "number" ? cur : 0;
+        this.numKeys.push(key);
+        this.numFrom.push(c);
+        this.numDelta.push(this.relative ? goal : goal - c);
+      } else if (goal instanceof Vec2 || (key === "position" && isXY(goal))) {
         const g = goal as { x: number; y: number };
         const c = (cur as { x: number; y: number } | undefined) ?? { x: 0, y: 0 };
         const to = this.relative ? [c.x + g.x, c.y + g.y] : [g.x, g.y];
@@ -176,22 +208,23 @@ class PropAction extends IntervalAction {
         const from = [c.r, c.g, c.b, c.a];
         const g = [goal.r, goal.g, goal.b, goal.a];
         this.channels.push({ key, kind: 2, from, to: this.relative ? from.map((v, i) => v + g[i]) : g });
-      } else if (typeof goal === "number") {
-        const c = typeof cur === "number" ? cur : 0;
-        this.channels.push({ key, kind: 0, from: [c], to: [this.relative ? c + goal : goal] });
       }
     }
   }
   protected apply(k: number): void {
     const t = this.target;
     if (!t) return;
-    for (const ch of this.channels) {
-      if (ch.kind === 0) {
-        t[ch.key] = ch.from[0] + (ch.to[0] - ch.from[0]) * k;
-      } else if (ch.kind === 1) {
+    const keys = this.numKeys;
+    const from = this.numFrom;
+    const delta = this.numDelta;
+    for (let i = 0; i < keys.length; i++) t[keys[i]] = from[i] + delta[i] * k;
+    const chs = this.channels;
+    for (let i = 0; i < chs.length; i++) {
+      const ch = chs[i];
+      if (ch.kind === 1) {
         t[ch.key] = new Vec2(ch.from[0] + (ch.to[0] - ch.from[0]) * k, ch.from[1] + (ch.to[1] - ch.from[1]) * k);
       } else {
-        const v = ch.from.map((f, i) => Math.round(f + (ch.to[i] - f) * k));
+        const v = ch.from.map((f, j) => Math.round(f + (ch.to[j] - f) * k));
         t[ch.key] = new Color(v[0], v[1], v[2], v[3]);
       }
     }
@@ -263,6 +296,7 @@ class SequenceAction extends Action {
       left = r;
       this.index++;
       if (this.index < this.list.length && this.target) this.list[this.index].begin(this.target);
+      if (this.index < this.list.length && halted()) return -1;
     }
     return left;
   }
@@ -289,6 +323,7 @@ class ParallelAction extends Action {
     let all = true;
     for (let i = 0; i < this.list.length; i++) {
       if (this.done[i]) continue;
+      if (halted()) return -1;
       const r = this.list[i].step(dt);
       if (r >= 0) {
         this.done[i] = true;
@@ -332,6 +367,7 @@ class RepeatAction extends Action {
       this.count++;
       if (this.count >= this.times) return r;
       if (this.target) this.inner.begin(this.target);
+      if (halted()) return -1;
       left = r;
       // an inner action that takes no time would loop here forever; go on next frame
       if (++guard > 64 || (left <= 0 && this.inner.duration <= 0)) return -1;
@@ -353,6 +389,8 @@ export class Tween<T = unknown> {
   _running = false;
   /** @internal */
   _inList = false;
+  /** @internal counts starts, so that a run ended by a restart inside it does not end the new one */
+  _run = 0;
 
   static stopAllByTarget(target: unknown): void {
     tweens.stopAllByTarget(target);
@@ -450,7 +488,8 @@ export class Tween<T = unknown> {
 
   /** @internal */
   asAction(): Action {
-    return new SequenceAction(this.actions.map((a) => a.clone()));
+    // a single action needs no sequence around it
+    return this.actions.length === 1 ? this.actions[0].clone() : new SequenceAction(this.actions.map((a) => a.clone()));
   }
 
   get duration(): number {
@@ -460,8 +499,9 @@ export class Tween<T = unknown> {
   start(): this {
     if (this._target == null) return this;
     if (this._running) tweens.remove(this);
-    this.root = new SequenceAction(this.actions.map((a) => a.clone()));
+    this.root = this.asAction();
     this.root.begin(this._target as unknown as Target);
+    this._run++;
     this._running = true;
     tweens.add(this);
     return this;
@@ -527,13 +567,18 @@ class TweenManager {
         if (!target.activeInHierarchy) continue;
       }
       let finished: boolean;
+      const run = t._run;
+      stepping = t;
+      steppingRun = run;
       try {
         finished = t._step(dt);
       } catch (e) {
         finished = true;
         scheduler.onError(e);
+      } finally {
+        stepping = null;
       }
-      if (finished && t._running) this.remove(t);
+      if (finished && t._running && t._run === run) this.remove(t);
     }
     if (this.removed) {
       this.list = this.list.filter((t) => {

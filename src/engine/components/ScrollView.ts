@@ -5,6 +5,9 @@ import { NodeEventType, type Node } from "../node";
 import { Layout } from "./Layout";
 import { Mask } from "./Mask";
 
+/** How far a finger moves over a button before the scroll view takes the touch. */
+const TAKE_OVER_DISTANCE = 10;
+
 const EPS = 1e-6;
 /** Moves older than this do not count towards the release speed. */
 const VELOCITY_WINDOW = 0.1;
@@ -304,6 +307,10 @@ export class ScrollView extends Component {
     if (!this.vertical) after.y = before.y;
     this.moves.push({ t: this.clock, x: after.x - before.x, y: after.y - before.y });
     if (after.x === before.x && after.y === before.y) return;
+    // a drag that began on a button inside takes the touch: the button is cancelled, no click
+    if (e.target !== this.node && Vec2.distance(e.getStartLocation(), e.getLocation()) >= TAKE_OVER_DISTANCE) {
+      input.takeOver(e.getID(), this.node);
+    }
     this.beginSession();
     this.applyOffset(after);
   }

@@ -156,15 +156,33 @@ describe("ScrollView", () => {
   it("a drag that starts on a button inside the content still scrolls and ends with the finger", () => {
     const { sv, content, events } = makeScroll(canvas);
     const btn = box(content, "btn", 200, 100, 0, -100);
+    let clicks = 0;
     btn.addComponent(Button);
+    btn.on("click", () => clicks++);
     input.touchStart(1, { x: 0, y: 200 });
     input.touchMove(1, { x: 0, y: 260 });
     expect(sv.getScrollOffset().y).toBe(60);
+    expect(input.ownerOf(1)).toBe(sv.node);
     frames(10);
     input.touchEnd(1, { x: 0, y: 260 });
     frames(1);
     expect(sv.isScrolling()).toBe(false);
+    expect(clicks).toBe(0);
+    expect(btn.scale).toBe(1);
     expect(without(events, "scrolling")).toEqual(["scroll-began", "scroll-ended"]);
+  });
+
+  it("a tap on a button inside the content still clicks it", () => {
+    const { sv, content } = makeScroll(canvas);
+    const btn = box(content, "btn", 200, 100, 0, -100);
+    let clicks = 0;
+    btn.addComponent(Button);
+    btn.on("click", () => clicks++);
+    input.touchStart(1, { x: 0, y: 200 });
+    input.touchMove(1, { x: 0, y: 203 });
+    input.touchEnd(1, { x: 0, y: 203 });
+    expect(clicks).toBe(1);
+    expect(sv.getScrollOffset().y).toBe(3);
   });
 
   it("clips its content: the view carries a rectangle mask", () => {

@@ -1,0 +1,69 @@
+import { Sprite, assetRef, type ComponentDesc, type NodeDesc } from "../../engine";
+import { poolManagerComponent } from "../prefabs/foundationPoolManager";
+import { BuffUI } from "../main/BuffUI";
+import { DialogUI } from "../main/DialogUI";
+import { GameMode } from "../main/GameMode";
+import { GetPropUI } from "../main/GetPropUI";
+import { GoldFlyUI } from "../main/GoldFlyUI";
+import { GuideGameUI } from "../main/GuideGameUI";
+import { GuideUI } from "../main/GuideUI";
+import { IntimacyUI } from "../main/IntimacyUI";
+import { MiniGame } from "../main/MiniGame";
+import { NightUI } from "../main/NightUI";
+import { PhoneUI } from "../main/PhoneUI";
+import { TaskUI } from "../main/TaskUI";
+import { TopUI } from "../main/TopUI";
+import { WaitingUI } from "../main/WaitingUI";
+import { SDKMsg } from "../main/SDKMsg";
+import { bg } from "../main/bg";
+import { main } from "../main/main";
+
+/**
+ * Components of "Canvas". Their load steps run before any screen's, so the calendar that
+ * restores the side saves belongs here too, ahead of the analytics records and the start-up
+ * switch that chooses between intro and home.
+ */
+export const canvasComponents: ComponentDesc[] = [poolManagerComponent];
+
+/**
+ * The long-lived screens, in drawing order: the street and the home at the back, the stall
+ * and mini-game hosts, the HUD, the panels, the story player and the guides, the coin layer
+ * and the waiting overlay on top.
+ */
+export const mainScreens: NodeDesc[] = [
+  // the analytics records first, so that both are set when the screens' load steps report
+  SDKMsg,
+  main,
+  BuffUI,
+  GameMode,
+  MiniGame,
+  TopUI,
+  PhoneUI,
+  IntimacyUI,
+  TaskUI,
+  bg,
+  GetPropUI,
+  NightUI,
+  DialogUI,
+  GuideGameUI,
+  GuideUI,
+  GoldFlyUI,
+  WaitingUI,
+];
+
+/** The main scene: every long-lived screen as a child of its canvas, shown and hidden for the whole run. */
+export const mainScene: NodeDesc = {
+  name: "main",
+  children: [
+    {
+      name: "Canvas",
+      width: 720,
+      height: 1280,
+      components: canvasComponents,
+      children: [
+        { name: "background", width: 720, height: 1280, components: [{ type: Sprite, props: { spriteFrame: assetRef("main/background"), radius: 0 } }] },
+        ...mainScreens,
+      ],
+    },
+  ],
+};

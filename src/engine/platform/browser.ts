@@ -1,0 +1,225 @@
+import { audioEngine } from "../audio";
+import { clock } from "../clock";
+import { Label } from "../components/Label";
+import { director, find, game } from "../director";
+import { input } from "../input";
+import { sys } from "../storage";
+import { CanvasRenderer } from "../render/CanvasRenderer";
+import { DESIGN_SIZE, type DesignSize } from "../render/viewport";
+import { BrowserStorage } from "./BrowserStorage";
+import { FramePacer, frameDt } from "./FramePacer";
+import { WebAudioBackend } from "./WebAudioBackend";
+
+/** What the browser tests read through `window.__game`. */
+export interface GameTestHook {
+  /** True once a frame of a scene has been drawn. */
+  ready: boolean;
+  sceneName(): string;
+  /** The node's upright rectangle in CSS pixels of the page; null when missing or inactive. */
+  nodeScreenRect(path: string): { x: number; y: number; w: number; h: number } | null;
+  /** The Label text on the node; null when the node is missing, inactive or has no Label. */
+  labelText(path: string): string | null;
+  frames(): number;
+}
+
+declare global {
+  interface Window {
+    __game?: GameTestHook;
+  }
+}
+
+export interface BrowserOptions {
+  canvas: HTMLCanvasElement;
+  /** Runs before every frame's tick (the entry hooks a frame meter or a debug overlay here). */
+  onBeforeFrame?(): void;
+  design?: DesignSize;
+  /** Frames per second at most; the game paces work per frame as it was tuned at 60. */
+  maxFps?: number;
+}
+
+export interface BrowserHandle {
+  readonly renderer: CanvasRenderer;
+  readonly audio: WebAudioBackend;
+  stop(): void;
+}
+
+/**
+ * Runs the engine in the page: localStorage and Web Audio behind the engine's services, the
+ * real clock, frames from requestAnimationFrame (at most `maxFps` a second), pointer input,
+ * background and foreground notices from page visibility, and the canvas fitted to the window.
+ */
+export function startBrowser(options: BrowserOptions): BrowserHandle {
+  const { canvas } = options;
+  sys.localStorage.setBackend(new BrowserStorage());
+  const audio = new WebAudioBackend();
+  audioEngine.setBackend(audio);
+  const renderer = new CanvasRenderer(canvas, options.design ?? DESIGN_SIZE);
+  renderer.resize();
+  canvas.style.touchAction = "none";
+
+  clock.set(Date.now());
+  const pacer = new FramePacer(performance.now(), options.maxFps ?? 60);
+  let raf = 0;
+  let running = true;
+  let hidden = document.hidden;
+
+  const hook: GameTestHook = {
+    ready: false,
+    sceneName: () => director.getScene()?.name ?? "",
+    nodeScreenRect: (path) => {
+      const n = find(path);
+      return n && n.activeInHierarchy ? renderer.nodeScreenRect(n) : null;
+    },
+    labelText: (path) => {
+      const n = find(path);
+      if (!n || !n.activeInHierarchy) return null;
+      const l = n.getComponent(Label);
+      return l ? l.string : null;
+    },
+    frames: () => director.getTotalFrames(),
+  };
+  window.__game = hook;
+
+  const frame = (now: number): void => {
+    if (!running) return;
+    raf = requestAnimationFrame(frame);
+    if (hidden) return;
+    const elapsed = pacer.step(now);
+    if (elapsed === null) return;
+    renderer.resize();
+    // the clock follows real time; the frame step is capped so a stall is not one big jump
+    clock.advance(elapsed);
+    const dt = frameDt(elapsed);
+    try {
+      options.onBeforeFrame?.();
+      director.tick(dt);
+    } catch (e) {
+      console.error(e);
+    }
+    const scene = director.getScene();
+    renderer.render(scene);
+    if (scene && !hook.ready) hook.ready = true;
+  };
+
+  // ---- pointers --------------------------------------------------------------------------
+
+  const down = new Set<number>();
+  /** The latest position of a move not yet delivered, per pointer: moves between frames merge. */
+  const pendingMove = new Map<number, { x: number; y: number }>();
+
+  const onDown = (e: PointerEvent): void => {
+    if (e.pointerType === "mouse" && e.button !== 0) return;
+    e.preventDefault();
+    const id = e.pointerId;
+    try {
+      canvas.setPointerCapture(id);
+    } catch {
+      // not capturable (already released); moves still come while over the canvas
+    }
+    down.add(id);
+    pendingMove.delete(id);
+    const w = renderer.screenToWorld(e.clientX, e.clientY);
+    director.queueInput(() => input.touchStart(id, w));
+  };
+  const onMove = (e: PointerEvent): void => {
+    const id = e.pointerId;
+    if (!down.has(id)) return;
+    const w = renderer.screenToWorld(e.clientX, e.clientY);
+    const waiting = pendingMove.get(id);
+    if (waiting) {
+      waiting.x = w.x;
+      waiting.y = w.y;
+      return;
+    }
+    const p = { x: w.x, y: w.y };
+    pendingMove.set(id, p);
+    director.queueInput(() => {
+      if (pendingMove.get(id) === p) pendingMove.delete(id);
+      input.touchMove(id, p);
+    });
+  };
+  const onUp = (e: PointerEvent): void => {
+    const id = e.pointerId;
+    if (!down.delete(id)) return;
+    pendingMove.delete(id);
+    const w = renderer.screenToWorld(e.clientX, e.clientY);
+    director.queueInput(() => input.touchEnd(id, w));
+  };
+  const onCancel = (e: PointerEvent): void => {
+    const id = e.pointerId;
+    if (!down.delete(id)) return;
+    pendingMove.delete(id);
+    director.queueInput(() => input.touchCancel(id));
+  };
+  const onContextMenu = (e: Event): void => e.preventDefault();
+
+  // Audio may start only from a gesture; a touch counts on release, a click on press.
+  const GESTURES = ["pointerdown", "pointerup", "touchend", "keydown"] as const;
+  const onGesture = (): void => {
+    audio.unlock();
+    if (audio.unlocked) {
+      for (const t of GESTURES) window.removeEventListener(t, onGesture, true);
+    }
+  };
+
+  // ---- page ------------------------------------------------------------------------------
+
+  const onVisibility = (): void => {
+    if (document.hidden) {
+      if (hidden) return;
+      hidden = true;
+      // the clock stands still while hidden: the time away is not added on return
+      notify(() => game.hide());
+      notify(() => audioEngine.pauseAll());
+    } else {
+      if (!hidden) return;
+      hidden = false;
+      pacer.restart(performance.now());
+      notify(() => game.show());
+      notify(() => audioEngine.resumeAll());
+    }
+  };
+  const onResize = (): void => {
+    renderer.resize();
+  };
+
+  canvas.addEventListener("pointerdown", onDown);
+  canvas.addEventListener("pointermove", onMove);
+  canvas.addEventListener("pointerup", onUp);
+  canvas.addEventListener("pointercancel", onCancel);
+  canvas.addEventListener("lostpointercapture", onCancel);
+  canvas.addEventListener("contextmenu", onContextMenu);
+  for (const t of GESTURES) window.addEventListener(t, onGesture, true);
+  document.addEventListener("visibilitychange", onVisibility);
+  window.addEventListener("resize", onResize);
+
+  raf = requestAnimationFrame(frame);
+
+  return {
+    renderer,
+    audio,
+    stop(): void {
+      if (!running) return;
+      running = false;
+      cancelAnimationFrame(raf);
+      canvas.removeEventListener("pointerdown", onDown);
+      canvas.removeEventListener("pointermove", onMove);
+      canvas.removeEventListener("pointerup", onUp);
+      canvas.removeEventListener("pointercancel", onCancel);
+      canvas.removeEventListener("lostpointercapture", onCancel);
+      canvas.removeEventListener("contextmenu", onContextMenu);
+      for (const t of GESTURES) window.removeEventListener(t, onGesture, true);
+      document.removeEventListener("visibilitychange", onVisibility);
+      window.removeEventListener("resize", onResize);
+      if (window.__game === hook) delete window.__game;
+    },
+  };
+}
+
+function notify(fn: () => void): void {
+  try {
+    fn();
+  } catch (e) {
+    console.error(e);
+  }
+}

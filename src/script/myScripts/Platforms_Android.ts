@@ -1,0 +1,136 @@
+import { post } from "../../engine";
+import { Settings } from "../sdk/settings";
+import { Sig, callHost, nativeReflection, readAdType } from "./AndroidNative";
+
+/**
+ * The first Android bridge, used on the "Android" channel: rewarded videos and analytics
+ * points. The host answers through `onVideoShow`, `onVideoComplete`, `onVideoFail` and
+ * `enterVivoGameCenterSucccess` of the global of this name.
+ */
+export class Platforms_Android {
+  static mInstance: Platforms_Android | null = null;
+
+  static getInstance(): Platforms_Android {
+    if (!Platforms_Android.mInstance) Platforms_Android.mInstance = new Platforms_Android();
+    return Platforms_Android.mInstance;
+  }
+
+  gType = 3;
+  isHW = true;
+  hasinit = false;
+  classname = Settings.android.bridgeClass;
+  isOnAndroid = false;
+  /** The pending video request's callbacks; cleared by its first outcome. */
+  cb_videoComplete: (() => void) | null = null;
+  cb_videoShow: (() => void) | null = null;
+  cb_videoFail: (() => void) | null = null;
+  /** Run when the host reports the game centre was entered; the game sets none. */
+  evgcsuccb: (() => void) | null = null;
+
+  private call(method: string, signature: string, ...args: (string | number)[]): unknown {
+    if (!this.isOnAndroid) return undefined;
+    return callHost(this.classname, method, signature, ...args);
+  }
+
+  onInit(cb?: () => void): void {
+    if (this.hasinit) return;
+    this.hasinit = true;
+    this.isOnAndroid = nativeReflection() !== null;
+    this.InitGetGGType();
+    cb?.();
+  }
+
+  InitGetGGType(): void {
+    if (!this.isOnAndroid) return;
+    const t = readAdType(this.call("getGGType", Sig.returnsInt));
+    if (t !== null) this.gType = t;
+  }
+
+  getGGType(): number {
+    return this.gType;
+  }
+
+  /**
+   * A rewarded video from the host. `onSuccess` only after a completed video, `onFail` (when
+   * given) after a failed or abandoned one. A newer request replaces one still waiting.
+   */
+  showRewardedVideo(onSuccess?: () => void, onFail?: () => void): void {
+    if (!this.isOnAndroid) {
+      console.log("没有安卓环境，无法播放视频");
+      post(() => onFail?.());
+      return;
+    }
+    if (this.cb_videoComplete || this.cb_videoFail) console.log("上一个视频请求未完成，已替换");
+    this.cb_videoComplete = onSuccess ?? noop;
+    this.cb_videoFail = onFail ?? noop;
+    this.cb_videoShow = null;
+    this.call("showRewardedVideo", Sig.text, "Platforms_Android");
+  }
+
+  /** Host callback: the video started. */
+  onVideoShow(): void {
+    this.BurialPoint("video_show");
+    console.log("安卓视频开始播放");
+    const fn = this.cb_videoShow;
+    this.cb_videoShow = null;
+    fn?.();
+  }
+
+  /** Host callback: the video was watched to the end. */
+  onVideoComplete(): void {
+    console.log("安卓视频播放完成");
+    this.BurialPoint("video_success");
+    const fn = this.cb_videoComplete;
+    this.clearVideo();
+    fn?.();
+  }
+
+  /** Host callback: the video failed to load or was closed early. */
+  onVideoFail(reason?: unknown): void {
+    console.log("安卓视频未完成", typeof reason === "string" ? reason.slice(0, 40) : "");
+    const fn = this.cb_videoFail;
+    this.clearVideo();
+    fn?.();
+  }
+
+  enterVivoGameCenterSucccess(): void {
+    this.evgcsuccb?.();
+  }
+
+  /** An analytics point; only inside the application, once the bridge was started. */
+  BurialPoint(name: string): void {
+    if (!this.isOnAndroid) return;
+    console.log("埋点", name);
+    this.call("BurialPoint", Sig.text, String(name));
+  }
+
+  engterGame(): void {
+    console.log("进入游戏");
+    this.call("engterGame", Sig.none);
+  }
+
+  gameOver(): void {
+    console.log("游戏结束");
+    this.call("overGame", Sig.none);
+  }
+
+  yszc(): void {
+    console.log("点击了隐私政策");
+    this.call("yszc", Sig.none);
+  }
+
+  moreGame(): void {
+    console.log("点击了更多精彩");
+    this.call("moreGame", Sig.none);
+  }
+
+  private clearVideo(): void {
+    this.cb_videoComplete = null;
+    this.cb_videoShow = null;
+    this.cb_videoFail = null;
+  }
+}
+
+const noop = (): void => {};
+
+(globalThis as { Platforms_Android?: Platforms_Android }).Platforms_Android = Platforms_Android.getInstance();
