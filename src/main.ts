@@ -7,5 +7,6 @@ import { installHosts } from "./hosts";
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 assetManager.setManifest(manifest);
 installHosts(__GAME_CHANNEL__);
-director.runSceneImmediate(launchScene);
+// storage, audio and the real clock first: the launch scene reads the saves as it loads
 startBrowser({ canvas });
+director.runSceneImmediate(launchScene);

@@ -173,7 +173,8 @@ export class InputManager {
 }
 
 function pickIn(node: Node, world: { x: number; y: number }): Node | null {
-  const kids = node.sortedChildren;
+  // what a mask hides takes no touches
+  const kids = node._touchClip !== null && !node._touchClip(world) ? [] : node.sortedChildren;
   for (let i = kids.length - 1; i >= 0; i--) {
     const c = kids[i];
     if (!c.activeInHierarchy) continue;

@@ -57,6 +57,8 @@ export class Node extends EventTarget {
   private _sorted: Node[] | null = null;
   /** @internal count of touch listeners on this node */
   _touchListeners = 0;
+  /** @internal set by a clipping component: children only take touches where this holds */
+  _touchClip: ((world: { x: number; y: number }) => boolean) | null = null;
 
   constructor(name = "New Node") {
     super();

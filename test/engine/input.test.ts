@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BlockInputEvents, Button, input, Node, v2, type EventTouch } from "../../src/engine/index";
+import { BlockInputEvents, Button, input, Mask, MaskType, Node, v2, type EventTouch } from "../../src/engine/index";
 import { freshEngine, frames, log, stage } from "./fixtures";
 
 const TOUCH = ["touchstart", "touchmove", "touchend", "touchcancel"];
@@ -41,6 +41,44 @@ describe("which node a press goes to", () => {
       "A",
     ],
     ["nothing under the point", (c) => pad(c, "A", 300, 300), null],
+    [
+      "a child hidden by its parent's mask lets the press through",
+      (c) => {
+        pad(c, "A");
+        const view = new Node("view");
+        view.setContentSize(100, 100);
+        view.setPosition(200, 0);
+        view.addComponent(Mask);
+        c.addChild(view);
+        pad(view, "hidden", -200, 0);
+      },
+      "A",
+    ],
+    [
+      "an ellipse mask clips touches to its ellipse",
+      (c) => {
+        pad(c, "A");
+        const view = new Node("view");
+        // (10, 10) is inside the 24 x 24 square but outside its ellipse
+        view.setContentSize(24, 24);
+        view.addComponent(Mask).type = MaskType.ELLIPSE;
+        c.addChild(view);
+        pad(view, "B");
+      },
+      "A",
+    ],
+    [
+      "a child inside its parent's mask takes the press",
+      (c) => {
+        pad(c, "A");
+        const view = new Node("view");
+        view.setContentSize(100, 100);
+        view.addComponent(Mask);
+        c.addChild(view);
+        pad(view, "B");
+      },
+      "B",
+    ],
   ])("%s", (_, build, expected) => {
     build(stage());
     const hit = input.touchStart(1, v2(10, 10));
