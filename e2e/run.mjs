@@ -7,27 +7,19 @@
 // A test file exports `tests`: an array of { name, run(t), timeout?, viewport? }.
 // A test fails on a thrown error, on any console error or uncaught page error, or on its
 // timeout; a failing test leaves e2e/artifacts/<test>.png behind.
-import { spawnSync } from "node:child_process";
-import { createReadStream, existsSync, mkdirSync, readdirSync, rmSync, statSync } from "node:fs";
-import { createServer } from "node:http";
-import { delimiter, dirname, extname, join, normalize, resolve, sep } from "node:path";
+import { existsSync, mkdirSync, readdirSync, rmSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import assert from "node:assert/strict";
-import { chromium } from "playwright-core";
+import { build } from "./lib/build.mjs";
+import { findChromium, launchChromium } from "./lib/chromium.mjs";
+import { serve } from "./lib/serve.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, "..");
 const distDir = join(root, "dist");
 const artifactsDir = join(here, "artifacts");
 
-const CHROMIUM_ARGS = [
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
 const DEFAULT_TIMEOUT_MS = 60_000;
 const READY_TIMEOUT_MS = 20_000;
 // A phone held upright; the game letterboxes its 720 x 1280 design into it.
@@ -36,115 +28,6 @@ const DEFAULT_VIEWPORT = { width: 405, height: 720 };
 const argv = process.argv.slice(2);
 const skipBuild = argv.includes("--no-build") || process.env.E2E_NO_BUILD === "1";
 const filters = argv.filter((a) => !a.startsWith("--"));
-
-const CONTENT_TYPES = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".mjs": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".json": "application/json; charset=utf-8",
-  ".map": "application/json; charset=utf-8",
-  ".txt": "text/plain; charset=utf-8",
-  ".svg": "image/svg+xml",
-  ".png": "image/png",
-  ".jpg": "image/jpeg",
-  ".jpeg": "image/jpeg",
-  ".gif": "image/gif",
-  ".webp": "image/webp",
-  ".ico": "image/x-icon",
-  ".wasm": "application/wasm",
-  ".mp3": "audio/mpeg",
-  ".ogg": "audio/ogg",
-  ".wav": "audio/wav",
-  ".m4a": "audio/mp4",
-  ".woff": "font/woff",
-  ".woff2": "font/woff2",
-  ".ttf": "font/ttf",
-  ".otf": "font/otf",
-};
-
-function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH=${fromEnv} does not exist`);
-    return fromEnv;
-  }
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    if (!dir) continue;
-    for (const name of ["chromium", "chromium-browser"]) {
-      const candidate = join(dir, name);
-      try {
-        if (statSync(candidate).isFile()) return candidate;
-      } catch {
-        // not in this folder
-      }
-    }
-  }
-  throw new Error(
-    "chromium not found on PATH; install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH",
-  );
-}
-
-function build() {
-  const started = Date.now();
-  const npm = process.platform === "win32" ? "npm.cmd" : "npm";
-  const r = spawnSync(npm, ["run", "build", "--silent"], { cwd: root, stdio: "inherit" });
-  if (r.status !== 0) throw new Error(`npm run build failed (exit ${r.status ?? r.signal})`);
-  console.log(`built dist/ in ${Date.now() - started} ms`);
-}
-
-/** A static server for dist/ on a free loopback port. */
-function serve(dir) {
-  const rootDir = resolve(dir);
-  const server = createServer((req, res) => {
-    if (req.method !== "GET" && req.method !== "HEAD") {
-      res.writeHead(405, { Allow: "GET, HEAD" }).end();
-      return;
-    }
-    let pathname;
-    try {
-      pathname = decodeURIComponent(new URL(req.url ?? "/", "http://127.0.0.1").pathname);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    let file = normalize(join(rootDir, pathname));
-    if (file !== rootDir && !file.startsWith(rootDir + sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    try {
-      if (statSync(file).isDirectory()) file = join(file, "index.html");
-    } catch {
-      // falls through to the not-found answer below
-    }
-    let size;
-    try {
-      const st = statSync(file);
-      if (!st.isFile()) throw new Error("not a file");
-      size = st.size;
-    } catch {
-      // The browser asks for a favicon on its own; the game ships none.
-      if (pathname === "/favicon.ico") res.writeHead(204).end();
-      else res.writeHead(404, { "Content-Type": "text/plain; charset=utf-8" }).end("not found");
-      return;
-    }
-    res.writeHead(200, {
-      "Content-Type": CONTENT_TYPES[extname(file).toLowerCase()] ?? "application/octet-stream",
-      "Content-Length": size,
-      "Cache-Control": "no-store",
-    });
-    if (req.method === "HEAD") res.end();
-    else createReadStream(file).pipe(res);
-  });
-  return new Promise((resolvePromise, reject) => {
-    server.once("error", reject);
-    server.listen(0, "127.0.0.1", () => {
-      const { port } = /** @type {import("node:net").AddressInfo} */ (server.address());
-      resolvePromise({ server, url: `http://127.0.0.1:${port}/` });
-    });
-  });
-}
 
 async function loadTests() {
   const files = readdirSync(here)
@@ -353,7 +236,7 @@ async function main() {
   mkdirSync(artifactsDir, { recursive: true });
 
   const { server, url } = await serve(distDir);
-  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  const browser = await launchChromium(executablePath);
   console.log(`chromium ${browser.version()} (${executablePath}), serving dist/ at ${url}`);
 
   let passed = 0;

@@ -13,6 +13,9 @@ export const pic = (width: number, height: number, caption = "", color?: string,
 });
 
 /** A clip; music tracks run longer than effects. */
+/** A picture in a chosen colour (the argument order the prefab manifests use). */
+export const tinted = (width: number, height: number, color: string, caption = "", shape: Pic["shape"] = "round"): Pic => pic(width, height, caption, color, shape);
+
 export const clip = (duration = 0.3): AssetDecl => ({ type: "AudioClip", duration });
 export const MUSIC = 24;
 

@@ -1,16 +1,7 @@
-import type { AssetDecl, Manifest } from "../../engine";
+import type { Manifest } from "../../engine";
 import { titlePanelPrefab } from "./foundationPanels";
 import { elevatePrefab, initmacyTitlePrefab, intimacyNames, titlePrefab, title1Prefab } from "./foundationToasts";
-
-type Pic = Extract<AssetDecl, { type: "SpriteFrame" }>;
-const pic = (width: number, height: number, color: string, caption = "", shape: Pic["shape"] = "round"): Pic => ({
-  type: "SpriteFrame",
-  width,
-  height,
-  color,
-  caption,
-  shape,
-});
+import { tinted as pic } from "../manifest/decl";
 
 /**
  * The foundation's prefabs and pictures: toasts, the text panel, the waiting overlay's and

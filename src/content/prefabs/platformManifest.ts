@@ -1,16 +1,7 @@
-import type { AssetDecl, Manifest } from "../../engine";
+import type { Manifest } from "../../engine";
 import { baoXianViewPrefab } from "./platformBaoXianView";
 import { sideUIPrefab } from "./platformSideUI";
-
-type Pic = Extract<AssetDecl, { type: "SpriteFrame" }>;
-const pic = (width: number, height: number, color: string, caption = "", shape: Pic["shape"] = "round"): Pic => ({
-  type: "SpriteFrame",
-  width,
-  height,
-  color,
-  caption,
-  shape,
-});
+import { tinted as pic } from "../manifest/decl";
 
 /**
  * The platform panels: the Douyin sidebar reward in the built-in resources and the
