@@ -19,6 +19,8 @@ interface Case {
   opts: CaseOptions;
   iterations: number;
   samples: number[];
+  /** Samples taken outside this process's timing loop (a page load in the browser, say). */
+  premeasured: boolean;
 }
 
 interface Ratio {
@@ -47,10 +49,18 @@ export interface RatioResult {
   ok: boolean;
 }
 
+/** A measured quantity that is not a time (a size, say), with its target. */
+export interface FigureResult {
+  label: string;
+  value: string;
+  target: string;
+  ok: boolean | null;
+}
+
 const gc = (globalThis as { gc?: () => void }).gc;
 
 // Every suite run by this process, written out together for bench/run.mjs.
-const reported: { title: string; reps: number; cases: CaseResult[]; ratios: RatioResult[] }[] = [];
+const reported: { title: string; reps: number; cases: CaseResult[]; ratios: RatioResult[]; figures: FigureResult[] }[] = [];
 
 function envNumber(name: string, fallback: number): number {
   const v = Number(process.env[name]);
@@ -104,13 +114,31 @@ export function table(head: string[], rows: string[][], rightAligned: boolean[] 
 export class Suite {
   private cases: Case[] = [];
   private ratios: Ratio[] = [];
+  private figures: FigureResult[] = [];
   private notes: string[] = [];
 
   constructor(readonly title: string) {}
 
   add(name: string, fn: () => void, opts: CaseOptions = {}): this {
     if (this.cases.some((c) => c.name === name)) throw new Error(`duplicate case ${name}`);
-    this.cases.push({ name, fn, opts, iterations: 1, samples: [] });
+    this.cases.push({ name, fn, opts, iterations: 1, samples: [], premeasured: false });
+    return this;
+  }
+
+  /** A case whose samples (ms each) were taken elsewhere; shown like the timed ones. */
+  measured(name: string, samples: number[], opts: CaseOptions = {}): this {
+    if (this.cases.some((c) => c.name === name)) throw new Error(`duplicate case ${name}`);
+    if (!samples.length) throw new Error(`case ${name} has no samples`);
+    const fn = () => {
+      throw new Error(`case ${name} is not timed here`);
+    };
+    this.cases.push({ name, fn, opts, iterations: 1, samples: [...samples], premeasured: true });
+    return this;
+  }
+
+  /** A quantity that is not a time, shown in a table of its own; `ok` null means no verdict. */
+  figure(label: string, value: string, target = "", ok: boolean | null = null): this {
+    this.figures.push({ label, value, target, ok });
     return this;
   }
 
@@ -125,13 +153,14 @@ export class Suite {
     return this;
   }
 
-  run(): { cases: CaseResult[]; ratios: RatioResult[] } {
+  run(): { cases: CaseResult[]; ratios: RatioResult[]; figures: FigureResult[] } {
     const reps = Math.max(3, Math.round(envNumber("BENCH_REPS", 15)));
     const sampleMs = envNumber("BENCH_SAMPLE_MS", 25);
     const warmMs = envNumber("BENCH_WARMUP_MS", 300);
 
+    const timed = this.cases.filter((c) => !c.premeasured);
     // Warm up (lets the JIT settle) and size each sample to take about `sampleMs`.
-    for (const c of this.cases) {
+    for (const c of timed) {
       const end = performance.now() + warmMs;
       let calls = 0;
       const t0 = performance.now();
@@ -143,8 +172,8 @@ export class Suite {
       c.iterations = Math.max(1, Math.ceil(sampleMs / Math.max(per, 1e-6)));
     }
 
-    for (let r = 0; r < reps; r++) {
-      for (const c of this.cases) {
+    for (let r = 0; r < reps && timed.length; r++) {
+      for (const c of timed) {
         gc?.();
         const { fn, iterations } = c;
         const t0 = performance.now();
@@ -180,31 +209,47 @@ export class Suite {
       return { label: r.label, ratio, max: r.max, ok: ratio <= r.max };
     });
 
-    this.print(cases, ratios, reps);
-    reported.push({ title: this.title, reps, cases, ratios });
+    // a suite of premeasured cases only says how many samples those have
+    const shownReps = timed.length ? reps : Math.max(0, ...this.cases.map((c) => c.samples.length));
+    const figures = [...this.figures];
+    this.print(cases, ratios, figures, shownReps, timed.length > 0);
+    reported.push({ title: this.title, reps: shownReps, cases, ratios, figures });
     const out = process.env.BENCH_OUT;
     if (out) writeFileSync(out, JSON.stringify({ suites: reported }, null, 2));
-    return { cases, ratios };
+    return { cases, ratios, figures };
   }
 
-  private print(cases: CaseResult[], ratios: RatioResult[], reps: number): void {
+  private print(cases: CaseResult[], ratios: RatioResult[], figures: FigureResult[], reps: number, timed: boolean): void {
     const verdict = (ok: boolean | null) => (ok === null ? "" : ok ? "ok" : "OVER");
-    console.log(`\n${this.title}  (median of ${reps} samples${gc ? ", gc between samples" : ""})\n`);
-    console.log(
-      table(
-        ["case", "median", "min … max", "per op", "throughput", "target", ""],
-        cases.map((c) => [
-          c.name,
-          formatMs(c.medianMs),
-          `${formatMs(c.minMs)} … ${formatMs(c.maxMs)}`,
-          c.perOpNs === null ? "" : formatMs(c.perOpNs / 1e6),
-          c.opsPerSec === null ? "" : formatRate(c.opsPerSec),
-          c.target,
-          verdict(c.ok),
-        ]),
-        [false, true, true, true, true, false, false],
-      ),
-    );
+    const how = cases.length ? `  (median of ${reps} samples${timed && gc ? ", gc between samples" : ""})` : "";
+    console.log(`\n${this.title}${how}\n`);
+    if (cases.length) {
+      console.log(
+        table(
+          ["case", "median", "min … max", "per op", "throughput", "target", ""],
+          cases.map((c) => [
+            c.name,
+            formatMs(c.medianMs),
+            `${formatMs(c.minMs)} … ${formatMs(c.maxMs)}`,
+            c.perOpNs === null ? "" : formatMs(c.perOpNs / 1e6),
+            c.opsPerSec === null ? "" : formatRate(c.opsPerSec),
+            c.target,
+            verdict(c.ok),
+          ]),
+          [false, true, true, true, true, false, false],
+        ),
+      );
+    }
+    if (figures.length) {
+      if (cases.length) console.log("");
+      console.log(
+        table(
+          ["measure", "value", "target", ""],
+          figures.map((f) => [f.label, f.value, f.target, verdict(f.ok)]),
+          [false, true, false, false],
+        ),
+      );
+    }
     if (ratios.length) {
       console.log("");
       console.log(

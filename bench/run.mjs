@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// Runs every bench/*.bench.ts (or those matching the arguments) through tsx, one process
-// each, and keeps the numbers of the last run in bench/results/latest.json.
+// Runs every bench/*.bench.ts and *.bench.mjs (or those matching the arguments) through tsx,
+// one process each, and keeps the numbers of the last run in bench/results/latest.json.
 // Measurements only: the exit code says whether the benchmarks ran, not how fast they were.
 import { spawnSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from "node:fs";
@@ -13,7 +13,7 @@ const root = resolve(here, "..");
 const filters = process.argv.slice(2);
 
 const files = readdirSync(here)
-  .filter((f) => f.endsWith(".bench.ts"))
+  .filter((f) => f.endsWith(".bench.ts") || f.endsWith(".bench.mjs"))
   .filter((f) => !filters.length || filters.some((p) => f.includes(p)))
   .sort();
 if (!files.length) {
@@ -54,6 +54,7 @@ const over = results.flatMap((r) =>
   (r.suites ?? []).flatMap((s) => [
     ...s.cases.filter((c) => c.ok === false).map((c) => c.name),
     ...s.ratios.filter((x) => !x.ok).map((x) => x.label),
+    ...(s.figures ?? []).filter((x) => x.ok === false).map((x) => x.label),
   ]),
 );
 console.log(
