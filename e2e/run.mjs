@@ -11,13 +11,14 @@ import { existsSync, mkdirSync, readdirSync, rmSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import assert from "node:assert/strict";
-import { build } from "./lib/build.mjs";
+import { build, buildDemo } from "./lib/build.mjs";
 import { findChromium, launchChromium } from "./lib/chromium.mjs";
 import { serve } from "./lib/serve.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, "..");
 const distDir = join(root, "dist");
+const demoDir = join(here, ".demo-dist");
 const artifactsDir = join(here, "artifacts");
 
 const DEFAULT_TIMEOUT_MS = 60_000;
@@ -61,13 +62,14 @@ function slug(name) {
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /** What a test gets: the page, and helpers over the game's test hook `window.__game`. */
-function makeContext(page, baseUrl, errors) {
+function makeContext(page, baseUrl, errors, demoUrl) {
   const failOnErrors = () => {
     if (errors.length) throw new Error(`page reported errors:\n  ${errors.join("\n  ")}`);
   };
   const t = {
     page,
     baseUrl,
+    demoUrl,
     assert,
     errors,
     failOnErrors,
@@ -76,6 +78,12 @@ function makeContext(page, baseUrl, errors) {
     /** Opens a page of the served build and waits until the game has drawn its first frame. */
     async open(path = "", { timeout = READY_TIMEOUT_MS } = {}) {
       await page.goto(new URL(path, baseUrl).href, { waitUntil: "load" });
+      await t.waitReady({ timeout });
+    },
+
+    /** Opens the engine's demo page (no game, just the engine and its demo scene). */
+    async openDemo({ timeout = READY_TIMEOUT_MS } = {}) {
+      await page.goto(new URL("index.html", demoUrl).href, { waitUntil: "load" });
       await t.waitReady({ timeout });
     },
 
@@ -175,7 +183,7 @@ function makeContext(page, baseUrl, errors) {
   return t;
 }
 
-async function runOne(browser, baseUrl, test) {
+async function runOne(browser, baseUrl, test, demoUrl) {
   const context = await browser.newContext({
     viewport: test.viewport ?? DEFAULT_VIEWPORT,
     deviceScaleFactor: test.deviceScaleFactor ?? 2,
@@ -191,7 +199,7 @@ async function runOne(browser, baseUrl, test) {
   page.on("pageerror", (err) => errors.push(`page error: ${err.stack ?? err.message}`));
   page.on("crash", () => errors.push("page crashed"));
 
-  const t = makeContext(page, baseUrl, errors);
+  const t = makeContext(page, baseUrl, errors, demoUrl);
   const timeout = test.timeout ?? DEFAULT_TIMEOUT_MS;
   let timer;
   try {
@@ -229,13 +237,17 @@ async function main() {
     process.exit(1);
   }
   const executablePath = findChromium();
-  if (!skipBuild) build();
+  if (!skipBuild) {
+    build();
+    buildDemo();
+  }
   if (!existsSync(join(distDir, "index.html"))) throw new Error("dist/index.html missing: run npm run build");
 
   if (!filters.length) rmSync(artifactsDir, { recursive: true, force: true });
   mkdirSync(artifactsDir, { recursive: true });
 
   const { server, url } = await serve(distDir);
+  const demo = await serve(demoDir);
   const browser = await launchChromium(executablePath);
   console.log(`chromium ${browser.version()} (${executablePath}), serving dist/ at ${url}`);
 
@@ -244,7 +256,7 @@ async function main() {
   try {
     for (const test of tests) {
       const started = Date.now();
-      const failure = await runOne(browser, url, test);
+      const failure = await runOne(browser, url, test, demo.url);
       const ms = Date.now() - started;
       if (!failure) {
         passed++;
@@ -260,6 +272,8 @@ async function main() {
     await browser.close().catch(() => {});
     server.closeAllConnections();
     server.close();
+    demo.server.closeAllConnections();
+    demo.server.close();
   }
   console.log(`${passed} passed, ${failed} failed`);
   process.exitCode = failed ? 1 : 0;

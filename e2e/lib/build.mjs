@@ -12,3 +12,10 @@ export function build() {
   if (r.status !== 0) throw new Error(`npm run build failed (exit ${r.status ?? r.signal})`);
   console.log(`built dist/ in ${Date.now() - started} ms`);
 }
+
+/** The engine's demo page (e2e/demo) into e2e/.demo-dist/. */
+export function buildDemo() {
+  const npx = process.platform === "win32" ? "npx.cmd" : "npx";
+  const r = spawnSync(npx, ["vite", "build", "--config", "e2e/demo/vite.config.ts"], { cwd: root, stdio: "inherit" });
+  if (r.status !== 0) throw new Error(`demo build failed (exit ${r.status ?? r.signal})`);
+}
