@@ -44,9 +44,26 @@ describe("asset manifest", () => {
     }
   });
 
+  it.each([
+    ...AssetConfig.AssetPrefabArr,
+    "Prefab/UI/titlePanel",
+    "Prefab/TT/SideUI",
+    ...["BackpackUI", "DiamondUI", "EventUI", "GoldUI", "GetPropUI", "MainlineUI", "SetUI"].map((n) => `Prefab/UI/${n}`),
+  ])("%s sits where the prefab loader looks for it, named after its last segment", (path) => {
+    // the loader takes a path from the "prefab" bundle when that bundle lists its last segment
+    const bundle = AssetConfig.AssetPrefabArr.some((p) => name(p) === name(path)) ? "prefab" : "resources";
+    const decl = manifest[bundle]?.[path];
+    expect(decl?.type).toBe("Prefab");
+    const desc = decl?.type === "Prefab" ? (typeof decl.desc === "function" ? decl.desc() : decl.desc) : null;
+    expect(desc?.name).toBe(name(path));
+  });
+
   it("the story bundle holds each chapter file with its companion, and the config", () => {
     const files = Object.keys(chapterFiles);
     expect(files).toHaveLength(30);
+    const game = Object.entries(manifest.game);
+    expect(game.filter(([, d]) => d.type === "Json")).toHaveLength(61);
+    expect(game.filter(([p, d]) => p.startsWith("sf/headIcon/") && d.type === "SpriteFrame")).toHaveLength(15);
     for (const f of files) expect([kind("game", `json/${f}`), kind("game", `json/${f}_posData`)]).toEqual(["Json", "Json"]);
     expect(kind("game", "SomeConfig")).toBe("Json");
     expect(["music/bgm/bgm_start", "music/ef/ui/ef_btn", "music/ef/ui/option"].map((p) => kind("game", p))).toEqual([

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { GuideUI } from "../../src/content/main/GuideUI";
 import { bootGame } from "../harness";
 
 /** Long-lived screens other parts of the game address by path, and whether they start shown. */
@@ -18,7 +19,7 @@ const SHELLS: [string, boolean][] = [
   ["Canvas/DialogUI", false],
   ["Canvas/DialogUI/jumpbtn", false],
   ["Canvas/DialogUI/btn", false],
-  ["Canvas/GuideUI", false],
+  ["Canvas/DialogUI/btn/lable", false],
   ["Canvas/GuideGameUI", false],
   ["Canvas/GetPropUI", false],
   ["Canvas/WaitingUI", false],
@@ -32,6 +33,14 @@ describe("main scene", () => {
     const wrong = SHELLS.filter(([path, shown]) => !game.find(path) || game.isShown(path) !== shown).map(([p]) => p);
     expect(wrong).toEqual([]);
     expect(game.find("Canvas/GoldFlyUI")!.zIndex).toBe(999);
+    expect(game.get("Canvas/DialogUI/btn/lable").getComponent(game.engine.Label)).not.toBeNull();
+  });
+
+  it("loads the guide overlay with the scene, so that its guide steps are heard on every start", async () => {
+    const game = await bootGame({ scene: "main" });
+    expect(game.find("Canvas/GuideUI")).not.toBeNull();
+    // its own load step hides it again
+    expect(GuideUI.active).toBe(true);
   });
 });
 

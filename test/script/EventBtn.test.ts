@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { find, type Node } from "../../src/engine";
+import { Common_scaleForever } from "../../src/script/Common_scaleForever";
 import { EventBtn } from "../../src/script/EventBtn";
 import { freshGame, frames, seconds, stage } from "./kit";
 
@@ -45,5 +46,26 @@ describe("EventBtn", () => {
     n.active = true;
     seconds(1);
     expect(n.y).toBe(-100);
+  });
+
+  it("leaves the bubble's other motions running when it is shown again", () => {
+    stage({
+      children: [
+        {
+          name: "bubble",
+          y: 300,
+          width: 100,
+          height: 100,
+          components: [{ type: EventBtn }, { type: Common_scaleForever, props: { time: 0.5, scaleBig: 1.5, scaleLittle: 1 } }],
+        },
+      ],
+    });
+    const n = find("Canvas/bubble") as Node;
+    seconds(1);
+    n.active = false;
+    n.active = true;
+    seconds(1.25);
+    expect(n.y).toBe(300);
+    expect(n.scale).toBeCloseTo(1.25, 5);
   });
 });

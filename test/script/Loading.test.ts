@@ -38,6 +38,13 @@ describe("start-up screen", () => {
     expect(mainRequests()).toBe(1);
   });
 
+  it.each(["tt", "wx"])("on the %s channel the host starts and the main scene follows once", async (channel) => {
+    const { game, mainRequests } = await boot({ channel });
+    await game.until(() => game.sceneName() === "main", 5, "the main scene");
+    await game.advance(1);
+    expect([mainRequests(), game.errors]).toEqual([1, []]);
+  });
+
   it("the status text cycles through one, two and three dots every half second", async () => {
     // a slow start-up bundle keeps the screen up long enough to watch it
     const { game } = await boot({ faults: { latencyMs: 3000 } });

@@ -2,7 +2,7 @@ import { Button, Label, type NodeDesc } from "../../engine";
 
 /**
  * The story player on "Canvas/DialogUI". Screens that play a chapter show "jumpbtn" to offer
- * a skip, and at the chapter's end show "btn", whose label holds the chapter's end caption.
+ * a skip, and at the chapter's end show "btn", whose label "lable" holds the chapter's end caption.
  */
 export const DialogUI: NodeDesc = {
   name: "DialogUI",
@@ -27,7 +27,8 @@ export const DialogUI: NodeDesc = {
       width: 300,
       height: 96,
       components: [{ type: Button }],
-      children: [{ name: "Label", width: 300, height: 96, color: "#FFFFFF", components: [{ type: Label, props: { string: "", fontSize: 36 } }] }],
+      // the player writes the chapter's end caption into "lable"
+      children: [{ name: "lable", width: 300, height: 96, color: "#FFFFFF", components: [{ type: Label, props: { string: "", fontSize: 36 } }] }],
     },
   ],
 };

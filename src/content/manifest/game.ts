@@ -16,6 +16,10 @@ const HEAD_ICONS: Readonly<Record<string, string>> = {
   xiaohunhun: "丧彪",
   fup: "神秘商人",
   laopp: "老婆婆",
+  // the butler's other moods; no chapter shows them yet
+  laopu_1: "福伯",
+  laopu_2: "福伯",
+  laopu_3: "福伯",
 };
 
 function story(): Record<string, AssetDecl> {

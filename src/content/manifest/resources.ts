@@ -1,5 +1,6 @@
 import type { AssetDecl, Manifest } from "../../engine";
 import { AssetConfig } from "../../script/config/AssetConfig";
+import { GetPropUI } from "../main/GetPropUI";
 import { MUSIC, clip, isMusic, lastSegment, pic } from "./decl";
 
 /** The find game's clip folders, loaded whole by the levels before they start. */
@@ -57,11 +58,26 @@ function findGameFolders(): Record<string, AssetDecl> {
   return out;
 }
 
-/** The built-in resources: clips loaded on first use, and the two scenes' pictures. */
+/**
+ * Popups loaded from the built-in resources on first use and kept under "Canvas" by their
+ * name; stand-ins until their screens are built.
+ */
+const POPUPS = ["BackpackUI", "DiamondUI", "EventUI", "GoldUI", "MainlineUI", "SetUI"];
+
+function popups(): Record<string, AssetDecl> {
+  const out: Record<string, AssetDecl> = {};
+  for (const name of POPUPS) out[`Prefab/UI/${name}`] = { type: "Prefab", desc: { name, width: 720, height: 1280 } };
+  // the street makes the item popup from here only when the main scene lacks it: one description for both
+  out["Prefab/UI/GetPropUI"] = { type: "Prefab", desc: GetPropUI };
+  return out;
+}
+
+/** The built-in resources: clips loaded on first use, popups, and the two scenes' pictures. */
 export const resourcesManifest: Manifest = {
   resources: {
     ...assetsUrlArr(),
     ...findGameFolders(),
+    ...popups(),
 
     "loading/bg": pic(720, 1280, "", "#3B1F16", "rect"),
     "loading/logo": pic(460, 240, "街头财富", "#E9B93B"),

@@ -144,14 +144,15 @@ export function createGameClock(): GameClock {
 }
 
 /** One entry of a thread's played messages; which extra fields it has depends on `type`. */
-export interface PhoneDialogEntry {
+export interface ThreadEntry {
   type: number;
   dialogstr?: string;
   gold?: number;
   isget?: boolean;
   goldstr?: string;
   jumpid?: number;
-  overType?: number;
+  /** set (true) on the entry of a failed intimacy talk */
+  overType?: boolean;
   [key: string]: unknown;
 }
 
@@ -165,7 +166,7 @@ export interface PhoneThread {
   /** absent on threads the intimacy screen adds */
   levelindex?: number;
   dialogEnd: boolean;
-  dialogList: PhoneDialogEntry[];
+  dialogList: ThreadEntry[];
 }
 
 type Kind = "boolean" | "number" | "string" | "structure" | "other";
@@ -277,7 +278,8 @@ export class GameData {
 
   /** A uniform integer between the bounds, both included; the larger bound comes first. */
   static RandomNum(max: number, min: number): number {
-    return random.int(min, max);
+    // min + floor(r * span): a pick from an empty list, RandomNum(-1, 0), gives 0, never -1.
+    return min + Math.floor(random.next() * (max - min + 1));
   }
 
   /** `RandomNum` over a pair of bounds given in either order. */

@@ -16,7 +16,7 @@ export const CIRCLE_MOTORBIKE_NAME = "机车";
 /** Golden-egg prizes. Ids 17..19 are story items, never drawn (weight 0). */
 export const EggJson: readonly EggPrize[] = [
   { id: 0, name: EGG_GRAND_PRIZE_NAME, price: 2000000, prob: 1, prob1: 35 },
-  { id: 1, name: "黄金手镯", price: 100000, prob: 25, prob1: 50 },
+  { id: 1, name: "黄金战靴", price: 100000, prob: 25, prob1: 50 },
   { id: 2, name: "82年拉菲", price: 82000, prob: 40, prob1: 60 },
   { id: 3, name: "海洋之心", price: 52000, prob: 60, prob1: 60 },
   { id: 4, name: "恐龙玩偶", price: 30000, prob: 200, prob1: 30 },

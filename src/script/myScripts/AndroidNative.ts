@@ -27,13 +27,18 @@ export function nativeReflection(): NativeReflection | null {
 
 /** Calls a host method; a host failure is logged and answers undefined. */
 export function callHost(className: string, method: string, signature: string, ...args: HostValue[]): unknown {
+  return tryCallHost(className, method, signature, ...args).value;
+}
+
+/** Calls a host method and tells whether the call went through (a failure is logged). */
+export function tryCallHost(className: string, method: string, signature: string, ...args: HostValue[]): { ok: boolean; value: unknown } {
   const r = nativeReflection();
-  if (!r) return undefined;
+  if (!r) return { ok: false, value: undefined };
   try {
-    return r.callStaticMethod(className, method, signature, ...args);
+    return { ok: true, value: r.callStaticMethod(className, method, signature, ...args) };
   } catch (e) {
     console.log("调用安卓方法失败", method, String(e));
-    return undefined;
+    return { ok: false, value: undefined };
   }
 }
 
@@ -51,18 +56,26 @@ export class PendingVideo {
   private onSuccess: (() => void) | null = null;
   private onFail: (() => void) | null = null;
   private onShow: (() => void) | null = null;
+  /** Counts requests, so that a late answer meant for one cannot end a newer one. */
+  private serial = 0;
 
   get pending(): boolean {
     return this.onSuccess !== null || this.onFail !== null;
   }
 
   /** Starts a request; one still waiting is dropped without an outcome. */
-  start(onSuccess: (() => void) | undefined, onFail: (() => void) | undefined, onShow?: () => void): void {
+  start(onSuccess: (() => void) | undefined, onFail: (() => void) | undefined, onShow?: () => void): number {
     if (this.pending) console.log("上一个视频请求未完成，已替换");
     // a request without callbacks still counts as pending until its outcome
     this.onSuccess = onSuccess ?? noop;
     this.onFail = onFail ?? noop;
     this.onShow = onShow ?? null;
+    return ++this.serial;
+  }
+
+  /** Fails the request of that number, if it is still the pending one. */
+  failRequest(serial: number): void {
+    if (serial === this.serial && this.pending) this.fail();
   }
 
   shown(): void {

@@ -1,6 +1,6 @@
 import { post } from "../../engine";
 import { Settings } from "../sdk/settings";
-import { Sig, callHost, nativeReflection, readAdType } from "./AndroidNative";
+import { Sig, callHost, nativeReflection, readAdType, tryCallHost } from "./AndroidNative";
 
 /**
  * The first Android bridge, used on the "Android" channel: rewarded videos and analytics
@@ -26,6 +26,8 @@ export class Platforms_Android {
   cb_videoFail: (() => void) | null = null;
   /** Run when the host reports the game centre was entered; the game sets none. */
   evgcsuccb: (() => void) | null = null;
+  /** Counts video requests, so that a late failure meant for one cannot end a newer one. */
+  private videoSerial = 0;
 
   private call(method: string, signature: string, ...args: (string | number)[]): unknown {
     if (!this.isOnAndroid) return undefined;
@@ -64,7 +66,13 @@ export class Platforms_Android {
     this.cb_videoComplete = onSuccess ?? noop;
     this.cb_videoFail = onFail ?? noop;
     this.cb_videoShow = null;
-    this.call("showRewardedVideo", Sig.text, "Platforms_Android");
+    // a host that refuses the call never answers it: the request fails instead of waiting for good
+    const serial = ++this.videoSerial;
+    if (!tryCallHost(this.classname, "showRewardedVideo", Sig.text, "Platforms_Android").ok) {
+      post(() => {
+        if (serial === this.videoSerial && this.cb_videoFail) this.onVideoFail("call failed");
+      });
+    }
   }
 
   /** Host callback: the video started. */

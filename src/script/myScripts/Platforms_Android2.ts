@@ -1,6 +1,6 @@
 import { Component, post, timers } from "../../engine";
 import { Settings } from "../sdk/settings";
-import { PendingVideo, Sig, callHost, nativeReflection, readAdType } from "./AndroidNative";
+import { PendingVideo, Sig, callHost, nativeReflection, readAdType, tryCallHost } from "./AndroidNative";
 
 /**
  * The second Android bridge: the panel advertisement every screen asks for when it opens,
@@ -91,8 +91,9 @@ export class Platforms_Android2 extends Component {
       post(() => onFail?.());
       return;
     }
-    this.video.start(onSuccess, onFail);
-    this.call("showRewardedVideo", Sig.text, "Platforms_Android2");
+    const serial = this.video.start(onSuccess, onFail);
+    // a host that refuses the call never answers it: the request fails instead of waiting for good
+    if (!tryCallHost(this.classname, "showRewardedVideo", Sig.text, "Platforms_Android2").ok) post(() => this.video.failRequest(serial));
   }
 
   /** Host callback: the video started. */

@@ -260,6 +260,10 @@ describe("RandomNum and RandomArr", () => {
     expect(spread(() => GameData.RandomNum(4, 4), 20)).toEqual([4]);
     expect(spread(() => GameData.RandomNum(2, 0))).toEqual([0, 1, 2]);
   });
+
+  it("a pick from an empty list, RandomNum(-1, 0), is 0", () => {
+    expect(spread(() => GameData.RandomNum(-1, 0), 50)).toEqual([0]);
+  });
 });
 
 describe("Format helpers", () => {

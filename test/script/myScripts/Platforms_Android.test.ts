@@ -67,6 +67,23 @@ describe("Platforms_Android", () => {
     expect([onSuccess.mock.calls.length, onFail.mock.calls.length]).toEqual([0, 1]);
   });
 
+  it("fails on a later frame when the host refuses the video call", async () => {
+    bridge.onInit();
+    const real = (globalThis as unknown as { jsb: { reflection: { callStaticMethod: (...a: unknown[]) => unknown } } }).jsb.reflection;
+    const callStaticMethod = real.callStaticMethod.bind(real);
+    real.callStaticMethod = (...a: unknown[]) => {
+      if (a[1] === "showRewardedVideo") throw new Error("NoSuchMethodError");
+      return callStaticMethod(...a);
+    };
+    const onSuccess = vi.fn();
+    const onFail = vi.fn();
+    bridge.showRewardedVideo(onSuccess, onFail);
+    expect(onFail).not.toHaveBeenCalled();
+    await frames(2);
+    expect([onSuccess.mock.calls.length, onFail.mock.calls.length]).toEqual([0, 1]);
+    expect([bridge.cb_videoComplete, bridge.cb_videoFail]).toEqual([null, null]);
+  });
+
   it.each([
     ["engterGame", "engterGame"],
     ["gameOver", "overGame"],

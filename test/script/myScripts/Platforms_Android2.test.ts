@@ -213,6 +213,30 @@ describe("Platforms_Android2 rewarded video", () => {
     expect(firstFail).not.toHaveBeenCalled();
   });
 
+  it("fails on a later frame when the host refuses the call, and a newer request is left alone", async () => {
+    await boot();
+    bridge.onInit();
+    const real = (globalThis as unknown as { jsb: { reflection: { callStaticMethod: (...a: unknown[]) => unknown } } }).jsb.reflection;
+    const callStaticMethod = real.callStaticMethod.bind(real);
+    real.callStaticMethod = (...a: unknown[]) => {
+      if (a[1] === "showRewardedVideo") throw new Error("NoSuchMethodError");
+      return callStaticMethod(...a);
+    };
+    const refused = vi.fn();
+    bridge.showRewardedVideo(() => refused("paid"), () => refused("failed"));
+    expect(refused).not.toHaveBeenCalled();
+    await seconds(0.1);
+    expect(refused.mock.calls).toEqual([["failed"]]);
+
+    // a refusal answered late must not end the request that came after it
+    const later = vi.fn();
+    bridge.showRewardedVideo(() => later("paid"), () => later("failed"));
+    real.callStaticMethod = callStaticMethod;
+    bridge.showRewardedVideo(() => later("second paid"), () => later("second failed"));
+    await seconds(1);
+    expect(later.mock.calls).toEqual([["second paid"]]);
+  });
+
   it("fails on a later frame off the application and never pays", async () => {
     await boot(false);
     bridge.onInit();

@@ -57,6 +57,10 @@ function once<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => vo
 
 function errText(e: unknown): string {
   if (isRec(e) && typeof e.errMsg === "string") return e.errMsg;
+  return jsonText(e);
+}
+
+function jsonText(e: unknown): string {
   try {
     return JSON.stringify(e) ?? String(e);
   } catch {
@@ -222,7 +226,6 @@ export class QM_SDK_TT {
         }
         if (req.done) return;
         req.shown = true;
-        this.showing = req;
         let showing: Promise<unknown>;
         try {
           showing = Promise.resolve(ad.show());
@@ -231,7 +234,12 @@ export class QM_SDK_TT {
         }
         showing.then(
           () => {
-            if (!req.done) TT_SDK_Msg.ins?.onReport_VideoState(req.label, "开始播放视频");
+            if (req.done) return;
+            // only a confirmed show takes closes; one still counted as on screen was replaced and ends unpaid
+            const before = this.showing;
+            if (before && before !== req) this.endRequest(before, false);
+            this.showing = req;
+            TT_SDK_Msg.ins?.onReport_VideoState(req.label, "开始播放视频");
           },
           (err: unknown) => {
             console.log("视频展示失败", errText(err));
@@ -599,7 +607,7 @@ export class QM_SDK_TT {
           console.log("tt 跳转场景成功");
           TT_SDK_Msg.ins?.onReport_TTReward("侧边栏", "跳转成功");
         } else {
-          console.log(errText(err));
+          console.log(jsonText(err));
           TT_SDK_Msg.ins?.onReport_TTReward("侧边栏", "跳转失败" + (isRec(err) && typeof err.errMsg === "string" ? err.errMsg : ""));
         }
         resolve(ok);
@@ -687,11 +695,12 @@ export class QM_SDK_TT {
             const status = res?.status;
             resolve(isRec(status) ? !!status.exist : !!status);
           },
-          fail: () => resolve(true),
+          // an unanswered check must not hide the offer to add the shortcut
+          fail: () => resolve(false),
         });
         return true;
       });
-      if (!called) resolve(true);
+      if (!called) resolve(false);
     });
   }
 

@@ -112,6 +112,18 @@ describe("QM_SDK_TT rewarded video", () => {
     expect(t).toEqual({ ok: ["w"], fail: ["v"] });
   });
 
+  it("a request the host refuses while an earlier video plays fails; the earlier one still pays", async () => {
+    const game = await bootTT((g) => (g.hosts.video.playMs = 4000));
+    const t: Tally = { ok: [], fail: [] };
+    request(game, t, "playing");
+    await game.advance(1.5);
+    request(game, t, "refused");
+    await game.advance(1);
+    expect(t).toEqual({ ok: [], fail: ["refused"] });
+    await game.advance(3);
+    expect(t).toEqual({ ok: ["playing"], fail: ["refused"] });
+  });
+
   it("a host without rewarded videos fails the request instead of throwing", async () => {
     const game = await bootTT((g) => delete g.hosts.tt!.api.createRewardedVideoAd);
     let paid = false;
@@ -303,6 +315,16 @@ describe("QM_SDK_TT sidebar, guides and helpers", () => {
     void game.qm.checkShortcut().then((v) => (exists = v));
     await game.advance(0.5);
     expect(exists).toBe(true);
+  });
+
+  it.each`
+    how         | api
+    ${"fails"}  | ${(o: { fail?: (e: unknown) => void }) => o.fail?.({ errMsg: "checkShortcut:fail" })}
+    ${"throws"} | ${() => { throw new Error("boom"); }}
+  `("checkShortcut answers false when the host call $how", async ({ api }) => {
+    const game = await bootTT();
+    game.hosts.tt!.api.checkShortcut = api;
+    expect(await game.qm.checkShortcut()).toBe(false);
   });
 
   it("the favourite guide pays on a favourited state only", async () => {
