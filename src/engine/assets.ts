@@ -1,4 +1,7 @@
+import { cloneNode } from "./clone";
 import { Component } from "./component";
+import { EventHandler } from "./eventHandler";
+import { Material } from "./material";
 import { Color } from "./math";
 import { Node, Scene } from "./node";
 import { scheduler } from "./scheduler";
@@ -15,7 +18,17 @@ export class Asset {
   }
 }
 
-/** A picture. Pictures are placeholders: a rounded shape in a colour, with a caption. */
+/** The texture a sprite frame can show instead of its placeholder (a camera's RenderTexture). */
+export interface FrameTexture {
+  width: number;
+  height: number;
+  readonly isValid: boolean;
+}
+
+/**
+ * A picture. Pictures are placeholders: a rounded shape in a colour, with a caption; or, once
+ * given a texture, that texture's picture (`flipUVY` turns it upside down when drawn).
+ */
 export class SpriteFrame extends Asset {
   width = 100;
   height = 100;
@@ -23,6 +36,25 @@ export class SpriteFrame extends Asset {
   caption = "";
   /** "rect", "round" or "circle" */
   shape: "rect" | "round" | "circle" = "round";
+  texture: FrameTexture | null = null;
+  flipUVY = false;
+
+  constructor(texture?: FrameTexture | null) {
+    super();
+    if (texture) this.setTexture(texture);
+  }
+
+  /** Shows the texture, taking its size. */
+  setTexture(texture: FrameTexture | null): void {
+    this.texture = texture ?? null;
+    if (texture) {
+      this.width = texture.width;
+      this.height = texture.height;
+    }
+  }
+  getTexture(): FrameTexture | null {
+    return this.texture;
+  }
 }
 
 export class AudioClip extends Asset {
@@ -38,9 +70,41 @@ export class TextAsset extends Asset {
   text = "";
 }
 
+/** One clip of a frame animation: its name, length in seconds and frame count (0: 60 a second). */
+export class AnimationClip extends Asset {
+  private _clipName = "";
+  duration = 0;
+  frames = 0;
+
+  override get name(): string {
+    return this._clipName || super.name;
+  }
+  set name(v: string) {
+    this._clipName = v;
+  }
+
+  static create(name: string, duration: number, frames = 0): AnimationClip {
+    const c = new AnimationClip();
+    c.name = name;
+    c.duration = duration;
+    c.frames = frames;
+    return c;
+  }
+}
+
 /** Clip durations (and frame counts) of frame and skeleton animations. */
 export class AnimationAsset extends Asset {
   clips: Record<string, { duration: number; frames?: number }> = {};
+
+  /** One clip as its own object, or null when the asset has no clip of that name. */
+  getClip(name: string): AnimationClip | null {
+    if (!Object.prototype.hasOwnProperty.call(this.clips, name)) return null;
+    const c = this.clips[name];
+    return AnimationClip.create(name, c.duration, c.frames ?? 0);
+  }
+  getClips(): AnimationClip[] {
+    return Object.keys(this.clips).map((n) => this.getClip(n) as AnimationClip);
+  }
 }
 
 export class Prefab extends Asset {
@@ -157,6 +221,16 @@ function resolveNode(root: Node, path: string): Node | null {
 
 function resolve(v: unknown, root: Node): unknown {
   if (Array.isArray(v)) return v.map((x) => resolve(x, root));
+  if (v instanceof Material) return v.clone();
+  if (v instanceof EventHandler) {
+    // descriptors are shared by every instance: each gets its own handler
+    const h = v.clone();
+    if (h.targetPath !== null) {
+      h.target = resolveNode(root, h.targetPath);
+      if (!h.target) console.warn(`missing handler target "${h.targetPath}" under ${root.name}`);
+    }
+    return h;
+  }
   if (!isRef(v)) return v;
   switch (v.__ref) {
     case "node": {
@@ -180,8 +254,12 @@ function resolve(v: unknown, root: Node): unknown {
   return v;
 }
 
-/** A fresh copy of a prefab (or of a node's descriptor); it is inactive until parented. */
-export function instantiate(src: Prefab | NodeDesc): Node {
+/**
+ * A fresh tree from a prefab, a node descriptor, or a live node (copied with its subtree and
+ * components, see `cloneNode`); it is inactive until parented.
+ */
+export function instantiate(src: Prefab | NodeDesc | Node): Node {
+  if (src instanceof Node) return cloneNode(src);
   const desc = src instanceof Prefab ? src.desc : src;
   return buildTree(desc);
 }

@@ -8,6 +8,12 @@ export type ComponentClass<T extends Component = Component> = abstract new (...a
  * them as the node is activated, updated, deactivated and destroyed.
  */
 export class Component {
+  /**
+   * Fields of run-time state that `instantiate(node)` does not copy: the copy keeps the
+   * values its constructor gave it. Subclasses list their own; the lists of base classes count too.
+   */
+  static readonly cloneSkip?: readonly string[];
+
   /** The node this component sits on; set by `Node.addComponent`. */
   node!: Node;
 

@@ -3,10 +3,13 @@ import { audioEngine } from "./audio";
 import { clock } from "./clock";
 import { EventTarget } from "./events";
 import { input } from "./input";
+import { keyboard } from "./keyboard";
+import { collisionManager, physicsManager, type CollisionManager, type PhysicsManager } from "./physics";
 import { Scene, type Node } from "./node";
 import { runtime } from "./runtime";
 import { scheduler } from "./scheduler";
 import { tweens } from "./tween";
+import { view } from "./view";
 
 interface PendingScene {
   asset: SceneAsset;
@@ -33,6 +36,14 @@ export class Director extends EventTarget {
   }
   getTotalFrames(): number {
     return this.totalFrames;
+  }
+  /** The decorative physics world (off until enabled). */
+  getPhysicsManager(): PhysicsManager {
+    return physicsManager;
+  }
+  /** The collider switch (off until enabled). */
+  getCollisionManager(): CollisionManager {
+    return collisionManager;
   }
 
   /** Switches to the named scene on a later frame; false when no such scene exists. */
@@ -87,7 +98,7 @@ export class Director extends EventTarget {
     this.inputQueue.push(fn);
   }
 
-  /** One frame: input, completions, timers, start/update, tweens, then deferred work. */
+  /** One frame: input, completions, timers, start/update, physics, tweens, then deferred work. */
   tick(dt: number): void {
     this.totalFrames++;
     this.deltaTime = dt;
@@ -102,6 +113,7 @@ export class Director extends EventTarget {
     scheduler.tickTimers(dt);
     runtime.runStarts();
     runtime.runUpdates(dt);
+    physicsManager.step(dt);
     tweens.tick(dt);
     runtime.flushDestroyed();
     const p = this.pending;
@@ -161,6 +173,10 @@ export function resetEngine(): void {
   runtime.reset();
   input.reset();
   input.multiTouch = true;
+  keyboard.reset();
+  physicsManager.reset();
+  collisionManager.reset();
+  view.reset();
   assetManager.reset();
   audioEngine.reset();
   game.hidden = false;

@@ -1,13 +1,19 @@
+/** Any listener: events carry up to five arguments. */
+export type EventCallback = (...args: never[]) => void;
+
+type Fn = (...args: unknown[]) => void;
+
 interface Listener {
-  fn: (arg: unknown) => void;
+  fn: Fn;
   target: unknown;
   once: boolean;
   dead: boolean;
 }
 
 /**
- * Named events with one argument. Emitting is cheap: the listener array is walked in place;
- * a listener added during an emit waits for the next one, a removed one is skipped at once.
+ * Named events with up to five arguments (node events use one). Emitting is cheap: the
+ * listener array is walked in place; a listener added during an emit waits for the next one,
+ * a removed one is skipped at once.
  */
 export class EventTarget {
   private listeners: Map<string, Listener[]> | null = null;
@@ -15,7 +21,7 @@ export class EventTarget {
   private needsCompact = false;
 
   /** Adds a listener; the same (type, fn, target) twice keeps one. Returns whether it was added. */
-  protected addListener(type: string, fn: (arg: unknown) => void, target: unknown, once: boolean): boolean {
+  protected addListener(type: string, fn: Fn, target: unknown, once: boolean): boolean {
     if (!this.listeners) this.listeners = new Map();
     let list = this.listeners.get(type);
     if (!list) {
@@ -28,7 +34,7 @@ export class EventTarget {
   }
 
   /** Removes matching listeners; without fn all of the type (of the target when given). */
-  protected removeListeners(type: string, fn: ((arg: unknown) => void) | undefined, target: unknown): number {
+  protected removeListeners(type: string, fn: Fn | undefined, target: unknown): number {
     const list = this.listeners?.get(type);
     if (!list) return 0;
     let n = 0;
@@ -51,16 +57,17 @@ export class EventTarget {
     return n;
   }
 
-  on<A>(type: string, fn: (arg: A) => void, target?: unknown): (arg: A) => void {
-    this.addListener(type, fn as (arg: unknown) => void, target, false);
+  /** `useCapture` is accepted for the sake of callers; a plain channel has no capture phase. */
+  on<F extends EventCallback>(type: string, fn: F, target?: unknown, useCapture?: boolean): F {
+    this.addListener(type, fn as unknown as Fn, target, false);
     return fn;
   }
-  once<A>(type: string, fn: (arg: A) => void, target?: unknown): (arg: A) => void {
-    this.addListener(type, fn as (arg: unknown) => void, target, true);
+  once<F extends EventCallback>(type: string, fn: F, target?: unknown): F {
+    this.addListener(type, fn as unknown as Fn, target, true);
     return fn;
   }
-  off(type: string, fn?: (arg: never) => void, target?: unknown): void {
-    this.removeListeners(type, fn as ((arg: unknown) => void) | undefined, target);
+  off(type: string, fn?: EventCallback, target?: unknown): void {
+    this.removeListeners(type, fn as unknown as Fn | undefined, target);
   }
   targetOff(target: unknown): void {
     if (!this.listeners) return;
@@ -73,8 +80,21 @@ export class EventTarget {
     for (const l of list) if (!l.dead) return true;
     return false;
   }
+  hasEventListener(type: string): boolean {
+    return this.hasListeners(type);
+  }
+  /** A type name drops every listener of that type; anything else drops the listeners bound to it as their target. */
+  removeAll(typeOrTarget: unknown): void {
+    if (typeof typeOrTarget === "string") this.off(typeOrTarget);
+    else this.targetOff(typeOrTarget);
+  }
+  /** Emits the event object under its own `type`, as its one argument. */
+  dispatchEvent(event: { type: string }): void {
+    this.emit(event.type, event);
+  }
 
-  emit(type: string, arg?: unknown): void {
+  /** Listeners get exactly the arguments given (up to five are customary). */
+  emit(type: string, ...args: unknown[]): void {
     const list = this.listeners?.get(type);
     if (!list || list.length === 0) return;
     const n = list.length;
@@ -87,7 +107,7 @@ export class EventTarget {
           l.dead = true;
           this.needsCompact = true;
         }
-        l.fn.call(l.target, arg);
+        l.fn.apply(l.target, args);
       }
     } finally {
       this.emitting--;

@@ -59,3 +59,18 @@ export { Intersection, type Point, type RectLike } from "./components/Intersecti
 export { Animation, type ClipEvent } from "./components/Animation";
 export { Skeleton, type TrackEntry, type TrackListener } from "./components/Skeleton";
 export { ParticleSystem } from "./components/ParticleSystem";
+export { color, rect, misc } from "./math";
+export { type EventCallback } from "./events";
+export { cloneNode } from "./clone";
+export { EventHandler, type EventHandlerInit } from "./eventHandler";
+export { keyboard, KeyboardInput, EventKeyboard, KEY, SystemEventType } from "./keyboard";
+export { macro } from "./macro";
+export { view, View, type Size } from "./view";
+export { physicsManager, collisionManager, PhysicsManager, CollisionManager, RigidBodyType, type PhysicsBody, type PhysicsShape } from "./physics";
+export { RigidBody } from "./components/RigidBody";
+export { PhysicsBoxCollider } from "./components/PhysicsBoxCollider";
+export { RenderTexture, type RenderCapture } from "./texture";
+export { Material } from "./material";
+export { Camera, type CameraBackend } from "./components/Camera";
+export { AnimationClip, type FrameTexture } from "./assets";
+export { type ButtonTransition } from "./components/Button";

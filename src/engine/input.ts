@@ -11,6 +11,21 @@ export class Touch {
     public previous: Vec2,
     readonly start: Vec2,
   ) {}
+  getID(): number {
+    return this.id;
+  }
+  getLocation(): Vec2 {
+    return this.location.clone();
+  }
+  getPreviousLocation(): Vec2 {
+    return this.previous.clone();
+  }
+  getStartLocation(): Vec2 {
+    return this.start.clone();
+  }
+  getDelta(): Vec2 {
+    return this.location.sub(this.previous);
+  }
 }
 
 /** What touch listeners receive. Locations are in world (scene root) coordinates. */
@@ -48,6 +63,23 @@ export class EventTouch {
   }
   getID(): number {
     return this.touch.id;
+  }
+  // UI coordinates are world coordinates here: one space for screens and touches
+  getUILocation(): Vec2 {
+    return this.getLocation();
+  }
+  getUIPreviousLocation(): Vec2 {
+    return this.getPreviousLocation();
+  }
+  getUIStartLocation(): Vec2 {
+    return this.getStartLocation();
+  }
+  getUIDelta(): Vec2 {
+    return this.getDelta();
+  }
+  /** The touches of this event: one, since every event is about one finger. */
+  getTouches(): Touch[] {
+    return [this.touch];
   }
   stopPropagation(): void {
     this.propagationStopped = true;

@@ -1,6 +1,6 @@
 import { Component, type ComponentClass } from "./component";
-import { Color, Mat, Vec2 } from "./math";
-import { EventTarget } from "./events";
+import { Color, Mat, Rect, Vec2 } from "./math";
+import { EventTarget, type EventCallback } from "./events";
 import { runtime } from "./runtime";
 
 export const NodeEventType = {
@@ -535,6 +535,66 @@ export class Node extends EventTarget {
     this.setPosition(this._parent.convertToNodeSpaceAR(p));
   }
 
+  /** Like `convertToWorldSpaceAR`, with the point measured from the node's bottom-left corner. */
+  convertToWorldSpace(p: { x: number; y: number } = Vec2.ZERO): Vec2 {
+    return this.convertToWorldSpaceAR({ x: p.x - this._anchorX * this._width, y: p.y - this._anchorY * this._height });
+  }
+  /** Like `convertToNodeSpaceAR`, with the result measured from the node's bottom-left corner. */
+  convertToNodeSpace(worldPoint: { x: number; y: number }): Vec2 {
+    const p = this.convertToNodeSpaceAR(worldPoint);
+    return new Vec2(p.x + this._anchorX * this._width, p.y + this._anchorY * this._height);
+  }
+
+  getContentSize(): { width: number; height: number } {
+    return { width: this._width, height: this._height };
+  }
+  getAnchorPoint(): Vec2 {
+    return new Vec2(this._anchorX, this._anchorY);
+  }
+
+  /** Whether `ancestor` stands above this node (the node itself does not count). */
+  isChildOf(ancestor: Node | null): boolean {
+    if (!ancestor) return false;
+    for (let p = this._parent; p; p = p._parent) if (p === ancestor) return true;
+    return false;
+  }
+
+  /** The upright box around the node's rectangle in its parent's space (its own size only). */
+  getBoundingBox(): Rect {
+    return this.boxThrough(this.localMatrix());
+  }
+
+  /**
+   * The upright box in world space around the node's rectangle and those of its children
+   * whose own active flag is on, all the way down (a child of size 0 still counts its place).
+   */
+  getBoundingBoxToWorld(): Rect {
+    return this.treeBox(this.worldMatrix());
+  }
+
+  private treeBox(m: Mat): Rect {
+    let r = this.boxThrough(m);
+    for (const c of this._children) {
+      if (!c._active) continue;
+      r = r.union(c.treeBox(m.multiply(c.localMatrix())));
+    }
+    return r;
+  }
+
+  private boxThrough(m: Mat): Rect {
+    const x0 = -this._anchorX * this._width;
+    const y0 = -this._anchorY * this._height;
+    const x1 = x0 + this._width;
+    const y1 = y0 + this._height;
+    const a = m.apply(x0, y0);
+    const b = m.apply(x1, y0);
+    const c = m.apply(x1, y1);
+    const d = m.apply(x0, y1);
+    const minX = Math.min(a.x, b.x, c.x, d.x);
+    const minY = Math.min(a.y, b.y, c.y, d.y);
+    return new Rect(minX, minY, Math.max(a.x, b.x, c.x, d.x) - minX, Math.max(a.y, b.y, c.y, d.y) - minY);
+  }
+
   /** Whether a world point lies in the node's rectangle (size and anchor, full transform). */
   hitTest(worldPoint: { x: number; y: number }): boolean {
     if (this._width <= 0 || this._height <= 0) return false;
@@ -549,20 +609,20 @@ export class Node extends EventTarget {
 
   // ---- events --------------------------------------------------------------------------
 
-  override on<A>(type: string, fn: (arg: A) => void, target?: unknown): (arg: A) => void {
+  override on<F extends EventCallback>(type: string, fn: F, target?: unknown, useCapture?: boolean): F {
     if (this._destroyed) return fn;
-    const added = this.addListener(type, fn as (arg: unknown) => void, target, false);
+    const added = this.addListener(type, fn as unknown as (...args: unknown[]) => void, target, false);
     if (added && TOUCH_TYPES.has(type)) this._touchListeners++;
     return fn;
   }
-  override once<A>(type: string, fn: (arg: A) => void, target?: unknown): (arg: A) => void {
+  override once<F extends EventCallback>(type: string, fn: F, target?: unknown): F {
     if (this._destroyed) return fn;
-    const added = this.addListener(type, fn as (arg: unknown) => void, target, true);
+    const added = this.addListener(type, fn as unknown as (...args: unknown[]) => void, target, true);
     if (added && TOUCH_TYPES.has(type)) this._touchListeners++;
     return fn;
   }
-  override off(type: string, fn?: (arg: never) => void, target?: unknown): void {
-    const removed = this.removeListeners(type, fn as ((arg: unknown) => void) | undefined, target);
+  override off(type: string, fn?: EventCallback, target?: unknown): void {
+    const removed = this.removeListeners(type, fn as unknown as ((...args: unknown[]) => void) | undefined, target);
     if (TOUCH_TYPES.has(type)) this._touchListeners = Math.max(0, this._touchListeners - removed);
   }
   override targetOff(target: unknown): void {
@@ -575,9 +635,9 @@ export class Node extends EventTarget {
     for (const t of TOUCH_TYPES) this._touchListeners += this.countListeners(t);
   }
 
-  override emit(type: string, arg?: unknown): void {
+  override emit(type: string, ...args: unknown[]): void {
     if (this._destroyed) return;
-    super.emit(type, arg);
+    super.emit(type, ...args);
   }
 
   stopAllActions(): void {

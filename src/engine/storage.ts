@@ -63,6 +63,25 @@ export class LocalStorage {
   }
 }
 
+/** Where the game runs. Headless by default; the browser platform fills in the rest. */
 export const sys = {
   localStorage: new LocalStorage(),
+  /** Running in a web page (set by the browser platform). */
+  isBrowser: false,
+  /** A phone or tablet browser. */
+  isMobile: false,
+  isNative: false,
+  /** One of the OS_ values. */
+  os: "Unknown" as string,
+  /** "headless", "mobile-browser" or "desktop-browser". */
+  platform: "headless" as string,
+  OS_ANDROID: "Android",
+  OS_IOS: "iOS",
+  OS_WINDOWS: "Windows",
+  OS_OSX: "OS X",
+  OS_LINUX: "Linux",
+  OS_UNKNOWN: "Unknown",
+  HEADLESS: "headless",
+  MOBILE_BROWSER: "mobile-browser",
+  DESKTOP_BROWSER: "desktop-browser",
 };

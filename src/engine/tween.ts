@@ -1,3 +1,4 @@
+import { Component } from "./component";
 import { Color, Vec2 } from "./math";
 import { Node } from "./node";
 import { runtime } from "./runtime";
@@ -60,13 +61,21 @@ type Target = Record<string, unknown>;
 let stepping: Tween<unknown> | null = null;
 let steppingRun = 0;
 
+/** The node a tween target lives on: the node itself, or a component's node. */
+function nodeOf(target: unknown): Node | null {
+  if (target instanceof Node) return target;
+  if (target instanceof Component) return target.node ?? null;
+  return null;
+}
+
 /** Whether the tween being stepped must not go on this frame: stopped, restarted, or its node gone or hidden. */
 function halted(): boolean {
   const t = stepping;
   if (!t) return false;
   if (!t._running || t._run !== steppingRun) return true;
-  const target = t._target;
-  return target instanceof Node && !target.activeInHierarchy;
+  const node = nodeOf(t._target);
+  if (node && !node.activeInHierarchy) return true;
+  return t._target instanceof Component && !t._target.isValid;
 }
 
 abstract class Action {
@@ -436,6 +445,18 @@ export class Tween<T = unknown> {
     this.actions.push(new CallAction(fn as (t: unknown) => void));
     return this;
   }
+  /** Takes the target's node out of its parent (the chain ends there). */
+  removeSelf(): this {
+    return this.call((t) => {
+      nodeOf(t)?.removeFromParent();
+    });
+  }
+  /** Destroys the target's node (the chain ends there). */
+  destroySelf(): this {
+    return this.call((t) => {
+      nodeOf(t)?.destroy();
+    });
+  }
   /** Cubic bezier move from the current position through two control points to `end`. */
   bezierTo(duration: number, c1: { x: number; y: number }, c2: { x: number; y: number }, end: { x: number; y: number }, opts?: TweenOptions<T>): this {
     this.actions.push(new BezierAction(duration, c1, c2, end, opts as TweenOptions));
@@ -559,12 +580,15 @@ class TweenManager {
       const t = list[i];
       if (!t._running) continue;
       const target = t._target;
-      if (target instanceof Node) {
-        if (!target.isValid) {
+      // a tween on a node, or on a component, lives with that node: paused while it is
+      // inactive in the tree, ended when it (or the component) is destroyed
+      const node = nodeOf(target);
+      if (node || target instanceof Component) {
+        if (!node || !node.isValid || (target instanceof Component && target._destroyed)) {
           this.remove(t);
           continue;
         }
-        if (!target.activeInHierarchy) continue;
+        if (!node.activeInHierarchy) continue;
       }
       let finished: boolean;
       const run = t._run;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { easing, find, Node, Tween, tween, v2, Vec2, type EasingFn, type EasingName } from "../../src/engine/index";
+import { easing, find, Node, Sprite, Tween, tween, tweens, v2, Vec2, type EasingFn, type EasingName } from "../../src/engine/index";
 import { freshEngine, frames, stage } from "./fixtures";
 
 /** A node on the current test scene (launched on first use). */
@@ -287,5 +287,90 @@ describe("stopping and the life of a node", () => {
     tween(n).to(0.1, { x: 0 }).start();
     frames(10);
     expect(n.x).toBeCloseTo(30, 6);
+  });
+});
+
+describe("tweens on components, and node steps", () => {
+  it("a tween on a component lives with its node: paused while inactive, ended (no late call) when destroyed", () => {
+    const canvas = stage();
+    const level = new Node("level");
+    canvas.addChild(level);
+    const bar = new Node("bar");
+    level.addChild(bar);
+    const sp = bar.addComponent(Sprite);
+    sp.fillRange = 0;
+    const calls: string[] = [];
+    tween(sp)
+      .to(0.5, { fillRange: 1 })
+      .call(() => calls.push("filled"))
+      .start();
+    frames(15);
+    expect(sp.fillRange).toBeCloseTo(0.5, 9);
+    level.active = false;
+    frames(30);
+    expect(sp.fillRange).toBeCloseTo(0.5, 9);
+    level.active = true;
+    frames(15);
+    expect(calls).toEqual(["filled"]);
+    tween(sp)
+      .delay(0.5)
+      .call(() => calls.push("late"))
+      .start();
+    level.destroy();
+    frames(60);
+    expect(calls).toEqual(["filled"]);
+    expect(tweens.count).toBe(0);
+  });
+
+  it("a removed component's tween ends though its node lives on", () => {
+    const canvas = stage();
+    const n = new Node("n");
+    canvas.addChild(n);
+    const sp = n.addComponent(Sprite);
+    let ran = false;
+    tween(sp)
+      .delay(0.1)
+      .call(() => (ran = true))
+      .start();
+    sp.destroy();
+    frames(20);
+    expect(ran).toBe(false);
+  });
+
+  it("removeSelf and destroySelf act on the target's node at their turn", () => {
+    const canvas = stage();
+    const other = new Node("other");
+    canvas.addChild(other);
+    tween(other).delay(0.1).removeSelf().start();
+    frames(5);
+    expect(other.parent).toBe(canvas);
+    frames(1);
+    expect(other.parent).toBeNull();
+    const gone = new Node("gone");
+    canvas.addChild(gone);
+    tween(gone.addComponent(Sprite)).delay(0.1).destroySelf().start();
+    frames(6);
+    expect(gone.isValid).toBe(false);
+  });
+});
+
+describe("relative steps in endless chains", () => {
+  it("a shake by +a, -a, -a, +a repeated for ever comes back to the start angle each round; by scale is relative", () => {
+    const n = liveNode();
+    n.angle = 10;
+    const shake = tween().by(0.1, { angle: 5 }).by(0.1, { angle: -5 }).by(0.1, { angle: -5 }).by(0.1, { angle: 5 }).delay(0.2);
+    tween(n).repeatForever(shake).start();
+    const rounds: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      frames(36);
+      rounds.push(n.angle);
+    }
+    rounds.forEach((a) => expect(a).toBeCloseTo(10, 6));
+    const m = liveNode();
+    m.scale = 2;
+    tween(m).by(0.1, { scale: 0.5 }).start();
+    frames(6);
+    expect(m.scaleX).toBeCloseTo(2.5, 9);
+    expect(m.scaleY).toBeCloseTo(2.5, 9);
   });
 });

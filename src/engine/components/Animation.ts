@@ -1,4 +1,4 @@
-import type { AnimationAsset } from "../assets";
+import { AnimationAsset, AnimationClip } from "../assets";
 import { Component } from "../component";
 
 // 1/60 steps do not add up to whole clip lengths in floating point; a loop end within this
@@ -33,6 +33,7 @@ interface Playing {
  * inactive; `timeScale` speeds it up or slows it down.
  */
 export class Animation extends Component {
+  static readonly cloneSkip: readonly string[] = ["cur", "pending", "_paused"];
   clips: AnimationAsset | null = null;
   /** Played at load when `playOnLoad` is set, and by `play()` without a name. */
   defaultClip = "";
@@ -41,6 +42,8 @@ export class Animation extends Component {
   loop = false;
   timeScale = 1;
 
+  /** Clips added one by one; they take precedence over those of `clips`. */
+  private added: Record<string, { duration: number; frames?: number }> = {};
   private cur: Playing | null = null;
   private pending: { name: string; loop: boolean }[] = [];
   private _paused = false;
@@ -54,12 +57,50 @@ export class Animation extends Component {
   }
 
   hasClip(name: string): boolean {
-    const c = this.clips?.clips;
-    return !!c && Object.prototype.hasOwnProperty.call(c, name);
+    return this.clipInfo(name) !== null;
   }
 
   getClipNames(): string[] {
-    return Object.keys(this.clips?.clips ?? {});
+    const names = Object.keys(this.clips?.clips ?? {});
+    for (const n of Object.keys(this.added)) if (!names.includes(n)) names.push(n);
+    return names;
+  }
+
+  /** Every clip this component can play. */
+  getClips(): AnimationClip[] {
+    return this.getClipNames().map((n) => {
+      const c = this.clipInfo(n) as { duration: number; frames?: number };
+      return AnimationClip.create(n, c.duration, c.frames ?? 0);
+    });
+  }
+
+  /**
+   * Adds a clip (under `newName` when given), or every clip of an animation asset. A clip
+   * added under a name the component already knows replaces it for the next play.
+   */
+  addClip(clip: AnimationClip | AnimationAsset | null, newName?: string): void {
+    if (!clip) return;
+    if (clip instanceof AnimationAsset) {
+      for (const c of clip.getClips()) this.added[c.name] = { duration: c.duration, frames: c.frames || undefined };
+      return;
+    }
+    const name = newName || clip.name;
+    if (!name) return;
+    this.added[name] = { duration: clip.duration, frames: clip.frames || undefined };
+  }
+
+  /** Forgets an added clip; the one playing stops first. */
+  removeClip(name: string): void {
+    if (!Object.prototype.hasOwnProperty.call(this.added, name)) return;
+    if (this.cur && this.cur.name === name) this.stop();
+    this.pending = this.pending.filter((p) => p.name !== name);
+    delete this.added[name];
+  }
+
+  private clipInfo(name: string): { duration: number; frames?: number } | null {
+    if (Object.prototype.hasOwnProperty.call(this.added, name)) return this.added[name];
+    const c = this.clips?.clips;
+    return c && Object.prototype.hasOwnProperty.call(c, name) ? c[name] : null;
   }
 
   /** Starts a clip from its beginning; forgets the queue. An unknown name changes nothing. */
@@ -146,7 +187,7 @@ export class Animation extends Component {
       this.unknown(name);
       return null;
     }
-    const c = this.clips!.clips[name];
+    const c = this.clipInfo(name) as { duration: number; frames?: number };
     const duration = Math.max(0, Number(c.duration) || 0);
     const frames = Math.max(1, Math.floor(c.frames ?? Math.round(duration * DEFAULT_SAMPLE)));
     return { name, duration, frames, loop: !!loop, time: 0, loops: 0, done: false };

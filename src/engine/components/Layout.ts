@@ -32,6 +32,7 @@ export enum VerticalDirection {
  * changed, or at once by `updateLayout()`, which works also while the component is disabled.
  */
 export class Layout extends Component {
+  static readonly cloneSkip: readonly string[] = ["lastInputs", "inputs", "forced"];
   type: LayoutType = LayoutType.NONE;
   resizeMode: ResizeMode = ResizeMode.NONE;
   spacingX = 0;

@@ -19,6 +19,7 @@ export enum PageViewDirection {
  * reported last, sent just before its "scroll-ended". Jumps without time send neither.
  */
 export class PageView extends ScrollView {
+  static override readonly cloneSkip: readonly string[] = ["pagesKey"];
   direction: PageViewDirection = PageViewDirection.HORIZONTAL;
   /** Share of a page a swipe must pass to turn it. */
   scrollThreshold = 0.5;

@@ -5,6 +5,7 @@ import { Component } from "../component";
  * sparkles from it. `duration` -1 emits until stopped.
  */
 export class ParticleSystem extends Component {
+  static readonly cloneSkip: readonly string[] = ["_emitting", "_elapsed", "_sinceStop"];
   playOnLoad = true;
   /** Seconds of emission after a reset; -1 for ever. */
   duration = -1;

@@ -43,6 +43,7 @@ interface Drag {
  * time move the content and send only "scrolling".
  */
 export class ScrollView extends Component {
+  static readonly cloneSkip: readonly string[] = ["drag", "auto", "scrolling", "clock", "moves", "clipped"];
   private _content: Node | null = null;
   horizontal = false;
   vertical = true;

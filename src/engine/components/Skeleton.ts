@@ -54,6 +54,7 @@ type EntryFn = (entry: TrackEntry) => void;
  * inactive or `paused`.
  */
 export class Skeleton extends Component {
+  static readonly cloneSkip: readonly string[] = ["tracks"];
   skeletonData: AnimationAsset | null = null;
   /** Played on track 0 at load (with `loop`), unless something was set before. */
   defaultAnimation = "";

@@ -1,5 +1,6 @@
 import { Component } from "../component";
 import type { SpriteFrame } from "../assets";
+import type { Material } from "../material";
 
 export enum SpriteType {
   SIMPLE = 0,
@@ -30,6 +31,22 @@ export class Sprite extends Component {
   sizeMode: SizeMode = SizeMode.CUSTOM;
   /** Corner rounding of the placeholder shape, in design units. */
   radius = 12;
+  /** Drawing effects, slot 0 first; none draws the picture plainly. */
+  private _materials: (Material | null)[] = [];
+
+  getMaterial(index: number): Material | null {
+    return this._materials[index] ?? null;
+  }
+  setMaterial(index: number, material: Material | null): void {
+    if (index < 0 || !Number.isInteger(index)) return;
+    this._materials[index] = material ?? null;
+  }
+  get sharedMaterials(): (Material | null)[] {
+    return [...this._materials];
+  }
+  set sharedMaterials(list: (Material | null)[]) {
+    this._materials = [...(list ?? [])];
+  }
 
   get spriteFrame(): SpriteFrame | null {
     return this._frame;

@@ -16,6 +16,7 @@ export enum WidgetAlignMode {
  * the side pins of the same axis exclude each other: setting one clears the other.
  */
 export class Widget extends Component {
+  static readonly cloneSkip: readonly string[] = ["dirty", "watched"];
   alignMode: WidgetAlignMode = WidgetAlignMode.ON_WINDOW_RESIZE;
 
   private _target: Node | null = null;

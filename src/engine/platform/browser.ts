@@ -3,12 +3,15 @@ import { clock } from "../clock";
 import { Label } from "../components/Label";
 import { director, find, game } from "../director";
 import { input } from "../input";
+import { keyboard } from "../keyboard";
 import { sys } from "../storage";
 import { CanvasRenderer } from "../render/CanvasRenderer";
 import { DESIGN_SIZE, type DesignSize } from "../render/viewport";
+import { view } from "../view";
 import { BrowserStorage } from "./BrowserStorage";
 import { FramePacer, frameDt } from "./FramePacer";
 import { WebAudioBackend } from "./WebAudioBackend";
+import { browserKind } from "./userAgent";
 
 /** What the browser tests read through `window.__game`. */
 export interface GameTestHook {
@@ -50,10 +53,18 @@ export interface BrowserHandle {
  */
 export function startBrowser(options: BrowserOptions): BrowserHandle {
   const { canvas } = options;
+  const kind = browserKind(navigator.userAgent, navigator.maxTouchPoints || 0);
+  sys.isBrowser = true;
+  sys.os = kind.os;
+  sys.isMobile = kind.isMobile;
+  sys.platform = kind.isMobile ? sys.MOBILE_BROWSER : sys.DESKTOP_BROWSER;
+  const design = options.design ?? DESIGN_SIZE;
+  view.setDesignResolutionSize(design.width, design.height);
+  view.setFrameSize(window.innerWidth, window.innerHeight);
   sys.localStorage.setBackend(new BrowserStorage());
   const audio = new WebAudioBackend();
   audioEngine.setBackend(audio);
-  const renderer = new CanvasRenderer(canvas, options.design ?? DESIGN_SIZE);
+  const renderer = new CanvasRenderer(canvas, design);
   renderer.resize();
   canvas.style.touchAction = "none";
 
@@ -162,6 +173,24 @@ export function startBrowser(options: BrowserOptions): BrowserHandle {
     }
   };
 
+  // ---- keys ------------------------------------------------------------------------------
+
+  // keys arrive with the next frame, like touches; a held key's repeats are dropped there
+  const onKeyDown = (e: KeyboardEvent): void => {
+    const code = e.keyCode;
+    const key = e.key;
+    director.queueInput(() => keyboard.press(code, key));
+  };
+  const onKeyUp = (e: KeyboardEvent): void => {
+    const code = e.keyCode;
+    const key = e.key;
+    director.queueInput(() => keyboard.release(code, key));
+  };
+  // a key held while the page loses the focus never reports its release: let go of it now
+  const onBlur = (): void => {
+    director.queueInput(() => keyboard.releaseAll());
+  };
+
   // ---- page ------------------------------------------------------------------------------
 
   const onVisibility = (): void => {
@@ -181,6 +210,7 @@ export function startBrowser(options: BrowserOptions): BrowserHandle {
   };
   const onResize = (): void => {
     renderer.resize();
+    view.setFrameSize(window.innerWidth, window.innerHeight);
   };
 
   canvas.addEventListener("pointerdown", onDown);
@@ -192,6 +222,9 @@ export function startBrowser(options: BrowserOptions): BrowserHandle {
   for (const t of GESTURES) window.addEventListener(t, onGesture, true);
   document.addEventListener("visibilitychange", onVisibility);
   window.addEventListener("resize", onResize);
+  window.addEventListener("keydown", onKeyDown);
+  window.addEventListener("keyup", onKeyUp);
+  window.addEventListener("blur", onBlur);
 
   raf = requestAnimationFrame(frame);
 
@@ -211,6 +244,9 @@ export function startBrowser(options: BrowserOptions): BrowserHandle {
       for (const t of GESTURES) window.removeEventListener(t, onGesture, true);
       document.removeEventListener("visibilitychange", onVisibility);
       window.removeEventListener("resize", onResize);
+      window.removeEventListener("keydown", onKeyDown);
+      window.removeEventListener("keyup", onKeyUp);
+      window.removeEventListener("blur", onBlur);
       if (window.__game === hook) delete window.__game;
     },
   };

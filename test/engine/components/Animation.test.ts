@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Animation, type ClipEvent, type Node } from "../../../src/engine/index";
+import { Animation, AnimationClip, type ClipEvent, type Node } from "../../../src/engine/index";
 import { box, clipsAsset, frames, freshCanvas } from "./fixture";
 
 const asset = clipsAsset({ walk: { duration: 0.5, frames: 10 }, jump: { duration: 0.25 }, idle: { duration: 1 }, third: { duration: 1 / 3 }, blink: { duration: 0.1 } });
@@ -155,5 +155,44 @@ describe("Animation", () => {
     expect(anim.time).toBe(t);
     expect(anim.currentClip).toBe("walk");
     expect(log).toEqual(["play:walk", "stop:walk"]);
+  });
+});
+
+describe("Animation clips added one by one", () => {
+  it("a clip added to a fresh node plays; 'finished' comes after its length (the drag-success effect)", () => {
+    const canvas = freshCanvas();
+    const n = box(canvas, "anim", 0, 0);
+    const anim = n.addComponent(Animation);
+    anim.addClip(AnimationClip.create("burst", 0.5));
+    let finishedAt = -1;
+    let frame = 0;
+    n.on("finished", () => (finishedAt = frame));
+    expect(anim.play("burst")).toBe(true);
+    for (frame = 1; frame <= 40; frame++) frames(1);
+    expect(finishedAt).toBe(30);
+    expect(anim.frameCount).toBe(30);
+  });
+
+  it("added clips go with the asset's, under a new name when given, and win on a shared name", () => {
+    const canvas = freshCanvas();
+    const anim = box(canvas, "anim", 0, 0).addComponent(Animation);
+    anim.clips = clipsAsset({ walk: { duration: 0.5 }, idle: { duration: 1 } });
+    anim.addClip(AnimationClip.create("walk", 2, 8));
+    anim.addClip(AnimationClip.create("x", 0.1), "flash");
+    anim.addClip(clipsAsset({ hop: { duration: 0.3, frames: 3 } }));
+    expect(anim.getClipNames()).toEqual(["walk", "idle", "flash", "hop"]);
+    expect(anim.getClips().map((c) => [c.name, c.duration, c.frames])).toEqual([
+      ["walk", 2, 8],
+      ["idle", 1, 0],
+      ["flash", 0.1, 0],
+      ["hop", 0.3, 3],
+    ]);
+    anim.play("walk", true);
+    anim.removeClip("walk");
+    expect(anim.isPlaying).toBe(false);
+    // the asset's own clip of that name is there again
+    expect(anim.getClips()[0].duration).toBe(0.5);
+    anim.removeClip("idle");
+    expect(anim.hasClip("idle")).toBe(true);
   });
 });
