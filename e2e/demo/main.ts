@@ -1,10 +1,18 @@
-// The engine's demo scene in a real browser: sprites, labels, a bar, a button and tweens,
+// The engine's demo scenes in a real browser: sprites, labels, a bar, a button and tweens,
 // without any of the game, so the browser tests can check drawing and taps on their own.
+// `?scene=busy` opens a screen as full as the game's busiest instead, for the render benchmark.
 import { assetManager, director } from "../../src/engine";
 import { startBrowser } from "../../src/engine/platform/browser";
-import { fixtureManifest } from "../../test/fixtures/manifest";
+import { busyManifest } from "../../test/fixtures/busyManifest";
+import { installRenderMeter } from "./renderMeter";
+
+const SCENES = ["test", "busy"];
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
-assetManager.setManifest(fixtureManifest);
-startBrowser({ canvas });
-director.runSceneImmediate("test");
+const asked = new URLSearchParams(location.search).get("scene") ?? "test";
+if (!SCENES.includes(asked)) console.error(`no demo scene "${asked}"; showing "test"`);
+const scene = SCENES.includes(asked) ? asked : "test";
+assetManager.setManifest(busyManifest);
+const handle = startBrowser({ canvas });
+installRenderMeter(handle.renderer);
+director.runSceneImmediate(scene);

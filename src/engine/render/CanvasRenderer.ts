@@ -5,11 +5,16 @@ import { Mask, MaskType } from "../components/Mask";
 import { ParticleSystem } from "../components/ParticleSystem";
 import { Skeleton } from "../components/Skeleton";
 import { FillType, Sprite, SpriteType } from "../components/Sprite";
+import type { Component } from "../component";
 import { Vec2, type Color } from "../math";
 import type { Node } from "../node";
+import { BitmapStore, openSurface, seal } from "./bitmaps";
+import { box, intersect, isEmpty, outside, pathBounds, textBounds, transformBox, type Box, type LocalRect } from "./bounds";
 import { barFillSpan, radialFillWedge } from "./fill";
 import { TAU, tracePath } from "./paths";
-import { defaultCanvasFactory, paintPlaceholder, PlaceholderCache } from "./placeholders";
+import { defaultCanvasFactory, paintPlaceholder, PlaceholderCache, type Bitmap, type SurfaceFactory } from "./placeholders";
+import { LookTracker, planRuns, type Memo, type PlanItem } from "./runs";
+import { TextCache, textStyle, type InkMetrics } from "./textCache";
 import { layoutLabel, type TextLayout } from "./textLayout";
 import { DESIGN_SIZE, deviceMatrix, fitLetterbox, screenToWorldIn, worldToScreenIn, type DesignSize, type Letterbox, type ScreenBox } from "./viewport";
 
@@ -18,6 +23,25 @@ export const FONT_STACK = `"WenQuanYi Micro Hei", "PingFang SC", "Microsoft YaHe
 
 const CAPTION_MAX = 22;
 const CAPTION_MIN = 9;
+
+/** Where a label's lines go this frame (one object, filled again for every label). */
+interface LabelPlan {
+  /** Opacity of the text. */
+  a: number;
+  w: number;
+  h: number;
+  x0: number;
+  y0: number;
+  /** The box's top edge and the first line's top, in text space (y down). */
+  top: number;
+  startY: number;
+  align: CanvasTextAlign;
+  /** The x the lines are aligned on. */
+  x: number;
+  outlined: boolean;
+  layout: TextLayout;
+  ink: LocalRect;
+}
 
 interface LabelCache {
   text: string;
@@ -32,7 +56,57 @@ interface LabelCache {
 }
 
 const SPARKS = 10;
+const CLIP_CAPTION_SIZE = 16;
+/** Device pixels of antialiased edge a box may leave out and still be culled soundly. */
+const EDGE = 2;
 const GOLDEN_ANGLE = Math.PI * (3 - Math.sqrt(5));
+// run bitmaps: at most this many pixels in all, and none bigger than this
+const RUN_LIMITS = { budget: 6_000_000, maxPixels: 400_000, maxSide: 2048 };
+// frames a run must be planned alike before it is painted into a bitmap
+const RUN_SETTLE_FRAMES = 2;
+// runs painted in one frame at most: the rest wait (drawn one by one) for the next frames
+const RUN_PAINTS_PER_FRAME = 2;
+
+const enum Kind {
+  Sprite,
+  Label,
+  Graphics,
+  Caption,
+  Sparks,
+  MaskIn,
+  MaskOut,
+}
+
+/** One thing the frame draws, noted by the walk and drawn after it (alone or in a run). */
+interface Item extends PlanItem {
+  kind: Kind;
+  comp: Component;
+  node: Node;
+  /** Its node's transform to device pixels. */
+  m: Float64Array;
+  alpha: number;
+  /** What could still change on the canvas where it was met (narrowed by the masks around it). */
+  view: Box;
+  /** An opaque picture over the whole canvas: the background need not go down under it. */
+  covers: boolean;
+  /** A clip caption's text. */
+  text: string;
+  memo: Memo | null;
+}
+
+/** A run painted into a bitmap, and what it was painted from. */
+interface RunEntry {
+  comps: Component[];
+  versions: number[];
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+  /** Frames in a row it was planned like this. */
+  seen: number;
+  key: string;
+  bitmap: Bitmap | null;
+}
 
 /**
  * Draws a scene tree on a 2D canvas: placeholder sprites, labels, vector graphics and masks,
@@ -45,30 +119,75 @@ export class CanvasRenderer {
   clearColor = "#10131a";
   private ctx: CanvasRenderingContext2D | null = null;
   private box: Letterbox;
-  private view = { w: -1, h: -1, dpr: -1 };
+  private viewport = { w: -1, h: -1, dpr: -1 };
   /** World-to-device matrix of each depth of the walk, reused frame to frame. */
   private mats: Float64Array[] = [];
   private pixelW = 1;
   private pixelH = 1;
+  /** What can still change on the canvas: the backing store narrowed by the masks entered. */
+  private view: Box = box();
+  /** The view outside each mask entered, to go back to after its children. */
+  private readonly viewStack: Box[] = [];
+  private viewDepth = 0;
+  private readonly scratch: Box = box();
+  private readonly scratchMatrix = new Float64Array(6);
+  private readonly pathBoundsCache = new WeakMap<Graphics, { version: number; rect: LocalRect | null }>();
   // what the context holds now, to skip redundant (and slow) state changes
   private curFont = "";
   private curFill = "";
   private curAlpha = -1;
+  private curAlign = "";
+  private curBaseline = "";
+  private curStroke = "";
+  private curLineWidth = -1;
+  private curLineJoin = "";
+  /** The context's transform as last set here; NaN when unknown. */
+  private readonly curMatrix = new Float64Array(6);
+  /** The frame's background is still to be laid down (a picture covering it all makes it moot). */
+  private clearPending = false;
   private readonly colourCache = new Map<number, string>();
   private readonly widthCache = new Map<string, Map<string, number>>();
   private readonly labelCache = new WeakMap<Label, LabelCache>();
   private readonly colourOf = (r: number, g: number, b: number): string => this.colour(r, g, b);
   private readonly placeholders: PlaceholderCache;
+  private readonly createCanvas: SurfaceFactory;
+  private readonly texts: TextCache;
+  private readonly textLook = textStyle();
+  private readonly labelScratch: LabelPlan = { a: 0, w: 0, h: 0, x0: 0, y0: 0, top: 0, startY: 0, align: "center", x: 0, outlined: false, layout: { lines: [], widths: [], fontSize: 0, lineHeight: 0 }, ink: { x0: 0, y0: 0, x1: 0, y1: 0 } };
+  // the frame's drawing, noted by the walk, then grouped into runs and drawn
+  private readonly items: Item[] = [];
+  private itemCount = 0;
+  private clipId = 0;
+  private readonly clipStack: number[] = [];
+  private readonly looks = new LookTracker();
+  private readonly lookValues: unknown[] = [];
+  private readonly runs = new WeakMap<Component, RunEntry>();
+  private readonly runBitmaps = new BitmapStore(RUN_LIMITS);
+  private runSerial = 0;
+  private runPaintsLeft = RUN_PAINTS_PER_FRAME;
+  /** Whether bitmaps can be made at all (headless, none can: nothing is grouped). */
+  private runSurfaces: boolean | null = null;
   private measureFont = "";
   private readonly measure = (s: string): number => this.textWidth(this.measureFont, s);
+  /** How far a line's ink reaches in the measuring font, from a left-aligned, middle baseline start. */
+  private readonly inkOf = (line: string): InkMetrics | null => {
+    const ctx = this.context();
+    if (!ctx) return null;
+    this.setFont(this.measureFont);
+    this.setTextAlign("left", "middle");
+    const t = ctx.measureText(line);
+    return { width: t.width, left: t.actualBoundingBoxLeft, right: t.actualBoundingBoxRight, ascent: t.actualBoundingBoxAscent, descent: t.actualBoundingBoxDescent };
+  };
 
   constructor(
     readonly canvas: HTMLCanvasElement,
     design: DesignSize = DESIGN_SIZE,
     /** Makes the offscreen canvases sprites are cached in; none (headless) draws them directly. */
-    createCanvas: (w: number, h: number) => HTMLCanvasElement | null = defaultCanvasFactory,
+    createCanvas: SurfaceFactory = defaultCanvasFactory,
   ) {
     this.placeholders = new PlaceholderCache(createCanvas, this.colourOf, (text, w, h) => this.captionFont(text, w, h));
+    this.texts = new TextCache(createCanvas);
+    this.createCanvas = createCanvas;
     this.design = { width: design.width, height: design.height };
     this.box = fitLetterbox(design.width, design.height, 1, this.design);
   }
@@ -91,8 +210,8 @@ export class CanvasRenderer {
     const w = viewWidth ?? window.innerWidth;
     const h = viewHeight ?? window.innerHeight;
     const r = dpr ?? (typeof window !== "undefined" ? window.devicePixelRatio || 1 : 1);
-    if (w === this.view.w && h === this.view.h && r === this.view.dpr) return false;
-    this.view = { w, h, dpr: r };
+    if (w === this.viewport.w && h === this.viewport.h && r === this.viewport.dpr) return false;
+    this.viewport = { w, h, dpr: r };
     const box = fitLetterbox(w, h, r, this.design);
     this.box = box;
     const style = this.canvas.style;
@@ -164,21 +283,41 @@ export class CanvasRenderer {
     this.pixelW = this.canvas.width;
     this.pixelH = this.canvas.height;
     this.placeholders.beginFrame();
+    this.texts.beginFrame();
+    this.looks.beginFrame();
+    this.runBitmaps.beginFrame();
+    this.runPaintsLeft = RUN_PAINTS_PER_FRAME;
     this.resetState();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.fillStyle = this.clearColor;
-    ctx.fillRect(0, 0, this.pixelW, this.pixelH);
-    this.curFill = "";
-    if (!scene || !scene.activeInHierarchy) return;
+    // the background waits for the first thing drawn: an opaque picture over the whole canvas
+    // (a screen's backdrop, as a rule) hides it anyway
+    this.clearPending = true;
+    this.itemCount = 0;
+    if (scene && scene.activeInHierarchy) {
+      this.recordScene(scene);
+      this.play();
+    }
+    this.clear();
+    // items left over from a fuller frame would hold on to nodes that may be gone
+    if (this.items.length > this.itemCount) this.items.length = this.itemCount;
+  }
+
+  private recordScene(scene: Node): void {
+    this.viewDepth = 0;
+    this.clipId = 0;
+    this.clipStack.length = 0;
+    const v = this.view;
+    v[0] = 0;
+    v[1] = 0;
+    v[2] = this.pixelW;
+    v[3] = this.pixelH;
     const root = this.mat(0);
     root.set(deviceMatrix(this.pixelW, this.pixelH, this.design));
     if (scene._isSceneRoot) {
       // the scene root is world space itself; only its children move
-      this.drawContent(scene, root, 1);
-      this.drawChildren(scene, 0, 1, root);
+      this.recordContent(scene, root, 1);
+      this.recordChildren(scene, 0, 1, root);
     } else {
-      this.drawNode(scene, 1, 1);
+      this.recordNode(scene, 1, 1);
     }
   }
 
@@ -186,6 +325,24 @@ export class CanvasRenderer {
     this.curFont = "";
     this.curFill = "";
     this.curAlpha = -1;
+    this.curAlign = "";
+    this.curBaseline = "";
+    this.curStroke = "";
+    this.curLineWidth = -1;
+    this.curLineJoin = "";
+    this.curMatrix[0] = NaN;
+  }
+
+  /** Lays down the background, unless done already this frame. */
+  private clear(): void {
+    if (!this.clearPending) return;
+    this.clearPending = false;
+    const ctx = this.ctx as CanvasRenderingContext2D;
+    this.setMatrix(1, 0, 0, 1, 0, 0);
+    this.setAlpha(1);
+    ctx.fillStyle = this.clearColor;
+    ctx.fillRect(0, 0, this.pixelW, this.pixelH);
+    this.curFill = "";
   }
 
   private mat(depth: number): Float64Array {
@@ -197,7 +354,9 @@ export class CanvasRenderer {
     return m;
   }
 
-  private drawNode(node: Node, depth: number, parentAlpha: number): void {
+  // ---- the walk: what the frame draws, in order -----------------------------------------
+
+  private recordNode(node: Node, depth: number, parentAlpha: number): void {
     const alpha = parentAlpha * (node.opacity / 255);
     if (alpha <= 0) return; // nothing below can show
     const p = this.mats[depth - 1];
@@ -227,51 +386,415 @@ export class CanvasRenderer {
     m[4] = p[0] * tx + p[2] * ty + p[4];
     m[5] = p[1] * tx + p[3] * ty + p[5];
     if (m[0] * m[3] - m[1] * m[2] === 0) return; // scaled to nothing
-    this.drawContent(node, m, alpha);
-    this.drawChildren(node, depth, alpha, m);
+    this.recordContent(node, m, alpha);
+    this.recordChildren(node, depth, alpha, m);
   }
 
-  private drawChildren(node: Node, depth: number, alpha: number, m: Float64Array): void {
+  private recordChildren(node: Node, depth: number, alpha: number, m: Float64Array): void {
     const kids = node.sortedChildren;
     if (kids.length === 0) return;
     const mask = node.components.length > 0 ? node.getComponent(Mask) : null;
     const clipping = !!mask && mask.enabledInHierarchy;
-    const ctx = this.ctx as CanvasRenderingContext2D;
     if (clipping) {
-      ctx.save();
-      this.clipToMask(mask as Mask, node, m);
+      // a mask that leaves nothing visible hides every child: no need to visit them
+      if (!this.enterMask(mask as Mask, node, m)) return;
+      this.push(Kind.MaskIn, mask as Mask, node, m, alpha);
+      this.clipStack.push(++this.clipId);
     }
     for (let i = 0; i < kids.length; i++) {
       const k = kids[i];
-      if (k.activeInHierarchy) this.drawNode(k, depth + 1, alpha);
+      if (k.activeInHierarchy) this.recordNode(k, depth + 1, alpha);
     }
     if (clipping) {
-      ctx.restore();
-      this.resetState();
+      this.clipStack.pop();
+      this.leaveMask();
+      this.push(Kind.MaskOut, mask as Mask, node, m, alpha);
     }
   }
 
-  private drawContent(node: Node, m: Float64Array, alpha: number): void {
+  private recordContent(node: Node, m: Float64Array, alpha: number): void {
     const comps = node.components;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i];
       if (!c.enabledInHierarchy) continue;
-      if (c instanceof Sprite) this.drawSprite(c, node, m, alpha);
-      else if (c instanceof Label) this.drawLabel(c, node, m, alpha);
+      if (c instanceof Sprite) this.recordSprite(c, node, m, alpha);
+      else if (c instanceof Label) this.recordLabel(c, node, m, alpha);
       else if (c instanceof Graphics) {
         const mask = node.getComponent(Mask);
-        if (!mask || !mask.enabledInHierarchy || mask.type !== MaskType.GRAPHICS_STENCIL) this.drawGraphics(c, m, alpha);
+        if (!mask || !mask.enabledInHierarchy || mask.type !== MaskType.GRAPHICS_STENCIL) {
+          const r = c.commands.length > 0 ? this.pathRect(c) : null;
+          if (r && !outside(m, r.x0, r.y0, r.x1, r.y1, this.view, EDGE)) this.push(Kind.Graphics, c, node, m, alpha);
+        }
       } else if (c instanceof Animation || c instanceof Skeleton) {
         // there are no frames to show: name the clip, so a person sees what plays
         const clip = c.currentClip;
-        if (clip) this.drawClipCaption(clip, node, m, alpha);
+        if (clip) this.recordCaption(c, clip, node, m, alpha);
       } else if (c instanceof ParticleSystem) {
-        if (c.emitting) this.drawSparks(c, node, m, alpha);
+        if (c.emitting && this.sparksReach(c, node, m)) this.push(Kind.Sparks, c, node, m, alpha);
       }
     }
   }
 
+  private recordSprite(sp: Sprite, node: Node, m: Float64Array, alpha: number): void {
+    const f = sp.spriteFrame;
+    const w = node.width;
+    const h = node.height;
+    if (!f || !(w > 0) || !(h > 0)) return;
+    const x0 = -node.anchorX * w;
+    const y0 = -node.anchorY * h;
+    if (this.offScreen(m, x0, y0, w, h)) return;
+    const nc = node.color;
+    const fc = f.color;
+    if (alpha * (fc.a / 255) * (nc.a / 255) <= 0) return;
+    const it = this.push(Kind.Sprite, sp, node, m, alpha);
+    it.covers = this.coversCanvas(sp, node, m, alpha);
+    this.boxItem(it, x0, y0, x0 + w, y0 + h);
+    if (it.covers) return;
+    const v = this.lookValues;
+    const fill = sp.type === SpriteType.FILLED;
+    let n = this.lookOfPlace(v, 0, it);
+    v[n++] = f;
+    v[n++] = fc.r;
+    v[n++] = fc.g;
+    v[n++] = fc.b;
+    v[n++] = fc.a;
+    v[n++] = f.shape;
+    v[n++] = f.caption;
+    v[n++] = w;
+    v[n++] = h;
+    v[n++] = x0;
+    v[n++] = y0;
+    v[n++] = sp.radius;
+    v[n++] = sp.type;
+    v[n++] = fill ? sp.fillType : 0;
+    v[n++] = fill ? sp.fillStart : 0;
+    v[n++] = fill ? sp.fillRange : 0;
+    v[n++] = fill ? sp.fillCenter.x : 0;
+    v[n++] = fill ? sp.fillCenter.y : 0;
+    this.settle(it, n);
+  }
+
+  private recordLabel(lb: Label, node: Node, m: Float64Array, alpha: number): void {
+    const plan = this.labelPlan(lb, node, m, alpha);
+    if (!plan) return;
+    const it = this.push(Kind.Label, lb, node, m, alpha);
+    const ink = plan.ink;
+    this.boxItem(it, ink.x0, ink.y0, ink.x1, ink.y1);
+    const v = this.lookValues;
+    let n = this.lookOfPlace(v, 0, it);
+    const oc = lb.outlineColor;
+    v[n++] = lb.string;
+    v[n++] = lb.fontSize;
+    v[n++] = lb.effectiveLineHeight;
+    v[n++] = lb.overflow;
+    v[n++] = lb.enableWrapText;
+    v[n++] = lb.bold;
+    v[n++] = lb.horizontalAlign;
+    v[n++] = lb.verticalAlign;
+    v[n++] = oc ? oc.r : -1;
+    v[n++] = oc ? oc.g : -1;
+    v[n++] = oc ? oc.b : -1;
+    v[n++] = oc ? oc.a : -1;
+    v[n++] = lb.outlineWidth;
+    v[n++] = node.width;
+    v[n++] = node.height;
+    v[n++] = node.anchorX;
+    v[n++] = node.anchorY;
+    this.settle(it, n);
+  }
+
+  private recordCaption(c: Component, clip: string, node: Node, m: Float64Array, alpha: number): void {
+    const w = node.width;
+    const h = node.height;
+    const x0 = -node.anchorX * w;
+    const y0 = -node.anchorY * h;
+    const r = this.captionRect(clip, x0, y0, w);
+    if (outside(m, r.x0, r.y0, r.x1, r.y1, this.view, EDGE)) return;
+    const it = this.push(Kind.Caption, c, node, m, alpha);
+    it.text = clip;
+    this.boxItem(it, r.x0, r.y0, r.x1, r.y1);
+    const v = this.lookValues;
+    let n = this.lookOfPlace(v, 0, it);
+    v[n++] = clip;
+    v[n++] = x0;
+    v[n++] = y0;
+    v[n++] = w;
+    this.settle(it, n);
+  }
+
+  /** A fresh item at the end of the frame's list, its transform and view copied. */
+  private push(kind: Kind, comp: Component, node: Node, m: Float64Array, alpha: number): Item {
+    let it = this.items[this.itemCount];
+    if (!it) {
+      it = { kind, comp, node, m: new Float64Array(6), alpha, view: box(), covers: false, text: "", memo: null, cacheable: false, clip: 0, x0: 0, y0: 0, x1: 0, y1: 0 };
+      this.items[this.itemCount] = it;
+    }
+    this.itemCount++;
+    it.kind = kind;
+    it.comp = comp;
+    it.node = node;
+    it.m.set(m);
+    it.alpha = alpha;
+    it.view.set(this.view);
+    it.covers = false;
+    it.text = "";
+    it.memo = null;
+    it.cacheable = false;
+    it.clip = this.clipStack.length > 0 ? this.clipStack[this.clipStack.length - 1] : 0;
+    it.x0 = it.y0 = it.x1 = it.y1 = 0;
+    return it;
+  }
+
+  /** The item's device box: a local rectangle through its transform, grown for edges. */
+  private boxItem(it: Item, x0: number, y0: number, x1: number, y1: number): void {
+    const b = transformBox(it.m, x0, y0, x1, y1, this.scratch);
+    it.x0 = b[0] - EDGE;
+    it.y0 = b[1] - EDGE;
+    it.x1 = b[2] + EDGE;
+    it.y1 = b[3] + EDGE;
+  }
+
+  /** Where and how opaque an item is drawn, as the first values of its look. */
+  private lookOfPlace(v: unknown[], n: number, it: Item): number {
+    const m = it.m;
+    v[n++] = m[0];
+    v[n++] = m[1];
+    v[n++] = m[2];
+    v[n++] = m[3];
+    v[n++] = m[4];
+    v[n++] = m[5];
+    v[n++] = it.alpha;
+    v[n++] = it.node.color.r;
+    v[n++] = it.node.color.g;
+    v[n++] = it.node.color.b;
+    v[n++] = it.node.color.a;
+    return n;
+  }
+
+  /** Notes the item's look; it may join a run once that has held (and only where runs can be). */
+  private settle(it: Item, n: number): void {
+    if (this.runSurfaces === false) return;
+    it.memo = this.looks.observe(it.comp, this.lookValues, n);
+    it.cacheable = this.looks.settled(it.memo);
+  }
+
+  // ---- drawing the frame -----------------------------------------------------------------
+
+  private play(): void {
+    const items = this.items;
+    const count = this.itemCount;
+    const runs = this.runSurfaces === false ? [] : planRuns(items, count);
+    const ctx = this.ctx as CanvasRenderingContext2D;
+    let next = 0;
+    for (let i = 0; i < count; i++) {
+      if (next < runs.length && runs[next].start === i) {
+        const run = runs[next++];
+        if (this.drawRun(run.start, run.end, run.x0, run.y0, run.x1, run.y1)) {
+          i = run.end - 1;
+          continue;
+        }
+      }
+      const it = items[i];
+      if (it.kind === Kind.MaskIn) {
+        // the background goes down unclipped
+        this.clear();
+        ctx.save();
+        this.clipToMask(it.comp as Mask, it.node, it.m);
+        continue;
+      }
+      if (it.kind === Kind.MaskOut) {
+        ctx.restore();
+        this.resetState();
+        continue;
+      }
+      if (this.clearPending) {
+        if (it.covers) this.clearPending = false;
+        else this.clear();
+      }
+      this.view.set(it.view);
+      this.paint(it, it.m);
+    }
+  }
+
+  private paint(it: Item, m: Float64Array): void {
+    switch (it.kind) {
+      case Kind.Sprite:
+        this.drawSprite(it.comp as Sprite, it.node, m, it.alpha);
+        break;
+      case Kind.Label:
+        this.drawLabel(it.comp as Label, it.node, m, it.alpha);
+        break;
+      case Kind.Graphics:
+        this.drawGraphics(it.comp as Graphics, m, it.alpha);
+        break;
+      case Kind.Caption:
+        this.drawClipCaption(it.text, it.node, m, it.alpha);
+        break;
+      case Kind.Sparks:
+        this.drawSparks(it.comp as ParticleSystem, it.node, m, it.alpha);
+        break;
+      default:
+        break;
+    }
+  }
+
+  /**
+   * Draws items [start, end) from the run's bitmap when it has one for them as they look now,
+   * painting it once the run has been planned alike for a few frames; false to draw them one
+   * by one.
+   */
+  private drawRun(start: number, end: number, x0: number, y0: number, x1: number, y1: number): boolean {
+    const items = this.items;
+    const first = items[start].comp;
+    let e = this.runs.get(first);
+    if (!e || !this.sameRun(e, start, end, x0, y0, x1, y1)) {
+      if (e) this.runBitmaps.remove(e.key);
+      const comps: Component[] = [];
+      const versions: number[] = [];
+      for (let i = start; i < end; i++) {
+        comps.push(items[i].comp);
+        versions.push((items[i].memo as Memo).version);
+      }
+      e = { comps, versions, x0, y0, x1, y1, seen: 1, key: `run${++this.runSerial}`, bitmap: null };
+      this.runs.set(first, e);
+      return false;
+    }
+    if (!e.bitmap || !this.runBitmaps.touch(e.bitmap)) {
+      e.bitmap = null;
+      if (++e.seen < RUN_SETTLE_FRAMES || this.runPaintsLeft <= 0) return false;
+      this.runPaintsLeft--;
+      e.bitmap = this.paintRun(start, end, x0, y0, x1, y1);
+      if (!e.bitmap) {
+        e.seen = -1e9; // cannot be had: drawn one by one from now on
+        return false;
+      }
+      this.runBitmaps.add(e.key, e.bitmap);
+    }
+    this.clear();
+    this.setAlpha(1);
+    this.setMatrix(1, 0, 0, 1, 0, 0);
+    (this.ctx as CanvasRenderingContext2D).drawImage(e.bitmap.image, x0, y0);
+    return true;
+  }
+
+  private sameRun(e: RunEntry, start: number, end: number, x0: number, y0: number, x1: number, y1: number): boolean {
+    if (e.comps.length !== end - start || e.x0 !== x0 || e.y0 !== y0 || e.x1 !== x1 || e.y1 !== y1) return false;
+    const items = this.items;
+    for (let i = start; i < end; i++) {
+      const it = items[i];
+      if (it.comp !== e.comps[i - start] || (it.memo as Memo).version !== e.versions[i - start]) return false;
+    }
+    return true;
+  }
+
+  /** Paints items [start, end) into a bitmap of their joint box, each exactly as on the canvas. */
+  private paintRun(start: number, end: number, x0: number, y0: number, x1: number, y1: number): Bitmap | null {
+    const w = x1 - x0;
+    const h = y1 - y0;
+    if (!this.runBitmaps.fits(w, h)) return null;
+    const open = openSurface(this.createCanvas, w, h);
+    this.runSurfaces = !!open;
+    if (!open) return null;
+    const main = this.ctx;
+    this.ctx = open.ctx;
+    this.resetState();
+    // whole pixels apart, so that everything lands on the same pixel phase as it would have
+    const m = this.scratchMatrix;
+    try {
+      for (let i = start; i < end; i++) {
+        const it = this.items[i];
+        m.set(it.m);
+        m[4] -= x0;
+        m[5] -= y0;
+        const v = this.view;
+        v.set(it.view);
+        v[0] -= x0;
+        v[1] -= y0;
+        v[2] -= x0;
+        v[3] -= y0;
+        this.paint(it, m);
+      }
+    } finally {
+      this.ctx = main;
+      this.resetState();
+    }
+    return { image: seal(open.surface), width: w, height: h, pad: 0, alive: true, used: 0 };
+  }
+
+  /**
+   * Narrows the view to the mask's shape while its children draw; false (and the view left as
+   * it was) when nothing inside the mask can show.
+   */
+  private enterMask(mask: Mask, node: Node, m: Float64Array): boolean {
+    let shape: LocalRect | null = null;
+    if (!mask.inverted) {
+      if (mask.type === MaskType.GRAPHICS_STENCIL) {
+        const g = node.getComponent(Graphics);
+        shape = g ? this.pathRect(g) : null;
+        if (!shape) return false;
+      } else {
+        const w = node.width;
+        const h = node.height;
+        if (!(w > 0) || !(h > 0)) return false;
+        const x0 = -node.anchorX * w;
+        const y0 = -node.anchorY * h;
+        shape = { x0, y0, x1: x0 + w, y1: y0 + h };
+      }
+    }
+    const d = this.viewDepth;
+    let saved = this.viewStack[d];
+    if (!saved) {
+      saved = box();
+      this.viewStack[d] = saved;
+    }
+    saved.set(this.view);
+    if (shape) {
+      // an inverted mask keeps what lies outside its shape: it narrows nothing
+      const b = transformBox(m, shape.x0, shape.y0, shape.x1, shape.y1, this.scratch);
+      b[0] -= EDGE;
+      b[1] -= EDGE;
+      b[2] += EDGE;
+      b[3] += EDGE;
+      intersect(this.view, b, this.view);
+      if (isEmpty(this.view)) {
+        this.view.set(saved);
+        return false;
+      }
+    }
+    this.viewDepth = d + 1;
+    return true;
+  }
+
+  private leaveMask(): void {
+    this.viewDepth--;
+    this.view.set(this.viewStack[this.viewDepth]);
+  }
+
+  /** The local box of a Graphics' paths and strokes, kept until the Graphics changes. */
+  private pathRect(g: Graphics): LocalRect | null {
+    const c = this.pathBoundsCache.get(g);
+    if (c && c.version === g.version) return c.rect;
+    const rect = pathBounds(g.commands, true);
+    this.pathBoundsCache.set(g, { version: g.version, rect });
+    return rect;
+  }
+
   // ---- sprites -------------------------------------------------------------------------
+
+  /**
+   * Whether the sprite paints every pixel of the canvas opaquely: an upright plain rectangle
+   * at full opacity that reaches past all four edges, drawn outside any clip.
+   */
+  private coversCanvas(sp: Sprite, node: Node, m: Float64Array, alpha: number): boolean {
+    const f = sp.spriteFrame;
+    if (!f || f.shape !== "rect" || f.caption !== "" || sp.type === SpriteType.FILLED || this.viewDepth > 0) return false;
+    if (m[1] !== 0 || m[2] !== 0 || alpha < 1 || f.color.a < 255 || node.color.a < 255) return false;
+    const w = node.width;
+    const h = node.height;
+    if (!(w > 0) || !(h > 0)) return false;
+    const b = transformBox(m, -node.anchorX * w, -node.anchorY * h, (1 - node.anchorX) * w, (1 - node.anchorY) * h, this.scratch);
+    return b[0] <= 0 && b[1] <= 0 && b[2] >= this.pixelW && b[3] >= this.pixelH;
+  }
 
   private drawSprite(sp: Sprite, node: Node, m: Float64Array, alpha: number): void {
     const f = sp.spriteFrame;
@@ -292,7 +815,7 @@ export class CanvasRenderer {
     const filled = sp.type === SpriteType.FILLED;
     if (filled) {
       ctx.save();
-      ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+      this.setMatrix(m[0], m[1], m[2], m[3], m[4], m[5]);
       if (!this.clipFill(sp, x0, y0, w, h)) {
         ctx.restore();
         this.resetState();
@@ -301,19 +824,39 @@ export class CanvasRenderer {
     }
     this.setAlpha(a);
     const radius = Math.min(sp.radius, w / 2, h / 2);
-    // upright and unmirrored (y runs down in device space), and worth keeping as a picture
-    const upright = m[1] === 0 && m[2] === 0 && m[0] > 0 && m[3] < 0;
-    const bitmap = upright && (f.shape !== "rect" || f.caption !== "") ? this.placeholders.get(sp, f, w, h, radius, r, g, b, m[0], -m[3]) : null;
+    let bitmap: Bitmap | null = null;
+    let left = 0;
+    let top = 0;
+    if (m[1] === 0 && m[2] === 0 && m[0] > 0 && m[3] < 0) {
+      // upright and unmirrored (y runs down in device space), and worth keeping as a picture
+      if (f.shape !== "rect" || f.caption !== "") bitmap = this.placeholders.get(sp, f, w, h, radius, r, g, b, m[0], -m[3]);
+      left = m[0] * x0 + m[4];
+      top = m[3] * (y0 + h) + m[5];
+    } else if (!filled && f.shape === "circle" && f.caption === "" && w === h) {
+      // a plain disc looks the same turned or mirrored: only its size on screen and its centre count
+      const scale = discScale(m);
+      if (scale > 0) {
+        bitmap = this.placeholders.get(sp, f, w, h, radius, r, g, b, scale, scale);
+        const cx = x0 + w / 2;
+        const cy = y0 + h / 2;
+        left = m[0] * cx + m[2] * cy + m[4] - (w * scale) / 2;
+        top = m[1] * cx + m[3] * cy + m[5] - (h * scale) / 2;
+      }
+    }
     if (bitmap) {
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.drawImage(bitmap.image, Math.round(m[0] * x0 + m[4]) - bitmap.pad, Math.round(m[3] * (y0 + h) + m[5]) - bitmap.pad);
+      this.setMatrix(1, 0, 0, 1, 0, 0);
+      ctx.drawImage(bitmap.image, Math.round(left) - bitmap.pad, Math.round(top) - bitmap.pad);
     } else {
       // drawn upright, y down: the box's top-left corner is (x0, -(y0 + h))
       this.setTextTransform(m);
       const font = f.caption ? this.captionFont(f.caption, w, h) : null;
       paintPlaceholder(ctx, x0, -(y0 + h), w, h, f.shape, radius, r, g, b, f.caption, font, this.colourOf);
       this.curFill = "";
-      this.curFont = "";
+      if (font) {
+        this.curFont = "";
+        this.curAlign = "";
+        this.curBaseline = "";
+      }
     }
     if (filled) {
       ctx.restore();
@@ -370,27 +913,43 @@ export class CanvasRenderer {
     const h = node.height;
     const x0 = -node.anchorX * w;
     const y0 = -node.anchorY * h;
+    const r = this.captionRect(text, x0, y0, w);
+    if (outside(m, r.x0, r.y0, r.x1, r.y1, this.view, EDGE)) return;
     const ctx = this.ctx as CanvasRenderingContext2D;
     this.setTextTransform(m);
-    this.setFont(fontOf(16, false));
-    ctx.textAlign = "center";
-    ctx.textBaseline = "bottom";
+    this.setFont(fontOf(CLIP_CAPTION_SIZE, false));
+    this.setTextAlign("center", "bottom");
     this.setAlpha(alpha * 0.8);
     this.setFill(255, 255, 255);
     // just under the node's box, where it does not hide the picture
     ctx.fillText(`▶ ${text}`, x0 + w / 2, -y0 + 18);
   }
 
+  /** The local box a clip caption stays in: centred under the node's box, its baseline 18 below. */
+  private captionRect(text: string, x0: number, y0: number, w: number): LocalRect {
+    const half = this.textWidth(fontOf(CLIP_CAPTION_SIZE, false), `▶ ${text}`) / 2 + 16;
+    return { x0: x0 + w / 2 - half, y0: y0 - 18 - 16, x1: x0 + w / 2 + half, y1: y0 - 18 + 32 };
+  }
+
+  /** Whether any spark can reach into the view. */
+  private sparksReach(ps: ParticleSystem, node: Node, m: Float64Array): boolean {
+    const far = sparkReach(node) + 6;
+    const cx = (0.5 - node.anchorX) * node.width;
+    const cy = (0.5 - node.anchorY) * node.height;
+    return !outside(m, cx - far, cy - far, cx + far, cy + far, this.view, EDGE);
+  }
+
   /** A ring of sparks drifting out of the node's centre and fading, while it emits. */
   private drawSparks(ps: ParticleSystem, node: Node, m: Float64Array, alpha: number): void {
     const life = ps.life > 0 ? ps.life : 1;
-    const reach = Math.max(24, Math.min(node.width || 80, node.height || 80) / 2);
-    const ctx = this.ctx as CanvasRenderingContext2D;
-    const nc = node.color;
-    ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
-    this.setFill((255 * nc.r) / 255, (233 * nc.g) / 255, (160 * nc.b) / 255);
+    if (!this.sparksReach(ps, node, m)) return;
+    const reach = sparkReach(node);
     const cx = (0.5 - node.anchorX) * node.width;
     const cy = (0.5 - node.anchorY) * node.height;
+    const ctx = this.ctx as CanvasRenderingContext2D;
+    const nc = node.color;
+    this.setMatrix(m[0], m[1], m[2], m[3], m[4], m[5]);
+    this.setFill((255 * nc.r) / 255, (233 * nc.g) / 255, (160 * nc.b) / 255);
     for (let i = 0; i < SPARKS; i++) {
       const t = ps.elapsed / life + i / SPARKS;
       const phase = t - Math.floor(t);
@@ -405,62 +964,126 @@ export class CanvasRenderer {
 
   // ---- labels --------------------------------------------------------------------------
 
-  private drawLabel(lb: Label, node: Node, m: Float64Array, alpha: number): void {
-    const text = lb.string;
-    if (text === "") return;
-    const nc = node.color;
-    const a = alpha * (nc.a / 255);
-    if (a <= 0) return;
+  /**
+   * Where a label's lines go and the box their ink stays in; null when nothing of it can show
+   * (no text, transparent, no box to clip or shrink into, or out of the view).
+   */
+  private labelPlan(lb: Label, node: Node, m: Float64Array, alpha: number): LabelPlan | null {
+    if (lb.string === "") return null;
+    const a = alpha * (node.color.a / 255);
+    if (a <= 0) return null;
     const w = node.width;
     const h = node.height;
     const x0 = -node.anchorX * w;
     const y0 = -node.anchorY * h;
     const overflow = lb.overflow;
     const boxed = overflow === Overflow.CLAMP || overflow === Overflow.SHRINK;
-    if (boxed && (!(w > 0) || !(h > 0) || this.offScreen(m, x0, y0, w, h))) return;
+    if (boxed && (!(w > 0) || !(h > 0))) return null;
+    if (overflow === Overflow.CLAMP && this.offScreen(m, x0, y0, w, h)) return null;
     const layout = this.labelLayout(lb, w, h);
-    const ctx = this.ctx as CanvasRenderingContext2D;
-    if (overflow === Overflow.CLAMP) {
-      ctx.save();
-      ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
-      ctx.beginPath();
-      ctx.rect(x0, y0, w, h);
-      ctx.clip();
-    }
-    this.setTextTransform(m);
-    this.setFont(fontOf(layout.fontSize, lb.bold));
-    const lines = layout.lines;
-    const lh = layout.lineHeight;
-    const total = lines.length * lh;
+    const total = layout.lines.length * layout.lineHeight;
     // in the flipped (y down) space of text: the box's top edge is at -(y0 + h)
     const top = -(y0 + h);
     const va = lb.verticalAlign;
     const startY = va === VerticalAlign.TOP || overflow === Overflow.RESIZE_HEIGHT ? top : va === VerticalAlign.BOTTOM ? top + h - total : top + (h - total) / 2;
     const ha = lb.horizontalAlign;
-    let x: number;
-    if (ha === HorizontalAlign.LEFT) {
-      ctx.textAlign = "left";
-      x = x0;
-    } else if (ha === HorizontalAlign.RIGHT) {
-      ctx.textAlign = "right";
-      x = x0 + w;
-    } else {
-      ctx.textAlign = "center";
-      x = x0 + w / 2;
-    }
-    ctx.textBaseline = "middle";
-    this.setAlpha(a);
-    const oc: Color | null = lb.outlineColor;
+    const align: CanvasTextAlign = ha === HorizontalAlign.LEFT ? "left" : ha === HorizontalAlign.RIGHT ? "right" : "center";
+    const oc = lb.outlineColor;
+    const outlined = !!oc && lb.outlineWidth > 0 && oc.a > 0;
+    // a whole em around the lines covers glyphs reaching past their advance or line
+    const ink = textBounds(layout.widths, align, x0, w, startY, layout.lineHeight, layout.fontSize + (outlined ? lb.outlineWidth * 2 : 0));
+    if (!ink || outside(m, ink.x0, ink.y0, ink.x1, ink.y1, this.view, EDGE)) return null;
+    const p = this.labelScratch;
+    p.a = a;
+    p.w = w;
+    p.h = h;
+    p.x0 = x0;
+    p.y0 = y0;
+    p.top = top;
+    p.startY = startY;
+    p.align = align;
+    p.x = align === "left" ? x0 : align === "right" ? x0 + w : x0 + w / 2;
+    p.outlined = outlined;
+    p.layout = layout;
+    p.ink = ink;
+    return p;
+  }
+
+  private drawLabel(lb: Label, node: Node, m: Float64Array, alpha: number): void {
+    const plan = this.labelPlan(lb, node, m, alpha);
+    if (!plan) return;
+    const { a, w, h, x0, y0, top, startY, align, x, outlined, layout } = plan;
+    const nc = node.color;
+    const overflow = lb.overflow;
+    const lines = layout.lines;
+    const lh = layout.lineHeight;
+    const oc = lb.outlineColor;
     const ow = lb.outlineWidth;
-    if (oc && ow > 0 && oc.a > 0) {
-      ctx.strokeStyle = this.colour(oc.r, oc.g, oc.b);
-      ctx.lineWidth = ow * 2;
-      ctx.lineJoin = "round";
-      const outlineAlpha = a * (oc.a / 255);
-      this.setAlpha(outlineAlpha);
-      for (let i = 0; i < lines.length; i++) if (lines[i]) ctx.strokeText(lines[i], x, startY + i * lh + lh / 2);
-      this.setAlpha(a);
+    const ctx = this.ctx as CanvasRenderingContext2D;
+    const font = fontOf(layout.fontSize, lb.bold);
+    // upright text comes from a bitmap once settled, painted at the phase it is copied to; an
+    // outline only at full opacity, where the copy composites exactly as outline-then-fill does
+    if (m[1] === 0 && m[2] === 0 && m[0] > 0 && m[3] < 0 && (!outlined || a >= 1)) {
+      const st = this.textLook;
+      st.lines = lines;
+      st.font = font;
+      st.fontSize = layout.fontSize;
+      st.lineHeight = lh;
+      st.align = align;
+      st.fill = this.colour(nc.r, nc.g, nc.b);
+      st.rgb = (clampByte(nc.r) << 16) | (clampByte(nc.g) << 8) | clampByte(nc.b);
+      if (outlined) {
+        const o = oc as Color;
+        st.stroke = this.colour(o.r, o.g, o.b);
+        st.strokeAlpha = o.a / 255;
+        st.outline = ow;
+      } else {
+        st.stroke = "";
+        st.strokeAlpha = 1;
+        st.outline = 0;
+      }
+      st.sx = m[0];
+      st.sy = -m[3];
+      // the origin of the lines, (x, startY) in text space, on the device
+      const dx = m[0] * x + m[4];
+      const dy = -m[3] * startY + m[5];
+      const px = Math.floor(dx);
+      const py = Math.floor(dy);
+      st.fx = dx - px;
+      st.fy = dy - py;
+      st.clip = overflow === Overflow.CLAMP;
+      if (st.clip) {
+        st.clipLeft = x0 - x;
+        st.clipTop = top - startY;
+        st.clipRight = x0 + w - x;
+        st.clipBottom = top + h - startY;
+      }
+      this.measureFont = font;
+      const bmp = this.texts.get(lb, st, this.inkOf);
+      if (bmp) {
+        this.setAlpha(a);
+        this.setMatrix(1, 0, 0, 1, 0, 0);
+        ctx.drawImage(bmp.image, px + bmp.ox, py + bmp.oy);
+        return;
+      }
     }
+    if (overflow === Overflow.CLAMP) {
+      ctx.save();
+      this.setMatrix(m[0], m[1], m[2], m[3], m[4], m[5]);
+      ctx.beginPath();
+      ctx.rect(x0, y0, w, h);
+      ctx.clip();
+    }
+    this.setTextTransform(m);
+    this.setFont(font);
+    this.setTextAlign(align, "middle");
+    if (outlined) {
+      const o = oc as Color;
+      this.setStroke(this.colour(o.r, o.g, o.b), ow * 2, "round");
+      this.setAlpha(a * (o.a / 255));
+      for (let i = 0; i < lines.length; i++) if (lines[i]) ctx.strokeText(lines[i], x, startY + i * lh + lh / 2);
+    }
+    this.setAlpha(a);
     this.setFill(nc.r, nc.g, nc.b);
     for (let i = 0; i < lines.length; i++) if (lines[i]) ctx.fillText(lines[i], x, startY + i * lh + lh / 2);
     if (overflow === Overflow.CLAMP) {
@@ -521,8 +1144,10 @@ export class CanvasRenderer {
   private drawGraphics(gr: Graphics, m: Float64Array, alpha: number): void {
     const cmds = gr.commands;
     if (cmds.length === 0) return;
+    const r = this.pathRect(gr);
+    if (!r || outside(m, r.x0, r.y0, r.x1, r.y1, this.view, EDGE)) return;
     const ctx = this.ctx as CanvasRenderingContext2D;
-    ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+    this.setMatrix(m[0], m[1], m[2], m[3], m[4], m[5]);
     ctx.beginPath();
     let painted = false;
     for (let i = 0; i < cmds.length; i++) {
@@ -534,10 +1159,8 @@ export class CanvasRenderer {
         painted = true;
       } else if (c.op === "stroke") {
         this.setAlpha(alpha * (c.color.a / 255));
-        ctx.strokeStyle = this.colour(c.color.r, c.color.g, c.color.b);
-        ctx.lineWidth = c.lineWidth;
+        this.setStroke(this.colour(c.color.r, c.color.g, c.color.b), c.lineWidth, c.lineJoin);
         ctx.lineCap = c.lineCap;
-        ctx.lineJoin = c.lineJoin;
         ctx.miterLimit = c.miterLimit;
         ctx.stroke();
         painted = true;
@@ -556,10 +1179,10 @@ export class CanvasRenderer {
     const ctx = this.ctx as CanvasRenderingContext2D;
     ctx.beginPath();
     if (mask.inverted) {
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      this.setMatrix(1, 0, 0, 1, 0, 0);
       ctx.rect(0, 0, this.pixelW, this.pixelH);
     }
-    ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+    this.setMatrix(m[0], m[1], m[2], m[3], m[4], m[5]);
     const w = node.width;
     const h = node.height;
     const x0 = -node.anchorX * w;
@@ -584,30 +1207,54 @@ export class CanvasRenderer {
 
   // ---- state helpers -------------------------------------------------------------------
 
-  /** Whether a local rectangle lies wholly outside the backing store. */
+  /** Whether a local rectangle (y up) lies wholly outside what can still change on the canvas. */
   private offScreen(m: Float64Array, x0: number, y0: number, w: number, h: number): boolean {
-    const x1 = x0 + w;
-    const y1 = y0 + h;
-    const ax = m[0] * x0 + m[2] * y0 + m[4];
-    const ay = m[1] * x0 + m[3] * y0 + m[5];
-    const bx = m[0] * x1 + m[2] * y0 + m[4];
-    const by = m[1] * x1 + m[3] * y0 + m[5];
-    const cx = m[0] * x0 + m[2] * y1 + m[4];
-    const cy = m[1] * x0 + m[3] * y1 + m[5];
-    const dx = m[0] * x1 + m[2] * y1 + m[4];
-    const dy = m[1] * x1 + m[3] * y1 + m[5];
-    const pad = 4;
-    return (
-      Math.max(ax, bx, cx, dx) < -pad ||
-      Math.min(ax, bx, cx, dx) > this.pixelW + pad ||
-      Math.max(ay, by, cy, dy) < -pad ||
-      Math.min(ay, by, cy, dy) > this.pixelH + pad
-    );
+    return outside(m, x0, y0, x0 + w, y0 + h, this.view, EDGE);
   }
 
   /** The node's transform with y pointing down again, for upright text. */
   private setTextTransform(m: Float64Array): void {
-    (this.ctx as CanvasRenderingContext2D).setTransform(m[0], m[1], -m[2], -m[3], m[4], m[5]);
+    this.setMatrix(m[0], m[1], -m[2], -m[3], m[4], m[5]);
+  }
+
+  private setMatrix(a: number, b: number, c: number, d: number, e: number, f: number): void {
+    const t = this.curMatrix;
+    if (t[0] === a && t[1] === b && t[2] === c && t[3] === d && t[4] === e && t[5] === f) return;
+    (this.ctx as CanvasRenderingContext2D).setTransform(a, b, c, d, e, f);
+    t[0] = a;
+    t[1] = b;
+    t[2] = c;
+    t[3] = d;
+    t[4] = e;
+    t[5] = f;
+  }
+
+  private setTextAlign(align: CanvasTextAlign, baseline: CanvasTextBaseline): void {
+    const ctx = this.ctx as CanvasRenderingContext2D;
+    if (align !== this.curAlign) {
+      ctx.textAlign = align;
+      this.curAlign = align;
+    }
+    if (baseline !== this.curBaseline) {
+      ctx.textBaseline = baseline;
+      this.curBaseline = baseline;
+    }
+  }
+
+  private setStroke(css: string, width: number, join: CanvasLineJoin): void {
+    const ctx = this.ctx as CanvasRenderingContext2D;
+    if (css !== this.curStroke) {
+      ctx.strokeStyle = css;
+      this.curStroke = css;
+    }
+    if (width !== this.curLineWidth) {
+      ctx.lineWidth = width;
+      this.curLineWidth = width;
+    }
+    if (join !== this.curLineJoin) {
+      ctx.lineJoin = join;
+      this.curLineJoin = join;
+    }
   }
 
   private setFont(font: string): void {
@@ -642,6 +1289,23 @@ export class CanvasRenderer {
     }
     return s;
   }
+}
+
+/** How far sparks drift from the node's centre. */
+function sparkReach(node: Node): number {
+  return Math.max(24, Math.min(node.width || 80, node.height || 80) / 2);
+}
+
+/**
+ * Pixels per unit of a transform that turns, mirrors and scales alike in both directions (so a
+ * disc stays a disc), to nine digits so that the float noise of a turn does not change it;
+ * 0 for any other transform.
+ */
+export function discScale(m: ArrayLike<number>): number {
+  const sx = Math.hypot(m[0], m[1]);
+  const sy = Math.hypot(m[2], m[3]);
+  if (!(sx > 0) || Math.abs(sx - sy) > sx * 1e-9 || Math.abs(m[0] * m[2] + m[1] * m[3]) > sx * sy * 1e-9) return 0;
+  return Math.round(sx * 1e9) / 1e9;
 }
 
 function clampByte(v: number): number {

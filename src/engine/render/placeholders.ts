@@ -2,17 +2,21 @@
 // caption, and a cache of them as ready-made bitmaps.
 import type { SpriteFrame } from "../assets";
 import type { Sprite } from "../components/Sprite";
+import { BitmapStore, openSurface, seal, type Bitmap, type SurfaceFactory } from "./bitmaps";
 import { roundRectPath, TAU } from "./paths";
+
+export { defaultCanvasFactory, type Bitmap, type Surface, type SurfaceFactory } from "./bitmaps";
 
 export type CssColour = (r: number, g: number, b: number) => string;
 
 const RIM = 2;
 // bitmaps: at most this many pixels in all, and none bigger than this
-const BITMAP_BUDGET = 12_000_000;
-const BITMAP_MAX_PIXELS = 2_500_000;
-const BITMAP_MAX_SIDE = 2048;
+const LIMITS = { budget: 12_000_000, maxPixels: 2_500_000, maxSide: 2048 };
 // frames a sprite's look must hold before it is kept as a bitmap
 const LOOK_SETTLE_FRAMES = 2;
+// bitmaps made in one frame at most, so that a screen full of new pictures comes in over a
+// few frames instead of stalling one
+const MAKES_PER_FRAME = 6;
 
 /**
  * Paints a placeholder in a box given y down (top-left corner and size): the shape in its
@@ -64,18 +68,6 @@ function shapePath(ctx: CanvasRenderingContext2D, shape: string, left: number, t
   else roundRectPath(ctx, left, top, w, h, radius);
 }
 
-export interface Bitmap {
-  image: HTMLCanvasElement;
-  width: number;
-  height: number;
-  /** Pixels of margin around the box, for antialiased edges. */
-  pad: number;
-  /** False once dropped from the cache. */
-  alive: boolean;
-  /** The frame that drew it last. */
-  used: number;
-}
-
 /** What a sprite's bitmap was made for. */
 interface SpriteLook {
   w: number;
@@ -91,14 +83,6 @@ interface SpriteLook {
   seen: number;
 }
 
-export function defaultCanvasFactory(w: number, h: number): HTMLCanvasElement | null {
-  if (typeof document === "undefined") return null;
-  const c = document.createElement("canvas");
-  c.width = w;
-  c.height = h;
-  return c;
-}
-
 /**
  * Placeholders as bitmaps made once at the node's exact screen scale, to be copied pixel for
  * pixel: on a software canvas a copy costs less than filling a rounded path, and the rim and
@@ -107,18 +91,19 @@ export function defaultCanvasFactory(w: number, h: number): HTMLCanvasElement | 
  */
 export class PlaceholderCache {
   private readonly looks = new WeakMap<Sprite, SpriteLook>();
-  private readonly bitmaps = new Map<string, Bitmap>();
-  private pixels = 0;
-  private frame = 0;
+  private readonly store = new BitmapStore(LIMITS);
 
   constructor(
-    private readonly createCanvas: (w: number, h: number) => HTMLCanvasElement | null,
+    private readonly createCanvas: SurfaceFactory,
     private readonly colour: CssColour,
     private readonly captionFont: (text: string, w: number, h: number) => string | null,
   ) {}
 
+  private makesLeft = MAKES_PER_FRAME;
+
   beginFrame(): void {
-    this.frame++;
+    this.store.beginFrame();
+    this.makesLeft = MAKES_PER_FRAME;
   }
 
   /** The bitmap of a sprite drawn at (sx, sy) pixels per unit, or null to paint it directly. */
@@ -137,10 +122,7 @@ export class PlaceholderCache {
       look.shape === f.shape
     ) {
       const held = look.bitmap;
-      if (held && held.alive) {
-        held.used = this.frame;
-        return held;
-      }
+      if (held && this.store.touch(held)) return held;
       if (++look.seen < LOOK_SETTLE_FRAMES) return null;
     } else {
       if (!look) {
@@ -161,57 +143,37 @@ export class PlaceholderCache {
       return null;
     }
     const key = `${f.shape}|${w}|${h}|${radius}|${rgb}|${sx}|${sy}|${f.caption}`;
-    let bmp = this.bitmaps.get(key);
-    if (bmp) {
-      this.bitmaps.delete(key);
-      this.bitmaps.set(key, bmp);
-    } else {
-      const made = this.make(f, w, h, radius, r, g, b, sx, sy);
-      if (!made) {
+    let bmp = this.store.get(key);
+    if (!bmp) {
+      if (this.makesLeft <= 0) return null;
+      this.makesLeft--;
+      bmp = this.make(f, w, h, radius, r, g, b, sx, sy);
+      if (!bmp) {
         look.seen = -1e9; // too big to keep: painted directly from now on
         return null;
       }
-      bmp = made;
-      this.store(key, bmp);
+      this.store.add(key, bmp);
     }
-    bmp.used = this.frame;
     look.bitmap = bmp;
     return bmp;
   }
 
   /** Pixels held by all bitmaps. */
   get size(): number {
-    return this.pixels;
+    return this.store.size;
   }
 
   private make(f: SpriteFrame, w: number, h: number, radius: number, r: number, g: number, b: number, sx: number, sy: number): Bitmap | null {
     const pad = 1;
     const bw = Math.ceil(w * sx) + 2 * pad;
     const bh = Math.ceil(h * sy) + 2 * pad;
-    if (bw > BITMAP_MAX_SIDE || bh > BITMAP_MAX_SIDE || bw * bh > BITMAP_MAX_PIXELS) return null;
-    const image = this.createCanvas(bw, bh);
-    const ctx = image ? (image.getContext("2d") as CanvasRenderingContext2D | null) : null;
-    if (!image || !ctx) return null;
+    if (!this.store.fits(bw, bh)) return null;
+    const open = openSurface(this.createCanvas, bw, bh);
+    if (!open) return null;
+    const { surface, ctx } = open;
     ctx.setTransform(sx, 0, 0, sy, pad, pad);
     const font = f.caption ? this.captionFont(f.caption, w, h) : null;
     paintPlaceholder(ctx, 0, 0, w, h, f.shape, radius, r, g, b, f.caption, font, this.colour);
-    return { image, width: bw, height: bh, pad, alive: true, used: this.frame };
-  }
-
-  private store(key: string, bmp: Bitmap): void {
-    this.bitmaps.set(key, bmp);
-    this.pixels += bmp.width * bmp.height;
-    // forget the least recently used, but never what this frame has drawn
-    let guard = this.bitmaps.size;
-    for (const [k, old] of this.bitmaps) {
-      if (this.pixels <= BITMAP_BUDGET || guard-- <= 0) break;
-      this.bitmaps.delete(k);
-      if (old.used === this.frame) {
-        this.bitmaps.set(k, old);
-        continue;
-      }
-      old.alive = false;
-      this.pixels -= old.width * old.height;
-    }
+    return { image: seal(surface), width: bw, height: bh, pad, alive: true, used: 0 };
   }
 }

@@ -244,6 +244,23 @@ describe("CanvasRenderer.render", () => {
       expect(calls.filter((c) => c[0] === "fillText")).toHaveLength(6);
     });
 
+    it("makes a few pictures a frame, the rest on the frames after", () => {
+      const { r, made, sprite } = setup();
+      const nodes = Array.from({ length: 8 }, (_, i) => {
+        const n = sprite(`s${i}`);
+        n.setPosition(-300 + i * 80, 400 - i * 100);
+        n.width = 60 + i; // each its own picture
+        return n;
+      });
+      const s = scene(...nodes);
+      const counts: number[] = [];
+      for (let i = 0; i < 5; i++) {
+        r.render(s);
+        counts.push(made.length);
+      }
+      expect(counts).toEqual([0, 0, 6, 8, 8]);
+    });
+
     it("makes a new picture when the tint changes", () => {
       const { r, made, sprite } = setup();
       const n = sprite("a");
@@ -253,5 +270,342 @@ describe("CanvasRenderer.render", () => {
       for (let i = 0; i < 3; i++) r.render(s);
       expect(made).toHaveLength(2);
     });
+  });
+});
+
+describe("CanvasRenderer culling", () => {
+  const rectFrame = (caption = "") => {
+    const f = new SpriteFrame();
+    f.shape = "rect";
+    f.caption = caption;
+    return f;
+  };
+  function sprite(name: string, x: number, y: number, w = 40, h = 40): Node {
+    const n = new Node(name);
+    n.setPosition(x, y);
+    n.setContentSize(w, h);
+    n.addComponent(Sprite).spriteFrame = rectFrame();
+    return n;
+  }
+  // the canvas is the design's own size here: world x runs -360..360, y -640..640
+  const rects = (calls: Call[]) => calls.filter((c) => c[0] === "fillRect").slice(1);
+
+  it.each([
+    { what: "on screen", x: 0, y: 0, drawn: true },
+    { what: "half over the left edge", x: -370, y: 0, drawn: true },
+    { what: "left of the screen", x: -400, y: 0, drawn: false },
+    { what: "above the screen", x: 0, y: 700, drawn: false },
+    { what: "turned into the corner", x: -380, y: 660, angle: 45, w: 60, drawn: true },
+  ])("draws a sprite $what: $drawn", ({ x, y, angle, w, drawn }) => {
+    const { canvas, calls } = recordingCanvas();
+    const n = sprite("s", x, y, w ?? 40, w ?? 40);
+    n.angle = angle ?? 0;
+    new CanvasRenderer(canvas).render(scene(n));
+    expect(rects(calls)).toHaveLength(drawn ? 1 : 0);
+  });
+
+  it("draws a label whose box is off screen but whose text reaches in, and not one wholly off", () => {
+    const { canvas, calls } = recordingCanvas();
+    // a box of no width at the left edge, its text centred on it: 20 characters, 200 wide
+    const reaching = labelled("r", "一二三四五六七八九十一二三四五六七八九十");
+    reaching.setContentSize(0, 40);
+    reaching.setPosition(-400, 0);
+    const gone = labelled("g", "远");
+    gone.setPosition(-700, 0);
+    new CanvasRenderer(canvas).render(scene(reaching, gone));
+    expect(texts(calls)).toEqual(["一二三四五六七八九十一二三四五六七八九十"]);
+  });
+
+  it("skips the children of a mask outside its rectangle, but draws those in it", () => {
+    const { canvas, calls } = recordingCanvas();
+    const view = new Node("view");
+    view.setContentSize(200, 200);
+    view.addComponent(Mask);
+    view.addChild(labelled("in", "内"));
+    const below = labelled("below", "下");
+    below.y = -300;
+    view.addChild(below);
+    new CanvasRenderer(canvas).render(scene(view));
+    expect(texts(calls)).toEqual(["内"]);
+  });
+
+  it.each([
+    { what: "an inverted mask", inverted: true, type: MaskType.RECT, size: 200, drawn: ["内", "下"] },
+    { what: "a stencil", inverted: false, type: MaskType.GRAPHICS_STENCIL, size: 200, drawn: ["下"] },
+  ])("narrows the view by $what as its shape allows", ({ inverted, type, size, drawn }) => {
+    const { canvas, calls } = recordingCanvas();
+    const view = new Node("view");
+    view.setContentSize(size, size);
+    const mask = view.addComponent(Mask);
+    mask.type = type;
+    mask.inverted = inverted;
+    // the stencil is a triangle well below the node's centre
+    const g = view.addComponent(Graphics);
+    g.moveTo(-50, -350);
+    g.lineTo(50, -350);
+    g.lineTo(0, -250);
+    g.fill();
+    view.addChild(labelled("in", "内"));
+    const below = labelled("below", "下");
+    below.y = -300;
+    view.addChild(below);
+    new CanvasRenderer(canvas).render(scene(view));
+    expect(texts(calls)).toEqual(drawn);
+  });
+
+  it("does not visit the children of a mask that leaves nothing visible", () => {
+    const { canvas, calls } = recordingCanvas();
+    const view = new Node("view");
+    view.setContentSize(0, 200);
+    view.addComponent(Mask);
+    view.addChild(labelled("in", "内"));
+    new CanvasRenderer(canvas).render(scene(view, labelled("after", "后")));
+    expect(texts(calls)).toEqual(["后"]);
+    expect(calls.some((c) => c[0] === "save" || c[0] === "clip")).toBe(false);
+  });
+});
+
+describe("CanvasRenderer background", () => {
+  function backdrop(opts: { opacity?: number; color?: Color; w?: number; angle?: number } = {}): Node {
+    const n = new Node("bg");
+    n.setContentSize(opts.w ?? 720, 1280);
+    n.opacity = opts.opacity ?? 255;
+    n.angle = opts.angle ?? 0;
+    if (opts.color) n.color = opts.color;
+    const f = new SpriteFrame();
+    f.shape = "rect";
+    f.caption = "";
+    n.addComponent(Sprite).spriteFrame = f;
+    return n;
+  }
+  const clears = (calls: Call[]) => calls.filter((c) => c[0] === "fillRect" && c[1] === 0 && c[2] === 0 && c[3] === 720 && c[4] === 1280).length;
+
+  it.each([
+    { what: "an opaque backdrop over the whole canvas", bg: {}, cleared: 0 },
+    { what: "a see-through backdrop", bg: { opacity: 200 }, cleared: 1 },
+    { what: "a backdrop tinted see-through", bg: { color: new Color(255, 255, 255, 128) }, cleared: 1 },
+    { what: "a backdrop narrower than the canvas", bg: { w: 700 }, cleared: 1 },
+    { what: "a turned backdrop", bg: { angle: 1 }, cleared: 1 },
+  ])("lays the background down under $what: $cleared", ({ bg, cleared }) => {
+    const { canvas, calls } = recordingCanvas();
+    new CanvasRenderer(canvas).render(scene(backdrop(bg), labelled("t", "字")));
+    expect(clears(calls)).toBe(cleared);
+    // whatever happens, the backdrop comes before the text
+    expect(calls.findIndex((c) => c[0] === "fillRect")).toBeLessThan(calls.findIndex((c) => c[0] === "fillText"));
+  });
+
+  it("lays it down before the first mask clips anything, and on an empty scene", () => {
+    const { canvas, calls } = recordingCanvas();
+    const view = new Node("view");
+    view.setContentSize(200, 200);
+    view.addComponent(Mask);
+    view.addChild(backdrop());
+    const r = new CanvasRenderer(canvas);
+    r.render(scene(view));
+    expect(clears(calls)).toBe(1);
+    expect(calls.findIndex((c) => c[0] === "fillRect")).toBeLessThan(calls.findIndex((c) => c[0] === "clip"));
+    calls.length = 0;
+    r.render(null);
+    expect(clears(calls)).toBe(1);
+  });
+});
+
+describe("CanvasRenderer bitmaps", () => {
+  function setup() {
+    const { canvas, calls } = recordingCanvas();
+    const made: { w: number; h: number }[] = [];
+    const r = new CanvasRenderer(canvas, undefined, (w, h) => {
+      made.push({ w, h });
+      return { width: w, height: h, getContext: () => recordingCanvas().canvas.getContext("2d") } as unknown as HTMLCanvasElement;
+    });
+    return { r, calls, made };
+  }
+  const draws = (calls: Call[]) => calls.filter((c) => c[0] === "drawImage");
+
+  it("copies a turning disc from one upright bitmap, centred where the disc is", () => {
+    const { r, calls, made } = setup();
+    const coin = new Node("coin");
+    coin.setPosition(100.3, 50);
+    coin.setContentSize(30, 30);
+    coin.anchorX = 0; // the centre is 15 right of the node's origin, wherever it turns
+    const f = new SpriteFrame();
+    f.shape = "circle";
+    f.caption = "";
+    coin.addComponent(Sprite).spriteFrame = f;
+    const s = scene(coin);
+    for (let i = 0; i < 8; i++) {
+      coin.angle = i * 40;
+      r.render(s);
+    }
+    // two frames painted while the look settles, then copies; one bitmap of 30 + 1 px each side
+    expect(made).toEqual([{ w: 32, h: 32 }]);
+    const copies = draws(calls);
+    expect(copies).toHaveLength(6);
+    for (const [i, c] of copies.entries()) {
+      const turn = ((i + 2) * 40 * Math.PI) / 180;
+      const cx = 360 + 100.3 + 15 * Math.cos(turn);
+      const cy = 640 - 50 - 15 * Math.sin(turn);
+      expect(c.slice(2)).toEqual([Math.round(cx - 15) - 1, Math.round(cy - 15) - 1]);
+    }
+  });
+
+  it("copies settled label text from a bitmap painted at the very phase it is copied to", () => {
+    const { canvas, calls } = recordingCanvas();
+    const painted: Call[][] = [];
+    const r = new CanvasRenderer(canvas, undefined, (w, h) => {
+      const rec = recordingCanvas();
+      painted.push(rec.calls);
+      return { width: w, height: h, getContext: () => rec.canvas.getContext("2d") } as unknown as HTMLCanvasElement;
+    });
+    const n = labelled("t", "购买");
+    n.setPosition(10.4, 20);
+    const s = scene(n);
+    for (let i = 0; i < 4; i++) r.render(s);
+    // the lines' origin: the box's centre x, the top of its one line (33.6 high) 16.8 above the
+    // centre, at (370.4, 603.2) on the device; "购买" is 20 wide here, without ink metrics, so
+    // an em (28) stands around it
+    const bitmap = painted[1];
+    const t = bitmap.find((c) => c[0] === "setTransform") ?? [];
+    expect(t.slice(1, 5)).toEqual([1, 0, 0, 1]);
+    expect(t[5]).toBeCloseTo(0.4 + 39, 9);
+    expect(t[6]).toBeCloseTo(0.2 + 12, 9);
+    expect(bitmap.filter((c) => c[0] === "fillText")).toEqual([["fillText", "购买", 0, 16.8]]);
+    expect(texts(calls.slice(calls.findIndex((c) => c[0] === "drawImage")))).toEqual([]);
+    expect(draws(calls).at(-1)?.slice(2)).toEqual([370 - 39, 603 - 12]);
+  });
+
+  it("draws text moving by fractions of a pixel directly", () => {
+    const { r, calls, made } = setup();
+    const n = labelled("t", "字");
+    const s = scene(n);
+    for (let i = 0; i < 6; i++) {
+      n.y = i * 0.3;
+      r.render(s);
+    }
+    expect(made.length).toBeLessThanOrEqual(1);
+    expect(draws(calls)).toHaveLength(0);
+    expect(texts(calls)).toHaveLength(6);
+  });
+
+  it.each([
+    {
+      what: "an outlined label fading",
+      make: (n: Node) => {
+        const l = n.getComponent(Label) as Label;
+        l.outlineColor = new Color(0, 0, 0);
+        n.opacity = 128;
+      },
+    },
+    { what: "a mirrored label", make: (n: Node) => (n.scaleX = -1) },
+    { what: "a turned label", make: (n: Node) => (n.angle = 10) },
+  ])("draws $what directly", ({ make }) => {
+    const { r, calls } = setup();
+    const n = labelled("t", "字");
+    make(n);
+    const s = scene(n);
+    for (let i = 0; i < 4; i++) r.render(s);
+    expect(draws(calls)).toHaveLength(0);
+    expect(texts(calls)).toHaveLength(4);
+  });
+
+  it("sets the transform and the font once for labels drawn alike", () => {
+    const { canvas, calls } = recordingCanvas();
+    const row = [labelled("a", "甲"), labelled("b", "乙"), labelled("c", "丙")];
+    new CanvasRenderer(canvas).render(scene(...row));
+    expect(texts(calls)).toEqual(["甲", "乙", "丙"]);
+    expect(calls.filter((c) => c[0] === "=font")).toHaveLength(1);
+    expect(calls.filter((c) => c[0] === "=textAlign")).toHaveLength(1);
+    // after the background's own
+    const cleared = calls.findIndex((c) => c[0] === "fillRect");
+    expect(calls.slice(cleared).filter((c) => c[0] === "setTransform")).toHaveLength(1);
+  });
+});
+
+describe("CanvasRenderer runs", () => {
+  function setup() {
+    const { canvas, calls } = recordingCanvas();
+    const surfaces: { w: number; h: number; calls: Call[] }[] = [];
+    const r = new CanvasRenderer(canvas, undefined, (w, h) => {
+      const rec = recordingCanvas();
+      surfaces.push({ w, h, calls: rec.calls });
+      return { width: w, height: h, getContext: () => rec.canvas.getContext("2d") } as unknown as HTMLCanvasElement;
+    });
+    return { r, calls, surfaces };
+  }
+  /** Plain rectangles side by side: no picture of their own, each a fillRect when drawn. */
+  function row(parent: Node | null, ...xs: number[]): Node[] {
+    return xs.map((x, i) => {
+      const n = new Node(`r${i}`);
+      n.setPosition(x, 0);
+      n.setContentSize(40, 40);
+      const f = new SpriteFrame();
+      f.shape = "rect";
+      f.caption = "";
+      n.addComponent(Sprite).spriteFrame = f;
+      parent?.addChild(n);
+      return n;
+    });
+  }
+  const frame = (r: CanvasRenderer, s: Scene, calls: Call[]) => {
+    calls.length = 0;
+    r.render(s);
+    return { rects: calls.filter((c) => c[0] === "fillRect").length - 1, copies: calls.filter((c) => c[0] === "drawImage") };
+  };
+
+  it("paints things that sit still together once, and copies them from then on", () => {
+    const { r, calls, surfaces } = setup();
+    const s = scene(...row(null, -40, 0, 40));
+    // settling (three frames), then planned alike for two frames before it is painted
+    const seen = Array.from({ length: 7 }, () => frame(r, s, calls));
+    expect(seen.map((f) => [f.rects, f.copies.length])).toEqual([[3, 0], [3, 0], [3, 0], [3, 0], [0, 1], [0, 1], [0, 1]]);
+    // one bitmap of the joint box (x 298..422, y 618..662 with 2 px for edges), copied at its place
+    expect(surfaces.map((b) => [b.w, b.h])).toEqual([[124, 44]]);
+    expect(seen[6].copies[0].slice(2)).toEqual([298, 618]);
+    // painted a whole number of pixels over from where the canvas would have had them
+    const t = surfaces[0].calls.filter((c) => c[0] === "setTransform").map((c) => [c[5], c[6]]);
+    expect(t).toEqual([
+      [320 - 298, 640 - 618],
+      [360 - 298, 640 - 618],
+      [400 - 298, 640 - 618],
+    ]);
+  });
+
+  it("draws them one by one again as soon as one of them changes, and groups them again once settled", () => {
+    const { r, calls, surfaces } = setup();
+    const nodes = row(null, -40, 0, 40);
+    const s = scene(...nodes);
+    // long enough on screen that a change is a change, not a look still coming in
+    for (let i = 0; i < 300; i++) frame(r, s, calls);
+    nodes[1].color = new Color(255, 0, 0);
+    expect(frame(r, s, calls).rects).toBe(3);
+    // a thing changing once settles again after three frames, and two more make a new bitmap
+    const later = Array.from({ length: 6 }, () => frame(r, s, calls).copies.length);
+    expect(later).toEqual([0, 0, 0, 1, 1, 1]);
+    expect(surfaces).toHaveLength(2);
+    // one that changes again soon is left out for a good while: the other two are too few
+    nodes[1].color = new Color(0, 255, 0);
+    const after = Array.from({ length: 200 }, () => frame(r, s, calls));
+    expect(after.every((f) => f.rects === 3 && f.copies.length === 0)).toBe(true);
+  });
+
+  it("never groups across a mask's edge", () => {
+    const { r, calls, surfaces } = setup();
+    const view = new Node("view");
+    view.setContentSize(400, 400);
+    view.addComponent(Mask);
+    row(view, -40, 0, 40);
+    const s = scene(...row(null, -40, 0, 40), view);
+    let last = frame(r, s, calls);
+    for (let i = 0; i < 6; i++) last = frame(r, s, calls);
+    // the three outside and the three inside: a bitmap each, the inner one drawn inside the clip
+    expect(surfaces).toHaveLength(2);
+    const names = calls.map((c) => c[0]);
+    const clip = names.indexOf("clip");
+    const copies = names.flatMap((n, i) => (n === "drawImage" ? [i] : []));
+    expect(last.rects).toBe(0);
+    expect(copies).toHaveLength(2);
+    expect(copies[0]).toBeLessThan(clip);
+    expect(copies[1]).toBeGreaterThan(clip);
+    expect(copies[1]).toBeLessThan(names.indexOf("restore"));
   });
 });

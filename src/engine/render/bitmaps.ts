@@ -1,0 +1,138 @@
+// Ready-made bitmaps the renderer copies from instead of painting again, and the store that
+// keeps them within a pixel budget.
+
+/** Something to paint a bitmap on: a canvas element, or an offscreen canvas where there is one. */
+export type Surface = HTMLCanvasElement | OffscreenCanvas;
+export type SurfaceFactory = (w: number, h: number) => Surface | null;
+
+export interface Bitmap {
+  image: CanvasImageSource;
+  width: number;
+  height: number;
+  /** Pixels of margin around the box, for antialiased edges. */
+  pad: number;
+  /** False once dropped from its store. */
+  alive: boolean;
+  /** The frame that drew it last. */
+  used: number;
+}
+
+export function defaultCanvasFactory(w: number, h: number): Surface | null {
+  // an offscreen canvas turns into an ImageBitmap, which the browser copies from without
+  // taking a snapshot of a canvas at every draw
+  if (typeof OffscreenCanvas !== "undefined") return new OffscreenCanvas(w, h);
+  if (typeof document === "undefined") return null;
+  const c = document.createElement("canvas");
+  c.width = w;
+  c.height = h;
+  return c;
+}
+
+/** The finished picture of a painted surface: an ImageBitmap where the surface can give one. */
+export function seal(surface: Surface): CanvasImageSource {
+  const s = surface as Partial<OffscreenCanvas>;
+  if (typeof s.transferToImageBitmap === "function") {
+    try {
+      return s.transferToImageBitmap();
+    } catch {
+      // no bitmap to be had: the surface itself still draws
+    }
+  }
+  return surface as CanvasImageSource;
+}
+
+/** A surface of w x h pixels with its 2D context, or null when none can be had. */
+export function openSurface(create: SurfaceFactory, w: number, h: number): { surface: Surface; ctx: CanvasRenderingContext2D } | null {
+  const surface = create(w, h);
+  const ctx = surface ? (surface.getContext("2d") as CanvasRenderingContext2D | null) : null;
+  return surface && ctx ? { surface, ctx } : null;
+}
+
+export interface StoreLimits {
+  /** Pixels of all bitmaps together. */
+  budget: number;
+  /** Pixels of one bitmap. */
+  maxPixels: number;
+  /** Either side of one bitmap. */
+  maxSide: number;
+}
+
+/**
+ * Bitmaps by key within a pixel budget. Past the budget the least recently drawn go (and their
+ * pixels are released), down to nine tenths of it so that one more does not start it again;
+ * what the current frame has drawn always stays, even over the budget.
+ */
+export class BitmapStore {
+  private readonly byKey = new Map<string, Bitmap>();
+  private pixels = 0;
+  private frame = 0;
+
+  constructor(readonly limits: StoreLimits) {}
+
+  beginFrame(): void {
+    this.frame++;
+  }
+
+  /** Whether a bitmap of this size may be kept at all. */
+  fits(w: number, h: number): boolean {
+    const { maxSide, maxPixels } = this.limits;
+    return w > 0 && h > 0 && w <= maxSide && h <= maxSide && w * h <= maxPixels;
+  }
+
+  /** The bitmap under a key, marked as drawn this frame. */
+  get(key: string): Bitmap | null {
+    const b = this.byKey.get(key);
+    if (!b) return null;
+    b.used = this.frame;
+    return b;
+  }
+
+  /** Marks a bitmap held elsewhere as drawn this frame; false when it has been dropped. */
+  touch(b: Bitmap): boolean {
+    if (!b.alive) return false;
+    b.used = this.frame;
+    return true;
+  }
+
+  add(key: string, b: Bitmap): void {
+    const old = this.byKey.get(key);
+    if (old) this.drop(key, old);
+    b.used = this.frame;
+    b.alive = true;
+    this.byKey.set(key, b);
+    this.pixels += b.width * b.height;
+    if (this.pixels > this.limits.budget) this.evict();
+  }
+
+  /** Drops the bitmap under a key, if any. */
+  remove(key: string): void {
+    const b = this.byKey.get(key);
+    if (b) this.drop(key, b);
+  }
+
+  /** Pixels held now. */
+  get size(): number {
+    return this.pixels;
+  }
+
+  get count(): number {
+    return this.byKey.size;
+  }
+
+  private evict(): void {
+    const goal = this.limits.budget * 0.9;
+    const old = [...this.byKey].filter(([, b]) => b.used !== this.frame).sort((a, b) => a[1].used - b[1].used);
+    for (const [key, b] of old) {
+      if (this.pixels <= goal) break;
+      this.drop(key, b);
+    }
+  }
+
+  private drop(key: string, b: Bitmap): void {
+    this.byKey.delete(key);
+    this.pixels -= b.width * b.height;
+    b.alive = false;
+    const closable = b.image as Partial<ImageBitmap>;
+    if (typeof closable.close === "function") closable.close();
+  }
+}

@@ -1,0 +1,139 @@
+// Runs of settled drawing: consecutive things on screen whose look has held for a while are
+// painted together into one bitmap and copied from then on. On a software canvas every draw
+// call costs about as much as a few thousand pixels, so a stall of a dozen parts that sit still
+// is cheaper as one copy.
+
+/** What a tracked thing looked like last time it was drawn, and since when. */
+export interface Memo {
+  values: unknown[];
+  /** Bumped whenever the look changes. */
+  version: number;
+  /** Frames in a row it has looked the same. */
+  held: number;
+  /** Frames of its last two changes. */
+  lastChange: number;
+  prevChange: number;
+}
+
+// frames a look must hold before it is painted into a run
+const SETTLE_FRAMES = 3;
+// a thing that changed twice within this many frames keeps changing (a countdown, a list that
+// scrolls every few seconds): runs go around it instead of being painted again each time
+const CALM_FRAMES = 240;
+
+/** Looks of things frame to frame, to tell the settled from the changing. */
+export class LookTracker {
+  private readonly memos = new WeakMap<object, Memo>();
+  private frame = 0;
+
+  beginFrame(): void {
+    this.frame++;
+  }
+
+  /** Notes the look of `owner` (its first `n` values) this frame. */
+  observe(owner: object, values: readonly unknown[], n: number): Memo {
+    let m = this.memos.get(owner);
+    if (!m) {
+      m = { values: values.slice(0, n), version: 0, held: 0, lastChange: this.frame, prevChange: -Infinity };
+      this.memos.set(owner, m);
+      return m;
+    }
+    const v = m.values;
+    let same = v.length === n;
+    for (let i = 0; same && i < n; i++) same = v[i] === values[i];
+    if (same) {
+      m.held++;
+      return m;
+    }
+    v.length = n;
+    for (let i = 0; i < n; i++) v[i] = values[i];
+    m.version++;
+    m.held = 0;
+    m.prevChange = m.lastChange;
+    m.lastChange = this.frame;
+    return m;
+  }
+
+  /** Whether a look has held long enough, and has not been changing lately, to be kept. */
+  settled(m: Memo): boolean {
+    return m.held >= SETTLE_FRAMES && this.frame - m.prevChange > CALM_FRAMES;
+  }
+}
+
+/** One thing to draw, as the planner sees it: may it join a run, in which clip, where. */
+export interface PlanItem {
+  cacheable: boolean;
+  /** Things in different clips (masks) never share a run. */
+  clip: number;
+  /** Device box. */
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+export interface PlanLimits {
+  /** Fewest things in a run worth a bitmap. */
+  minItems: number;
+  /** Most pixels a run's bitmap may have. */
+  maxPixels: number;
+  /** How much larger than its parts together a run's box may be: empty pixels cost copying too. */
+  slack: number;
+}
+
+export const PLAN_LIMITS: PlanLimits = { minItems: 3, maxPixels: 400_000, slack: 1.3 };
+
+const area = (x0: number, y0: number, x1: number, y1: number): number => Math.max(0, x1 - x0) * Math.max(0, y1 - y0);
+
+/**
+ * Splits the items (in drawing order) into runs: consecutive cacheable items in one clip, as
+ * long as their joint box stays within the limits; each run as [first, end) with its box
+ * grown to whole pixels. Runs of fewer than `minItems` are left out.
+ */
+export function planRuns(items: readonly PlanItem[], count: number, limits: PlanLimits = PLAN_LIMITS): { start: number; end: number; x0: number; y0: number; x1: number; y1: number }[] {
+  const runs: { start: number; end: number; x0: number; y0: number; x1: number; y1: number }[] = [];
+  let start = -1;
+  let x0 = 0;
+  let y0 = 0;
+  let x1 = 0;
+  let y1 = 0;
+  let parts = 0;
+  const close = (end: number): void => {
+    if (start >= 0 && end - start >= limits.minItems) {
+      runs.push({ start, end, x0: Math.floor(x0), y0: Math.floor(y0), x1: Math.ceil(x1), y1: Math.ceil(y1) });
+    }
+    start = -1;
+  };
+  for (let i = 0; i < count; i++) {
+    const it = items[i];
+    const own = area(it.x0, it.y0, it.x1, it.y1);
+    if (!it.cacheable || !(own > 0) || own > limits.maxPixels) {
+      close(i);
+      continue;
+    }
+    if (start >= 0 && it.clip === items[start].clip) {
+      const nx0 = Math.min(x0, it.x0);
+      const ny0 = Math.min(y0, it.y0);
+      const nx1 = Math.max(x1, it.x1);
+      const ny1 = Math.max(y1, it.y1);
+      const joint = area(Math.floor(nx0), Math.floor(ny0), Math.ceil(nx1), Math.ceil(ny1));
+      if (joint <= limits.maxPixels && joint <= (parts + own) * limits.slack) {
+        x0 = nx0;
+        y0 = ny0;
+        x1 = nx1;
+        y1 = ny1;
+        parts += own;
+        continue;
+      }
+    }
+    close(i);
+    start = i;
+    x0 = it.x0;
+    y0 = it.y0;
+    x1 = it.x1;
+    y1 = it.y1;
+    parts = own;
+  }
+  close(count);
+  return runs;
+}

@@ -1,0 +1,87 @@
+import { describe, expect, it } from "vitest";
+import { LookTracker, planRuns, type PlanItem } from "../../../src/engine/render/runs";
+
+describe("LookTracker", () => {
+  /** Frames of one owner showing the given looks in turn; whether it was settled after each. */
+  function watch(looks: unknown[][]): { settled: boolean[]; versions: number[] } {
+    const t = new LookTracker();
+    const owner = {};
+    const settled: boolean[] = [];
+    const versions: number[] = [];
+    for (const look of looks) {
+      t.beginFrame();
+      const m = t.observe(owner, look, look.length);
+      settled.push(t.settled(m));
+      versions.push(m.version);
+    }
+    return { settled, versions };
+  }
+  const still = (n: number, look: unknown[] = [1, "a"]) => Array.from({ length: n }, () => look);
+
+  it("settles once a look has held for three frames", () => {
+    expect(watch(still(5)).settled).toEqual([false, false, false, true, true]);
+  });
+
+  it("compares every value, objects by identity, and counts each change", () => {
+    const shared = {};
+    const { versions } = watch([[1, shared], [1, shared], [1, {}], [2, {}], [2], [2]]);
+    expect(versions).toEqual([0, 0, 1, 2, 3, 3]);
+  });
+
+  it("keeps what changed twice lately out, long after it holds again", () => {
+    // a change at frame 11 after the first look at frame 1: two changes ten frames apart
+    const looks = [...still(10), ...still(300, [2, "a"])];
+    const { settled } = watch(looks);
+    expect(settled[20]).toBe(false);
+    expect(settled[240]).toBe(false);
+    expect(settled[250]).toBe(true);
+  });
+
+  it("lets a look that changed once settle again soon", () => {
+    const t = new LookTracker();
+    const owner = {};
+    for (let i = 0; i < 300; i++) {
+      t.beginFrame();
+      t.observe(owner, [1], 1);
+    }
+    const results: boolean[] = [];
+    for (let i = 0; i < 5; i++) {
+      t.beginFrame();
+      results.push(t.settled(t.observe(owner, [2], 1)));
+    }
+    expect(results).toEqual([false, false, false, true, true]);
+  });
+});
+
+describe("planRuns", () => {
+  const item = (x0: number, y0: number, x1: number, y1: number, over: Partial<PlanItem> = {}): PlanItem => ({ cacheable: true, clip: 0, x0, y0, x1, y1, ...over });
+  const limits = { minItems: 3, maxPixels: 10_000, slack: 1.3 };
+  const spans = (items: PlanItem[]) => planRuns(items, items.length, limits).map((r) => [r.start, r.end]);
+
+  it("groups things drawn on top of each other, with their joint box in whole pixels", () => {
+    const items = [item(0.5, 0.5, 50.2, 40), item(10, 10, 20, 20), item(30, 10, 40, 20)];
+    expect(planRuns(items, 3, limits)).toEqual([{ start: 0, end: 3, x0: 0, y0: 0, x1: 51, y1: 40 }]);
+  });
+
+  it.each<[string, PlanItem[], number[][]]>([
+    ["a changing thing between", [item(0, 0, 10, 10), item(0, 0, 10, 10), item(0, 0, 10, 10, { cacheable: false }), item(0, 0, 10, 10), item(0, 0, 10, 10), item(0, 0, 10, 10)], [[3, 6]]],
+    ["a clip boundary", [item(0, 0, 10, 10), item(0, 0, 10, 10), item(0, 0, 10, 10), item(0, 0, 10, 10, { clip: 1 }), item(0, 0, 10, 10, { clip: 1 })], [[0, 3]]],
+    ["too few alike", [item(0, 0, 10, 10), item(0, 0, 10, 10)], []],
+    ["a thing too big for a bitmap", [item(0, 0, 10, 10), item(0, 0, 200, 200), item(0, 0, 10, 10), item(0, 0, 10, 10), item(0, 0, 10, 10)], [[2, 5]]],
+    ["an empty box", [item(0, 0, 10, 10), item(5, 5, 5, 5), item(0, 0, 10, 10), item(0, 0, 10, 10)], []],
+  ])("ends a run at %s", (_, items, want) => {
+    expect(spans(items)).toEqual(want);
+  });
+
+  it("starts a new run where a thing far away would leave the box mostly empty", () => {
+    const near = [item(0, 0, 10, 10), item(0, 0, 10, 10), item(0, 0, 10, 10)];
+    const far = [item(90, 90, 100, 100), item(90, 90, 100, 100), item(90, 90, 100, 100)];
+    expect(spans([...near, ...far])).toEqual([
+      [0, 3],
+      [3, 6],
+    ]);
+    // side by side, the joint box is the parts
+    const row = [0, 10, 20, 30].map((x) => item(x, 0, x + 10, 10));
+    expect(spans(row)).toEqual([[0, 4]]);
+  });
+});
