@@ -1,5 +1,6 @@
 import { audioEngine } from "../audio";
 import { clock } from "../clock";
+import { Camera } from "../components/Camera";
 import { Label } from "../components/Label";
 import { director, find, game } from "../director";
 import { input } from "../input";
@@ -65,6 +66,7 @@ export function startBrowser(options: BrowserOptions): BrowserHandle {
   const audio = new WebAudioBackend();
   audioEngine.setBackend(audio);
   const renderer = new CanvasRenderer(canvas, design);
+  Camera.backend = renderer;
   renderer.resize();
   canvas.style.touchAction = "none";
 

@@ -1,4 +1,5 @@
 import { Animation } from "../components/Animation";
+import type { CameraBackend } from "../components/Camera";
 import { Graphics } from "../components/Graphics";
 import { HorizontalAlign, Label, Overflow, VerticalAlign } from "../components/Label";
 import { Mask, MaskType } from "../components/Mask";
@@ -6,9 +7,10 @@ import { ParticleSystem } from "../components/ParticleSystem";
 import { Skeleton } from "../components/Skeleton";
 import { FillType, Sprite, SpriteType } from "../components/Sprite";
 import type { Component } from "../component";
-import { Vec2, type Color } from "../math";
+import { Vec2, type Color, type Rect } from "../math";
 import type { Node } from "../node";
-import { BitmapStore, openSurface, seal } from "./bitmaps";
+import type { RenderTexture } from "../texture";
+import { BitmapStore, openSurface, seal, type Surface } from "./bitmaps";
 import { box, intersect, isEmpty, outside, pathBounds, textBounds, transformBox, type Box, type LocalRect } from "./bounds";
 import { barFillSpan, radialFillWedge } from "./fill";
 import { TAU, tracePath } from "./paths";
@@ -16,6 +18,7 @@ import { defaultCanvasFactory, paintPlaceholder, PlaceholderCache, type Bitmap, 
 import { LookTracker, planRuns, type Memo, type PlanItem } from "./runs";
 import { TextCache, textStyle, type InkMetrics } from "./textCache";
 import { layoutLabel, type TextLayout } from "./textLayout";
+import { crossFadeAlphas, crossFadeSource, imagePlacement, multiply, textureImage, textureMatrix, textureVersion, type TextureImage } from "./textures";
 import { DESIGN_SIZE, deviceMatrix, fitLetterbox, screenToWorldIn, worldToScreenIn, type DesignSize, type Letterbox, type ScreenBox } from "./viewport";
 
 /** Chinese needs a CJK face; the first one installed wins. */
@@ -85,6 +88,8 @@ interface Item extends PlanItem {
   /** Its node's transform to device pixels. */
   m: Float64Array;
   alpha: number;
+  /** The opacity its node inherits, before its own (a cross-fade's old picture shows at it). */
+  base: number;
   /** What could still change on the canvas where it was met (narrowed by the masks around it). */
   view: Box;
   /** An opaque picture over the whole canvas: the background need not go down under it. */
@@ -113,7 +118,7 @@ interface RunEntry {
  * with the full transform, opacity down the tree and the node colour as tint. The design
  * (720 x 1280, origin at its centre, y up) is letterboxed into the window.
  */
-export class CanvasRenderer {
+export class CanvasRenderer implements CameraBackend {
   readonly design: DesignSize;
   /** Behind everything the scene draws. */
   clearColor = "#10131a";
@@ -167,6 +172,13 @@ export class CanvasRenderer {
   private runPaintsLeft = RUN_PAINTS_PER_FRAME;
   /** Whether bitmaps can be made at all (headless, none can: nothing is grouped). */
   private runSurfaces: boolean | null = null;
+  /** Drawing into a render texture: nothing is kept for the screen's caches. */
+  private offscreen = false;
+  /** The texture being drawn into, which does not show inside itself. */
+  private target: TextureImage | null = null;
+  /** A frame or a texture is being drawn: another cannot start inside it. */
+  private drawing = false;
+  private readonly imageMatrix = new Float64Array(6);
   private measureFont = "";
   private readonly measure = (s: string): number => this.textWidth(this.measureFont, s);
   /** How far a line's ink reaches in the measuring font, from a left-aligned, middle baseline start. */
@@ -278,8 +290,18 @@ export class CanvasRenderer {
   // ---- frame ---------------------------------------------------------------------------
 
   render(scene: Node | null): void {
+    if (this.drawing) return;
     const ctx = this.context();
     if (!ctx) return;
+    this.drawing = true;
+    try {
+      this.renderFrame(scene);
+    } finally {
+      this.drawing = false;
+    }
+  }
+
+  private renderFrame(scene: Node | null): void {
     this.pixelW = this.canvas.width;
     this.pixelH = this.canvas.height;
     this.placeholders.beginFrame();
@@ -302,6 +324,11 @@ export class CanvasRenderer {
   }
 
   private recordScene(scene: Node): void {
+    this.recordTree(scene, deviceMatrix(this.pixelW, this.pixelH, this.design), 1);
+  }
+
+  /** Notes what `top` and its subtree draw; `world` takes world space to device pixels. */
+  private recordTree(top: Node, world: ArrayLike<number>, inherited: number): void {
     this.viewDepth = 0;
     this.clipId = 0;
     this.clipStack.length = 0;
@@ -311,13 +338,83 @@ export class CanvasRenderer {
     v[2] = this.pixelW;
     v[3] = this.pixelH;
     const root = this.mat(0);
-    root.set(deviceMatrix(this.pixelW, this.pixelH, this.design));
-    if (scene._isSceneRoot) {
+    root.set(world);
+    if (top._isSceneRoot) {
       // the scene root is world space itself; only its children move
-      this.recordContent(scene, root, 1);
-      this.recordChildren(scene, 0, 1, root);
+      this.recordContent(top, root, 1, 1);
+      this.recordChildren(top, 0, 1, root);
     } else {
-      this.recordNode(scene, 1, 1);
+      this.recordNode(top, 1, inherited);
+    }
+  }
+
+  // ---- render textures -------------------------------------------------------------------
+
+  /**
+   * Draws `root`'s active subtree into the texture's own offscreen canvas (made, or resized, to
+   * the texture's size): cleared to the background, the world rectangle `view` stretched over
+   * it, rows bottom-up as in GL. A cross-fade or texture sprite showing this very texture
+   * leaves it out. Nothing of it is kept in the screen's caches.
+   */
+  renderToTexture(texture: RenderTexture, root: Node, view: Rect, background: Color): void {
+    if (this.drawing || !texture.isValid) return;
+    const w = texture.width;
+    const h = texture.height;
+    let surface = texture.surface as Surface | null;
+    if (!surface || typeof surface !== "object" || typeof (surface as Partial<Surface>).getContext !== "function") {
+      surface = this.createCanvas(w, h);
+      if (!surface) return;
+      texture.surface = surface;
+    } else if (surface.width !== w || surface.height !== h) {
+      surface.width = w;
+      surface.height = h;
+    }
+    const ctx = surface.getContext("2d") as CanvasRenderingContext2D | null;
+    if (!ctx) return;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.clearRect(0, 0, w, h);
+    if (background.a > 0) {
+      ctx.fillStyle = `rgba(${clampByte(background.r)},${clampByte(background.g)},${clampByte(background.b)},${clampByte(background.a) / 255})`;
+      ctx.fillRect(0, 0, w, h);
+    }
+    const world = textureMatrix(view, w, h);
+    if (!world || !root.activeInHierarchy) return;
+    // the subtree where it is in the world, as faded as its parents fade it on screen
+    let inherited = 1;
+    const m = new Float64Array(world);
+    if (!root._isSceneRoot && root.parent && !root.parent._isSceneRoot) {
+      const p = root.parent.worldMatrix();
+      multiply(world, [p.a, p.b, p.c, p.d, p.tx, p.ty], m);
+      for (let n: Node | null = root.parent; n && !n._isSceneRoot; n = n.parent) inherited *= n.opacity / 255;
+    }
+    const main = this.ctx;
+    const pixelW = this.pixelW;
+    const pixelH = this.pixelH;
+    this.drawing = true;
+    this.offscreen = true;
+    this.target = surface as TextureImage;
+    this.ctx = ctx;
+    this.pixelW = w;
+    this.pixelH = h;
+    this.resetState();
+    this.clearPending = false;
+    this.itemCount = 0;
+    try {
+      if (inherited > 0) {
+        this.recordTree(root, m, inherited);
+        this.play();
+      }
+    } finally {
+      if (this.items.length > this.itemCount) this.items.length = this.itemCount;
+      this.itemCount = 0;
+      this.ctx = main;
+      this.pixelW = pixelW;
+      this.pixelH = pixelH;
+      this.offscreen = false;
+      this.target = null;
+      this.drawing = false;
+      this.resetState();
     }
   }
 
@@ -358,7 +455,8 @@ export class CanvasRenderer {
 
   private recordNode(node: Node, depth: number, parentAlpha: number): void {
     const alpha = parentAlpha * (node.opacity / 255);
-    if (alpha <= 0) return; // nothing below can show
+    // nothing below can show, but for a cross-fade's old picture (its opacity is the progress)
+    if (alpha <= 0 && !(parentAlpha > 0 && fadesFrom(node))) return;
     const p = this.mats[depth - 1];
     const m = this.mat(depth);
     const sx = node.scaleX;
@@ -386,8 +484,21 @@ export class CanvasRenderer {
     m[4] = p[0] * tx + p[2] * ty + p[4];
     m[5] = p[1] * tx + p[3] * ty + p[5];
     if (m[0] * m[3] - m[1] * m[2] === 0) return; // scaled to nothing
-    this.recordContent(node, m, alpha);
+    if (alpha <= 0) {
+      this.recordFadeFrom(node, m, parentAlpha);
+      return;
+    }
+    this.recordContent(node, m, alpha, parentAlpha);
     this.recordChildren(node, depth, alpha, m);
+  }
+
+  /** A fully transparent node's cross-fade sprites: their old pictures still show. */
+  private recordFadeFrom(node: Node, m: Float64Array, inherited: number): void {
+    const comps = node.components;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i];
+      if (c instanceof Sprite && c.enabledInHierarchy && crossFadeSource(c.getMaterial(0)) !== null) this.recordSprite(c, node, m, 0, inherited);
+    }
   }
 
   private recordChildren(node: Node, depth: number, alpha: number, m: Float64Array): void {
@@ -412,12 +523,12 @@ export class CanvasRenderer {
     }
   }
 
-  private recordContent(node: Node, m: Float64Array, alpha: number): void {
+  private recordContent(node: Node, m: Float64Array, alpha: number, inherited: number): void {
     const comps = node.components;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i];
       if (!c.enabledInHierarchy) continue;
-      if (c instanceof Sprite) this.recordSprite(c, node, m, alpha);
+      if (c instanceof Sprite) this.recordSprite(c, node, m, alpha, inherited);
       else if (c instanceof Label) this.recordLabel(c, node, m, alpha);
       else if (c instanceof Graphics) {
         const mask = node.getComponent(Mask);
@@ -435,7 +546,7 @@ export class CanvasRenderer {
     }
   }
 
-  private recordSprite(sp: Sprite, node: Node, m: Float64Array, alpha: number): void {
+  private recordSprite(sp: Sprite, node: Node, m: Float64Array, alpha: number, inherited: number): void {
     const f = sp.spriteFrame;
     const w = node.width;
     const h = node.height;
@@ -445,9 +556,14 @@ export class CanvasRenderer {
     if (this.offScreen(m, x0, y0, w, h)) return;
     const nc = node.color;
     const fc = f.color;
-    if (alpha * (fc.a / 255) * (nc.a / 255) <= 0) return;
+    const tex = f.texture;
+    const image = tex ? textureImage(tex) : null;
+    const fade = crossFadeSource(sp.getMaterial(0));
+    // a texture shows its own pixels: the frame's colour is only the placeholder's
+    if (alpha * (image ? 1 : fc.a / 255) * (nc.a / 255) <= 0 && (fade === null || inherited * (nc.a / 255) <= 0)) return;
     const it = this.push(Kind.Sprite, sp, node, m, alpha);
-    it.covers = this.coversCanvas(sp, node, m, alpha);
+    it.base = inherited;
+    it.covers = !tex && fade === null && this.coversCanvas(sp, node, m, alpha);
     this.boxItem(it, x0, y0, x0 + w, y0 + h);
     if (it.covers) return;
     const v = this.lookValues;
@@ -471,6 +587,15 @@ export class CanvasRenderer {
     v[n++] = fill ? sp.fillRange : 0;
     v[n++] = fill ? sp.fillCenter.x : 0;
     v[n++] = fill ? sp.fillCenter.y : 0;
+    // a texture drawn again since the last frame is a new look: the sprite is changing
+    v[n++] = tex;
+    v[n++] = image;
+    v[n++] = tex ? textureVersion(tex) : 0;
+    v[n++] = f.flipUVY;
+    v[n++] = fade;
+    v[n++] = fade !== null ? textureImage(fade) : null;
+    v[n++] = fade !== null ? textureVersion(fade) : 0;
+    v[n++] = fade !== null ? inherited : 0;
     this.settle(it, n);
   }
 
@@ -526,7 +651,7 @@ export class CanvasRenderer {
   private push(kind: Kind, comp: Component, node: Node, m: Float64Array, alpha: number): Item {
     let it = this.items[this.itemCount];
     if (!it) {
-      it = { kind, comp, node, m: new Float64Array(6), alpha, view: box(), covers: false, text: "", memo: null, cacheable: false, clip: 0, x0: 0, y0: 0, x1: 0, y1: 0 };
+      it = { kind, comp, node, m: new Float64Array(6), alpha, base: alpha, view: box(), covers: false, text: "", memo: null, cacheable: false, clip: 0, x0: 0, y0: 0, x1: 0, y1: 0 };
       this.items[this.itemCount] = it;
     }
     this.itemCount++;
@@ -535,6 +660,7 @@ export class CanvasRenderer {
     it.node = node;
     it.m.set(m);
     it.alpha = alpha;
+    it.base = alpha;
     it.view.set(this.view);
     it.covers = false;
     it.text = "";
@@ -573,7 +699,7 @@ export class CanvasRenderer {
 
   /** Notes the item's look; it may join a run once that has held (and only where runs can be). */
   private settle(it: Item, n: number): void {
-    if (this.runSurfaces === false) return;
+    if (this.runSurfaces === false || this.offscreen) return;
     it.memo = this.looks.observe(it.comp, this.lookValues, n);
     it.cacheable = this.looks.settled(it.memo);
   }
@@ -583,7 +709,7 @@ export class CanvasRenderer {
   private play(): void {
     const items = this.items;
     const count = this.itemCount;
-    const runs = this.runSurfaces === false ? [] : planRuns(items, count);
+    const runs = this.runSurfaces === false || this.offscreen ? [] : planRuns(items, count);
     const ctx = this.ctx as CanvasRenderingContext2D;
     let next = 0;
     for (let i = 0; i < count; i++) {
@@ -619,7 +745,7 @@ export class CanvasRenderer {
   private paint(it: Item, m: Float64Array): void {
     switch (it.kind) {
       case Kind.Sprite:
-        this.drawSprite(it.comp as Sprite, it.node, m, it.alpha);
+        this.drawSprite(it.comp as Sprite, it.node, m, it.alpha, it.base);
         break;
       case Kind.Label:
         this.drawLabel(it.comp as Label, it.node, m, it.alpha);
@@ -796,7 +922,7 @@ export class CanvasRenderer {
     return b[0] <= 0 && b[1] <= 0 && b[2] >= this.pixelW && b[3] >= this.pixelH;
   }
 
-  private drawSprite(sp: Sprite, node: Node, m: Float64Array, alpha: number): void {
+  private drawSprite(sp: Sprite, node: Node, m: Float64Array, alpha: number, base: number): void {
     const f = sp.spriteFrame;
     const w = node.width;
     const h = node.height;
@@ -805,8 +931,24 @@ export class CanvasRenderer {
     const y0 = -node.anchorY * h;
     if (this.offScreen(m, x0, y0, w, h)) return;
     const nc = node.color;
+    const tint = nc.a / 255;
+    let over = alpha;
+    const fade = crossFadeSource(sp.getMaterial(0));
+    if (fade !== null) {
+      // the old picture at the inherited opacity, the frame over it by the node's own
+      const layers = crossFadeAlphas(base, node.opacity);
+      over = layers.over;
+      const from = textureImage(fade);
+      const flip = (fade as { flipUVY?: unknown }).flipUVY;
+      if (from) this.drawPicture(sp, from, typeof flip === "boolean" ? flip : f.flipUVY, x0, y0, w, h, m, layers.under * tint);
+    }
+    const image = f.texture ? textureImage(f.texture) : null;
+    if (image) {
+      this.drawPicture(sp, image, f.flipUVY, x0, y0, w, h, m, over * tint);
+      return;
+    }
     const fc = f.color;
-    const a = alpha * (fc.a / 255) * (nc.a / 255);
+    const a = over * (fc.a / 255) * tint;
     if (a <= 0) return;
     const r = clampByte((fc.r * nc.r) / 255);
     const g = clampByte((fc.g * nc.g) / 255);
@@ -827,7 +969,9 @@ export class CanvasRenderer {
     let bitmap: Bitmap | null = null;
     let left = 0;
     let top = 0;
-    if (m[1] === 0 && m[2] === 0 && m[0] > 0 && m[3] < 0) {
+    if (this.offscreen) {
+      // a texture's drawing keeps nothing: its scale would undo the screen's pictures
+    } else if (m[1] === 0 && m[2] === 0 && m[0] > 0 && m[3] < 0) {
       // upright and unmirrored (y runs down in device space), and worth keeping as a picture
       if (f.shape !== "rect" || f.caption !== "") bitmap = this.placeholders.get(sp, f, w, h, radius, r, g, b, m[0], -m[3]);
       left = m[0] * x0 + m[4];
@@ -858,6 +1002,34 @@ export class CanvasRenderer {
         this.curBaseline = "";
       }
     }
+    if (filled) {
+      ctx.restore();
+      this.resetState();
+    }
+  }
+
+  /**
+   * A texture's pixels stretched over the sprite's rectangle, clipped to its fill: the right way
+   * up when `upright` (the texture's bottom row at the bottom edge), else upside down.
+   */
+  private drawPicture(sp: Sprite, image: TextureImage, upright: boolean, x0: number, y0: number, w: number, h: number, m: Float64Array, a: number): void {
+    if (!(a > 0) || image === this.target) return;
+    const ctx = this.ctx as CanvasRenderingContext2D;
+    const filled = sp.type === SpriteType.FILLED;
+    if (filled) {
+      ctx.save();
+      this.setMatrix(m[0], m[1], m[2], m[3], m[4], m[5]);
+      if (!this.clipFill(sp, x0, y0, w, h)) {
+        ctx.restore();
+        this.resetState();
+        return;
+      }
+    }
+    const t = this.imageMatrix;
+    multiply(m, imagePlacement(image.width, image.height, x0, y0, w, h, upright), t);
+    this.setMatrix(t[0], t[1], t[2], t[3], t[4], t[5]);
+    this.setAlpha(a);
+    ctx.drawImage(image, 0, 0);
     if (filled) {
       ctx.restore();
       this.resetState();
@@ -1023,7 +1195,7 @@ export class CanvasRenderer {
     const font = fontOf(layout.fontSize, lb.bold);
     // upright text comes from a bitmap once settled, painted at the phase it is copied to; an
     // outline only at full opacity, where the copy composites exactly as outline-then-fill does
-    if (m[1] === 0 && m[2] === 0 && m[0] > 0 && m[3] < 0 && (!outlined || a >= 1)) {
+    if (!this.offscreen && m[1] === 0 && m[2] === 0 && m[0] > 0 && m[3] < 0 && (!outlined || a >= 1)) {
       const st = this.textLook;
       st.lines = lines;
       st.font = font;
@@ -1289,6 +1461,16 @@ export class CanvasRenderer {
     }
     return s;
   }
+}
+
+/** Whether the node shows a cross-fade sprite (whose old picture ignores the node's opacity). */
+function fadesFrom(node: Node): boolean {
+  const comps = node.components;
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i];
+    if (c instanceof Sprite && c.enabledInHierarchy && crossFadeSource(c.getMaterial(0)) !== null) return true;
+  }
+  return false;
 }
 
 /** How far sparks drift from the node's centre. */
