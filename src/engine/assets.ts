@@ -3,7 +3,7 @@ import { Component } from "./component";
 import { EventHandler } from "./eventHandler";
 import { Material } from "./material";
 import { Color } from "./math";
-import { Node, Scene } from "./node";
+import { Node } from "./node";
 import { scheduler } from "./scheduler";
 
 // ---- asset kinds ------------------------------------------------------------------------
@@ -299,6 +299,13 @@ export interface LoadFaults {
   failBundles?: string[];
 }
 
+/** Whether a declared asset is of the kind asked for (or of a subclass); any kind without one. */
+function ofKind(d: AssetDecl, type: AssetClass | undefined): boolean {
+  if (!type) return true;
+  const cls = KIND[d.type];
+  return cls === type || cls.prototype instanceof type;
+}
+
 export class Bundle {
   private cache = new Map<string, Asset>();
   constructor(
@@ -310,7 +317,7 @@ export class Bundle {
   /** Whether the manifest declares this path (of this kind, when given). */
   has(path: string, type?: AssetClass): boolean {
     const d = this.decls[normalise(path)];
-    return !!d && (!type || KIND[d.type] === type || KIND[d.type].prototype instanceof type);
+    return !!d && ofKind(d, type);
   }
 
   paths(): string[] {
@@ -321,9 +328,7 @@ export class Bundle {
   getSync<T extends Asset>(path: string, type?: AssetClass<T>): T | null {
     const p = normalise(path);
     const d = this.decls[p];
-    if (!d) return null;
-    const cls = KIND[d.type];
-    if (type && cls !== type && !(cls.prototype instanceof type)) return null;
+    if (!d || !ofKind(d, type)) return null;
     let a = this.cache.get(p);
     if (!a) {
       a = makeAsset(d, this.name, p);
@@ -584,5 +589,3 @@ export const resources = {
     assetManager.resources.preload(path, type, cb);
   },
 };
-
-export { Scene };

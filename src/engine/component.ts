@@ -1,4 +1,5 @@
 import type { Node } from "./node";
+import { runtime } from "./runtime";
 import { scheduler, REPEAT_FOREVER } from "./scheduler";
 
 export type ComponentClass<T extends Component = Component> = abstract new (...args: never[]) => T;
@@ -56,8 +57,8 @@ export class Component {
     this._enabled = v;
     if (this._destroyed || !this.node) return;
     if (this.node.activeInHierarchy && this._loaded) {
-      if (v) this.node._enableComponent(this);
-      else this.node._disableComponent(this);
+      if (v) runtime.enableComponent(this);
+      else runtime.disableComponent(this);
     }
   }
 

@@ -1,6 +1,5 @@
 import { assetManager, buildTree, SceneAsset } from "./assets";
 import { audioEngine } from "./audio";
-import { clock } from "./clock";
 import { EventTarget } from "./events";
 import { input } from "./input";
 import { keyboard } from "./keyboard";
@@ -59,10 +58,10 @@ export class Director extends EventTarget {
 
   preloadScene(name: string, onProgress?: (finished: number, total: number) => void, onLoaded?: (err: Error | null) => void): void {
     const asset = assetManager.findScene(name);
-    scheduler.post(() => {
+    assetManager.complete(() => {
       onProgress?.(1, 1);
       onLoaded?.(asset ? null : new Error(`scene not found: ${name}`));
-    }, assetManager.faults.latencyMs ?? 0);
+    });
   }
 
   /** Replaces the scene at once (the entries boot the first scene this way). */
@@ -180,5 +179,4 @@ export function resetEngine(): void {
   assetManager.reset();
   audioEngine.reset();
   game.hidden = false;
-  void clock;
 }

@@ -49,14 +49,6 @@ export class EventTarget {
     return n;
   }
 
-  protected countListeners(type: string, target?: unknown): number {
-    const list = this.listeners?.get(type);
-    if (!list) return 0;
-    let n = 0;
-    for (const l of list) if (!l.dead && (target === undefined || l.target === target)) n++;
-    return n;
-  }
-
   /** `useCapture` is accepted for the sake of callers; a plain channel has no capture phase. */
   on<F extends EventCallback>(type: string, fn: F, target?: unknown, useCapture?: boolean): F {
     this.addListener(type, fn as unknown as Fn, target, false);

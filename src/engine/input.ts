@@ -44,7 +44,7 @@ export class EventTouch {
     this.currentTarget = target;
   }
   getLocation(): Vec2 {
-    return this.touch.location.clone();
+    return this.touch.getLocation();
   }
   getLocationX(): number {
     return this.touch.location.x;
@@ -53,13 +53,13 @@ export class EventTouch {
     return this.touch.location.y;
   }
   getPreviousLocation(): Vec2 {
-    return this.touch.previous.clone();
+    return this.touch.getPreviousLocation();
   }
   getStartLocation(): Vec2 {
-    return this.touch.start.clone();
+    return this.touch.getStartLocation();
   }
   getDelta(): Vec2 {
-    return this.touch.location.sub(this.touch.previous);
+    return this.touch.getDelta();
   }
   getID(): number {
     return this.touch.id;
@@ -213,7 +213,7 @@ function pickIn(node: Node, world: { x: number; y: number }): Node | null {
     const hit = pickIn(c, world);
     if (hit) return hit;
   }
-  if (node._touchListeners > 0 && node.hitTest(world)) return node;
+  if (node._hasTouchListeners && node.hitTest(world)) return node;
   return null;
 }
 
@@ -228,7 +228,6 @@ function dispatch(type: string, touch: Touch, target: Node, force = false, stopA
     } catch (e) {
       scheduler.onError(e);
     }
-    if (n._touchListeners > 0) n._touchListenerFired();
     if (ev.propagationStopped) break;
   }
 }

@@ -55,8 +55,6 @@ export class Node extends EventTarget {
   /** @internal bumped on every change of children or z-order */
   _orderVersion = 0;
   private _sorted: Node[] | null = null;
-  /** @internal count of touch listeners on this node */
-  _touchListeners = 0;
   /** @internal set by a clipping component: children only take touches where this holds */
   _touchClip: ((world: { x: number; y: number }) => boolean) | null = null;
 
@@ -100,8 +98,7 @@ export class Node extends EventTarget {
     if (old) {
       // a reorder, or a move between parents that are both active in the tree, keeps the child
       // active throughout: no onDisable/onEnable, and it keeps its touches
-      if (child._activeInHierarchy && this._activeInHierarchy) old.unlinkChild(child, old === this);
-      else old.detachChild(child, old === this);
+      old.detachChild(child, old === this, child._activeInHierarchy && this._activeInHierarchy);
     }
     const i = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(i, 0, child);
@@ -116,22 +113,14 @@ export class Node extends EventTarget {
     this.detachChild(child, false);
   }
 
-  private detachChild(child: Node, moving: boolean): void {
+  /** `staysActive`: the child moves to another place in the active tree and is not deactivated. */
+  private detachChild(child: Node, moving: boolean, staysActive = false): void {
     const i = this._children.indexOf(child);
     if (i < 0) return;
-    if (child._activeInHierarchy) runtime.deactivate(child);
+    if (child._activeInHierarchy && !staysActive) runtime.deactivate(child);
     // a deactivation handler may already have moved the child
     const j = this._children.indexOf(child);
     if (j >= 0) this._children.splice(j, 1);
-    child._parent = null;
-    this.orderChanged();
-    if (!moving) this.emit(NodeEventType.CHILD_REMOVED, child);
-  }
-
-  private unlinkChild(child: Node, moving: boolean): void {
-    const i = this._children.indexOf(child);
-    if (i < 0) return;
-    this._children.splice(i, 1);
     child._parent = null;
     this.orderChanged();
     if (!moving) this.emit(NodeEventType.CHILD_REMOVED, child);
@@ -295,21 +284,12 @@ export class Node extends EventTarget {
   removeComponent(c: Component | ComponentClass): void {
     const comp = c instanceof Component ? c : this.getComponent(c);
     if (!comp || comp.node !== this || comp._destroyed) return;
-    if (comp._enabledCalled) this._disableComponent(comp);
+    if (comp._enabledCalled) runtime.disableComponent(comp);
     comp._destroyed = true;
     runtime.componentDestroyed(comp);
     const i = this._components.indexOf(comp);
     if (i >= 0) this._components.splice(i, 1);
     if (comp._loaded && comp.onDestroy) runtime.call(comp, comp.onDestroy);
-  }
-
-  /** @internal */
-  _enableComponent(c: Component): void {
-    runtime.enableComponent(c);
-  }
-  /** @internal */
-  _disableComponent(c: Component): void {
-    runtime.disableComponent(c);
   }
 
   // ---- destruction ---------------------------------------------------------------------
@@ -331,7 +311,6 @@ export class Node extends EventTarget {
     this._destroyed = true;
     // an event being delivered right now (the touch that destroyed it) stops here too
     this.clearListeners();
-    this._touchListeners = 0;
     for (const c of this._children) c._markDestroyed();
   }
 
@@ -358,7 +337,6 @@ export class Node extends EventTarget {
       if (c._loaded && c.onDestroy) runtime.call(c, c.onDestroy);
     }
     this.clearListeners();
-    this._touchListeners = 0;
   }
 
   // ---- transform -----------------------------------------------------------------------
@@ -611,28 +589,16 @@ export class Node extends EventTarget {
 
   override on<F extends EventCallback>(type: string, fn: F, target?: unknown, useCapture?: boolean): F {
     if (this._destroyed) return fn;
-    const added = this.addListener(type, fn as unknown as (...args: unknown[]) => void, target, false);
-    if (added && TOUCH_TYPES.has(type)) this._touchListeners++;
-    return fn;
+    return super.on(type, fn, target, useCapture);
   }
   override once<F extends EventCallback>(type: string, fn: F, target?: unknown): F {
     if (this._destroyed) return fn;
-    const added = this.addListener(type, fn as unknown as (...args: unknown[]) => void, target, true);
-    if (added && TOUCH_TYPES.has(type)) this._touchListeners++;
-    return fn;
+    return super.once(type, fn, target);
   }
-  override off(type: string, fn?: EventCallback, target?: unknown): void {
-    const removed = this.removeListeners(type, fn as unknown as ((...args: unknown[]) => void) | undefined, target);
-    if (TOUCH_TYPES.has(type)) this._touchListeners = Math.max(0, this._touchListeners - removed);
-  }
-  override targetOff(target: unknown): void {
-    for (const type of TOUCH_TYPES) this._touchListeners = Math.max(0, this._touchListeners - this.countListeners(type, target));
-    super.targetOff(target);
-  }
-  /** @internal once-listeners of touch types are counted down by the input layer */
-  _touchListenerFired(): void {
-    this._touchListeners = 0;
-    for (const t of TOUCH_TYPES) this._touchListeners += this.countListeners(t);
+  /** @internal whether a press may land on this node (input picking) */
+  get _hasTouchListeners(): boolean {
+    for (const t of TOUCH_TYPES) if (this.hasListeners(t)) return true;
+    return false;
   }
 
   override emit(type: string, ...args: unknown[]): void {

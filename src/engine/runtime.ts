@@ -36,20 +36,9 @@ class Runtime {
     const comps: Component[] = [];
     for (const n of nodes) for (const c of n.components) comps.push(c);
     // registration first, so that a controller's onLoad finds its descendants' marked parts
-    for (const c of comps) {
-      if (c._preloaded || c._destroyed) continue;
-      c._preloaded = true;
-      if (c.onPreload) this.call(c, c.onPreload);
-    }
-    for (const c of comps) {
-      if (c._loaded || c._destroyed || !c.node.activeInHierarchy) continue;
-      c._loaded = true;
-      if (c.onLoad) this.call(c, c.onLoad);
-    }
-    for (const c of comps) {
-      if (!c._loaded || c._destroyed || c._enabledCalled || !c.enabled || !c.node.activeInHierarchy) continue;
-      this.enableComponent(c);
-    }
+    for (const c of comps) this.preload(c);
+    for (const c of comps) this.load(c);
+    for (const c of comps) this.enableIfDue(c);
   }
 
   /** `node` has just stopped being active in the tree. */
@@ -73,15 +62,25 @@ class Runtime {
 
   /** A component added to a node that is already active. */
   activateComponent(c: Component): void {
-    if (!c._preloaded) {
-      c._preloaded = true;
-      if (c.onPreload) this.call(c, c.onPreload);
-    }
-    if (!c._loaded && c.node.activeInHierarchy && !c._destroyed) {
-      c._loaded = true;
-      if (c.onLoad) this.call(c, c.onLoad);
-    }
-    if (c._loaded && c.enabled && c.node.activeInHierarchy && !c._enabledCalled && !c._destroyed) this.enableComponent(c);
+    this.preload(c);
+    this.load(c);
+    this.enableIfDue(c);
+  }
+
+  private preload(c: Component): void {
+    if (c._preloaded || c._destroyed) return;
+    c._preloaded = true;
+    if (c.onPreload) this.call(c, c.onPreload);
+  }
+
+  private load(c: Component): void {
+    if (c._loaded || c._destroyed || !c.node.activeInHierarchy) return;
+    c._loaded = true;
+    if (c.onLoad) this.call(c, c.onLoad);
+  }
+
+  private enableIfDue(c: Component): void {
+    if (c._loaded && !c._destroyed && !c._enabledCalled && c.enabled && c.node.activeInHierarchy) this.enableComponent(c);
   }
 
   enableComponent(c: Component): void {

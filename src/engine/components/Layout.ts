@@ -132,8 +132,7 @@ export class Layout extends Component {
     let at = 0;
     for (const c of kids) {
       const cw = this.w(c);
-      if (this.horizontalDirection === HorizontalDirection.LEFT_TO_RIGHT) c.x = left + this.paddingLeft + at + this.ax(c) * cw;
-      else c.x = right - this.paddingRight - at - (1 - this.ax(c)) * cw;
+      this.placeX(c, cw, left, right, at);
       at += cw + this.spacingX;
     }
   }
@@ -150,10 +149,21 @@ export class Layout extends Component {
     let at = 0;
     for (const c of kids) {
       const ch = this.h(c);
-      if (this.verticalDirection === VerticalDirection.TOP_TO_BOTTOM) c.y = top - this.paddingTop - at - (1 - this.ay(c)) * ch;
-      else c.y = bottom + this.paddingBottom + at + this.ay(c) * ch;
+      this.placeY(c, ch, bottom, top, at);
       at += ch + this.spacingY;
     }
+  }
+
+  /** Sets a child's x so that it starts `at` from the edge the row begins at. */
+  private placeX(c: Node, cw: number, left: number, right: number, at: number): void {
+    if (this.horizontalDirection === HorizontalDirection.LEFT_TO_RIGHT) c.x = left + this.paddingLeft + at + this.ax(c) * cw;
+    else c.x = right - this.paddingRight - at - (1 - this.ax(c)) * cw;
+  }
+
+  /** Sets a child's y so that it starts `at` from the edge the column begins at. */
+  private placeY(c: Node, ch: number, bottom: number, top: number, at: number): void {
+    if (this.verticalDirection === VerticalDirection.TOP_TO_BOTTOM) c.y = top - this.paddingTop - at - (1 - this.ay(c)) * ch;
+    else c.y = bottom + this.paddingBottom + at + this.ay(c) * ch;
   }
 
   /** Rows of cells; each row is as tall as its tallest cell. The container's width is kept. */
@@ -189,12 +199,9 @@ export class Layout extends Component {
       let at = 0;
       for (const c of r) {
         const cw = this.w(c);
-        const ch = this.h(c);
-        if (this.horizontalDirection === HorizontalDirection.LEFT_TO_RIGHT) c.x = left + this.paddingLeft + at + this.ax(c) * cw;
-        else c.x = right - this.paddingRight - at - (1 - this.ax(c)) * cw;
+        this.placeX(c, cw, left, right, at);
         // a cell lower than its row sits at the row's top (or bottom, building upwards)
-        if (this.verticalDirection === VerticalDirection.TOP_TO_BOTTOM) c.y = top - this.paddingTop - down - (1 - this.ay(c)) * ch;
-        else c.y = bottom + this.paddingBottom + down + this.ay(c) * ch;
+        this.placeY(c, this.h(c), bottom, top, down);
         at += cw + this.spacingX;
       }
       down += rh + this.spacingY;

@@ -158,8 +158,7 @@ export class Widget extends Component {
   }
 
   lateUpdate(): void {
-    const want = this.watchList();
-    if (want.length !== this.watched.length || want.some((n, i) => n !== this.watched[i])) {
+    if (!this.watchingCurrent()) {
       this.watch();
       this.dirty = true;
     }
@@ -179,6 +178,16 @@ export class Widget extends Component {
     const parent = this.node?.parent;
     if (!ref) return [];
     return parent && parent !== ref ? [ref, parent] : [ref];
+  }
+
+  /** Whether the watched nodes are still the reference and the parent (checked every frame, so no list is built). */
+  private watchingCurrent(): boolean {
+    const ref = this.reference;
+    const w = this.watched;
+    if (!ref) return w.length === 0;
+    const parent = this.node.parent;
+    if (w[0] !== ref) return false;
+    return parent && parent !== ref ? w.length === 2 && w[1] === parent : w.length === 1;
   }
 
   private watch(): void {
