@@ -215,18 +215,22 @@ export function startBrowser(options: BrowserOptions): BrowserHandle {
     view.setFrameSize(window.innerWidth, window.innerHeight);
   };
 
-  canvas.addEventListener("pointerdown", onDown);
-  canvas.addEventListener("pointermove", onMove);
-  canvas.addEventListener("pointerup", onUp);
-  canvas.addEventListener("pointercancel", onCancel);
-  canvas.addEventListener("lostpointercapture", onCancel);
-  canvas.addEventListener("contextmenu", onContextMenu);
-  for (const t of GESTURES) window.addEventListener(t, onGesture, true);
-  document.addEventListener("visibilitychange", onVisibility);
-  window.addEventListener("resize", onResize);
-  window.addEventListener("keydown", onKeyDown);
-  window.addEventListener("keyup", onKeyUp);
-  window.addEventListener("blur", onBlur);
+  // every listener the loop installs, so that stop() removes exactly these
+  const bindings: [EventTarget, string, EventListener, boolean][] = [
+    [canvas, "pointerdown", onDown as EventListener, false],
+    [canvas, "pointermove", onMove as EventListener, false],
+    [canvas, "pointerup", onUp as EventListener, false],
+    [canvas, "pointercancel", onCancel as EventListener, false],
+    [canvas, "lostpointercapture", onCancel as EventListener, false],
+    [canvas, "contextmenu", onContextMenu, false],
+    ...GESTURES.map((t): [EventTarget, string, EventListener, boolean] => [window, t, onGesture, true]),
+    [document, "visibilitychange", onVisibility as EventListener, false],
+    [window, "resize", onResize as EventListener, false],
+    [window, "keydown", onKeyDown as EventListener, false],
+    [window, "keyup", onKeyUp as EventListener, false],
+    [window, "blur", onBlur as EventListener, false],
+  ];
+  for (const [target, type, fn, capture] of bindings) target.addEventListener(type, fn, capture);
 
   raf = requestAnimationFrame(frame);
 
@@ -237,18 +241,7 @@ export function startBrowser(options: BrowserOptions): BrowserHandle {
       if (!running) return;
       running = false;
       cancelAnimationFrame(raf);
-      canvas.removeEventListener("pointerdown", onDown);
-      canvas.removeEventListener("pointermove", onMove);
-      canvas.removeEventListener("pointerup", onUp);
-      canvas.removeEventListener("pointercancel", onCancel);
-      canvas.removeEventListener("lostpointercapture", onCancel);
-      canvas.removeEventListener("contextmenu", onContextMenu);
-      for (const t of GESTURES) window.removeEventListener(t, onGesture, true);
-      document.removeEventListener("visibilitychange", onVisibility);
-      window.removeEventListener("resize", onResize);
-      window.removeEventListener("keydown", onKeyDown);
-      window.removeEventListener("keyup", onKeyUp);
-      window.removeEventListener("blur", onBlur);
+      for (const [target, type, fn, capture] of bindings) target.removeEventListener(type, fn, capture);
       if (window.__game === hook) delete window.__game;
     },
   };
