@@ -25,7 +25,7 @@ function launchEmptyScene(name: string): Node {
   const asset = new SceneAsset();
   asset.sceneName = name;
   asset.desc = { name };
-  const scene = director.runSceneImmediate(asset);
+  const scene = director.switchSceneNow(asset);
   if (!scene) throw new Error("scene did not launch");
   return scene;
 }

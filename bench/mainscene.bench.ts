@@ -53,7 +53,7 @@ clock.set(new Date(2027, 0, 1, 10, 0, 0).getTime());
 random.seed(1);
 assetManager.setManifest(manifest);
 installHosts(__GAME_CHANNEL__);
-if (!director.runSceneImmediate(launchScene)) throw new Error(`no scene ${launchScene}`);
+if (!director.switchSceneNow(launchScene)) throw new Error(`no scene ${launchScene}`);
 
 const bootFrames = await frames(MAX_BOOT_FRAMES, () => director.getScene()?.name === "main");
 await frames(WARMUP_FRAMES);

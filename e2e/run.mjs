@@ -17,7 +17,8 @@ import { serve } from "./lib/serve.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, "..");
-const distDir = join(root, "dist");
+// E2E_DIST builds and serves another folder, so that several checkouts can test at once.
+const distDir = process.env.E2E_DIST ? resolve(process.env.E2E_DIST) : join(root, "dist");
 const demoDir = join(here, ".demo-dist");
 const artifactsDir = join(here, "artifacts");
 
@@ -238,7 +239,7 @@ async function main() {
   }
   const executablePath = findChromium();
   if (!skipBuild) {
-    build();
+    build(distDir);
     buildDemo();
   }
   if (!existsSync(join(distDir, "index.html"))) throw new Error("dist/index.html missing: run npm run build");

@@ -9,4 +9,4 @@ assetManager.setManifest(manifest);
 installHosts(__GAME_CHANNEL__);
 // storage, audio and the real clock first: the launch scene reads the saves as it loads
 startBrowser({ canvas });
-director.runSceneImmediate(launchScene);
+director.switchSceneNow(launchScene);

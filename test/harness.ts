@@ -78,7 +78,7 @@ export async function bootGame(options: BootOptions = {}): Promise<GameHandle> {
   const engine = await import("../src/engine/index");
   const content = await import("../src/content/index");
   const hostsMod = await import("../src/hosts/index");
-  const { director, clock, random, sys, MemoryStorage, assetManager, audioEngine, input, scheduler } = engine;
+  const { director, clock, random, sys, MemoryStorage, assetManager, soundPlayer, input, scheduler } = engine;
 
   engine.resetEngine();
   const errors: unknown[] = [];
@@ -97,7 +97,7 @@ export async function bootGame(options: BootOptions = {}): Promise<GameHandle> {
   await applyChannel(channel);
 
   captureConsole(logs, options.quiet !== false);
-  const scene = director.runSceneImmediate(options.scene ?? content.launchScene);
+  const scene = director.switchSceneNow(options.scene ?? content.launchScene);
   if (!scene) throw new Error(`no scene ${options.scene ?? content.launchScene}`);
 
   const failOnError = options.failOnError !== false;
@@ -126,7 +126,7 @@ export async function bootGame(options: BootOptions = {}): Promise<GameHandle> {
   };
 
   const centreOf = (node: Node): { x: number; y: number } =>
-    node.convertToWorldSpaceAR({ x: (0.5 - node.anchorX) * node.width, y: (0.5 - node.anchorY) * node.height });
+    node.toWorld({ x: (0.5 - node.anchorX) * node.width, y: (0.5 - node.anchorY) * node.height });
 
   let nextTouch = 1;
   const tapWorld = async (world: { x: number; y: number }, expect?: Node, path?: string): Promise<void> => {
@@ -153,9 +153,9 @@ export async function bootGame(options: BootOptions = {}): Promise<GameHandle> {
     },
     audio: {
       get log() {
-        return audioEngine.log;
+        return soundPlayer.log;
       },
-      clips: (op) => audioEngine.log.filter((e) => !op || e.op === op).map((e) => e.clip ?? ""),
+      clips: (op) => soundPlayer.log.filter((e) => !op || e.op === op).map((e) => e.clip ?? ""),
     },
     errors,
     logs,

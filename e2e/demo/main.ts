@@ -17,4 +17,4 @@ const scene = SCENES.includes(asked) ? asked : "test";
 assetManager.setManifest({ ...busyManifest, resources: { ...busyManifest.resources, ...cameraResources } });
 const handle = startBrowser({ canvas });
 installRenderMeter(handle.renderer);
-director.runSceneImmediate(scene);
+director.switchSceneNow(scene);

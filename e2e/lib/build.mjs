@@ -5,12 +5,13 @@ import { fileURLToPath } from "node:url";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 
-export function build() {
+export function build(outDir) {
   const started = Date.now();
   const npm = process.platform === "win32" ? "npm.cmd" : "npm";
-  const r = spawnSync(npm, ["run", "build", "--silent"], { cwd: root, stdio: "inherit" });
+  const extra = outDir ? ["--", "--outDir", outDir, "--emptyOutDir"] : [];
+  const r = spawnSync(npm, ["run", "build", "--silent", ...extra], { cwd: root, stdio: "inherit" });
   if (r.status !== 0) throw new Error(`npm run build failed (exit ${r.status ?? r.signal})`);
-  console.log(`built dist/ in ${Date.now() - started} ms`);
+  console.log(`built ${outDir ?? "dist/"} in ${Date.now() - started} ms`);
 }
 
 /** The engine's demo page (e2e/demo) into e2e/.demo-dist/. */

@@ -30,7 +30,7 @@ interface Playing {
 }
 
 /** Music (one at a time, looping or not) and effects by clip, with ids to stop them. */
-export class AudioEngine {
+export class SoundPlayer {
   private backend: AudioBackend = silent;
   private playing = new Map<number, Playing>();
   private nextId = 1;
@@ -152,4 +152,4 @@ export class AudioEngine {
   }
 }
 
-export const audioEngine = new AudioEngine();
+export const soundPlayer = new SoundPlayer();

@@ -1,6 +1,6 @@
 import type { Node } from "./node";
 import { runtime } from "./runtime";
-import { scheduler, REPEAT_FOREVER } from "./scheduler";
+import { scheduler, ENDLESS } from "./scheduler";
 
 export type ComponentClass<T extends Component = Component> = abstract new (...args: never[]) => T;
 
@@ -82,18 +82,18 @@ export class Component {
    * the first run comes after `delay` when given, else after `interval`. Scheduling the same
    * function again re-arms it.
    */
-  schedule(fn: (dt: number) => void, interval = 0, repeat: number = REPEAT_FOREVER, delay = 0): void {
+  schedule(fn: (dt: number) => void, interval = 0, repeat: number = ENDLESS, delay = 0): void {
     if (this._destroyed) return;
     scheduler.schedule(this, fn, interval, repeat, delay);
   }
-  scheduleOnce(fn: (dt: number) => void, delay = 0): void {
+  callLater(fn: (dt: number) => void, delay = 0): void {
     if (this._destroyed) return;
     scheduler.schedule(this, fn, 0, 0, delay, true);
   }
   unschedule(fn: (dt: number) => void): void {
     scheduler.unschedule(this, fn);
   }
-  unscheduleAllCallbacks(): void {
+  unscheduleAll(): void {
     scheduler.unscheduleAll(this);
   }
   isScheduled(fn: (dt: number) => void): boolean {

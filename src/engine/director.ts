@@ -1,5 +1,5 @@
 import { assetManager, buildTree, SceneAsset } from "./assets";
-import { audioEngine } from "./audio";
+import { soundPlayer } from "./audio";
 import { EventTarget } from "./events";
 import { input } from "./input";
 import { keyboard } from "./keyboard";
@@ -65,7 +65,7 @@ export class Director extends EventTarget {
   }
 
   /** Replaces the scene at once (the entries boot the first scene this way). */
-  runSceneImmediate(asset: SceneAsset | string, onLaunched?: () => void): Scene | null {
+  switchSceneNow(asset: SceneAsset | string, onLaunched?: () => void): Scene | null {
     const a = typeof asset === "string" ? assetManager.findScene(asset) : asset;
     if (!a) {
       console.log(`scene not found: ${String(asset)}`);
@@ -177,6 +177,6 @@ export function resetEngine(): void {
   collisionManager.reset();
   view.reset();
   assetManager.reset();
-  audioEngine.reset();
+  soundPlayer.reset();
   game.hidden = false;
 }

@@ -132,4 +132,4 @@ export class EventTarget {
 }
 
 /** The engine-wide channel for engine-level signals such as "LOAD_ALL_ASSET". */
-export const systemEvent = new EventTarget();
+export const globalEvents = new EventTarget();

@@ -3,12 +3,12 @@ export { Vec2, v2, Color, Rect, Mat } from "./math";
 export { Random, random } from "./random";
 export { Clock, clock } from "./clock";
 export { sys, MemoryStorage, LocalStorage, type StorageBackend } from "./storage";
-export { EventTarget, systemEvent } from "./events";
+export { EventTarget, globalEvents } from "./events";
 export { Node, Scene, NodeEventType } from "./node";
 export { Component, type ComponentClass } from "./component";
-export { scheduler, timers, post, REPEAT_FOREVER } from "./scheduler";
+export { scheduler, timers, post, ENDLESS } from "./scheduler";
 export { tween, Tween, tweens, easing, type EasingName, type EasingFn, type TweenOptions } from "./tween";
-export { input, InputManager, EventTouch, Touch } from "./input";
+export { input, InputManager, TouchData, Touch } from "./input";
 export {
   Asset,
   SpriteFrame,
@@ -38,13 +38,13 @@ export {
   type LoadCallback,
   type LoadFaults,
 } from "./assets";
-export { AudioEngine, audioEngine, type AudioBackend, type AudioLogEntry } from "./audio";
+export { SoundPlayer, soundPlayer, type AudioBackend, type AudioLogEntry } from "./audio";
 export { http, Http, formEncode, fetchTransport, type HttpTransport, type HttpReply } from "./http";
 export { NodePool } from "./pool";
 export { director, Director, game, find, resetEngine } from "./director";
 export { runtime } from "./runtime";
 export { Button, type ClickHandler } from "./components/Button";
-export { BlockInputEvents } from "./components/BlockInputEvents";
+export { TouchBlocker } from "./components/TouchBlocker";
 export { Sprite, SpriteType, FillType, SizeMode } from "./components/Sprite";
 export { Label, HorizontalAlign, VerticalAlign, Overflow } from "./components/Label";
 export { ProgressBar, ProgressMode } from "./components/ProgressBar";
@@ -64,7 +64,7 @@ export { type EventCallback } from "./events";
 export { cloneNode } from "./clone";
 export { EventHandler, type EventHandlerInit } from "./eventHandler";
 export { keyboard, KeyboardInput, EventKeyboard, KEY, SystemEventType } from "./keyboard";
-export { macro } from "./macro";
+export { engineSettings } from "./engineSettings";
 export { view, View, type Size } from "./view";
 export { physicsManager, collisionManager, PhysicsManager, CollisionManager, RigidBodyType, type PhysicsBody, type PhysicsShape } from "./physics";
 export { RigidBody } from "./components/RigidBody";

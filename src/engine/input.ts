@@ -29,7 +29,7 @@ export class Touch {
 }
 
 /** What touch listeners receive. Locations are in world (scene root) coordinates. */
-export class EventTouch {
+export class TouchData {
   /** The node the touch belongs to. */
   target: Node;
   /** The node whose listener is running (changes while the event bubbles). */
@@ -218,7 +218,7 @@ function pickIn(node: Node, world: { x: number; y: number }): Node | null {
 }
 
 function dispatch(type: string, touch: Touch, target: Node, force = false, stopAt: Node | null = null): void {
-  const ev = new EventTouch(type, touch, target);
+  const ev = new TouchData(type, touch, target);
   for (let n: Node | null = target; n && n !== stopAt; n = n.parent) {
     if (!force && !n.activeInHierarchy) break;
     if (!n.isValid && !force) break;

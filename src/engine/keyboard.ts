@@ -1,4 +1,4 @@
-import { systemEvent } from "./events";
+import { globalEvents } from "./events";
 import { scheduler } from "./scheduler";
 
 /** Key codes of the keyboard events (the browser's `keyCode` values). */
@@ -95,7 +95,7 @@ export const KEY = {
   quote: 222,
 } as const;
 
-/** The names of the keyboard events on `systemEvent`. */
+/** The names of the keyboard events on `globalEvents`. */
 export const SystemEventType = {
   KEY_DOWN: "keydown",
   KEY_UP: "keyup",
@@ -115,7 +115,7 @@ export class EventKeyboard {
 }
 
 /**
- * Keys held down, reported on `systemEvent` as "keydown" and "keyup". A key held down sends
+ * Keys held down, reported on `globalEvents` as "keydown" and "keyup". A key held down sends
  * one "keydown" (the browser's repeats are dropped) and one "keyup"; `releaseAll` lets go of
  * every held key (the page lost the focus, so their releases will never come). The browser
  * platform feeds it; headless nothing does.
@@ -152,7 +152,7 @@ export class KeyboardInput {
 
 function deliver(e: EventKeyboard): void {
   try {
-    systemEvent.emit(e.type, e);
+    globalEvents.emit(e.type, e);
   } catch (err) {
     scheduler.onError(err);
   }

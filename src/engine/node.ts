@@ -495,14 +495,14 @@ export class Node extends EventTarget {
     return m;
   }
 
-  convertToWorldSpaceAR(p: { x: number; y: number } = Vec2.ZERO): Vec2 {
+  toWorld(p: { x: number; y: number } = Vec2.ZERO): Vec2 {
     return this.worldMatrix().apply(p.x, p.y);
   }
-  convertToNodeSpaceAR(worldPoint: { x: number; y: number }): Vec2 {
+  toLocal(worldPoint: { x: number; y: number }): Vec2 {
     return this.worldMatrix().invert().apply(worldPoint.x, worldPoint.y);
   }
   getWorldPosition(): Vec2 {
-    return this.convertToWorldSpaceAR(Vec2.ZERO);
+    return this.toWorld(Vec2.ZERO);
   }
   /** Moves the node so that its anchor lands on the given world point. */
   setWorldPosition(p: { x: number; y: number }): void {
@@ -510,16 +510,16 @@ export class Node extends EventTarget {
       this.setPosition(p.x, p.y);
       return;
     }
-    this.setPosition(this._parent.convertToNodeSpaceAR(p));
+    this.setPosition(this._parent.toLocal(p));
   }
 
-  /** Like `convertToWorldSpaceAR`, with the point measured from the node's bottom-left corner. */
-  convertToWorldSpace(p: { x: number; y: number } = Vec2.ZERO): Vec2 {
-    return this.convertToWorldSpaceAR({ x: p.x - this._anchorX * this._width, y: p.y - this._anchorY * this._height });
+  /** Like `toWorld`, with the point measured from the node's bottom-left corner. */
+  cornerToWorld(p: { x: number; y: number } = Vec2.ZERO): Vec2 {
+    return this.toWorld({ x: p.x - this._anchorX * this._width, y: p.y - this._anchorY * this._height });
   }
-  /** Like `convertToNodeSpaceAR`, with the result measured from the node's bottom-left corner. */
-  convertToNodeSpace(worldPoint: { x: number; y: number }): Vec2 {
-    const p = this.convertToNodeSpaceAR(worldPoint);
+  /** Like `toLocal`, with the result measured from the node's bottom-left corner. */
+  worldToCorner(worldPoint: { x: number; y: number }): Vec2 {
+    const p = this.toLocal(worldPoint);
     return new Vec2(p.x + this._anchorX * this._width, p.y + this._anchorY * this._height);
   }
 

@@ -1,7 +1,7 @@
 import type { Component } from "./component";
 import { clock } from "./clock";
 
-export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
+export const ENDLESS = Number.MAX_SAFE_INTEGER;
 
 // Frame steps of 1/60 s do not add up to whole seconds in floating point; a timer due within
 // this margin fires, so that "every 1 s" fires on the 60th frame and not the 61st.
@@ -57,7 +57,7 @@ export class Scheduler {
     const existing = map.get(fn);
     const t: Timer = existing ?? { target, fn, interval: 0, repeat: 0, delay: 0, elapsed: 0, runs: 0, dead: false, armedFrame: 0 };
     t.interval = Math.max(0, interval || 0);
-    t.repeat = repeat === undefined || repeat < 0 ? REPEAT_FOREVER : Math.floor(repeat);
+    t.repeat = repeat === undefined || repeat < 0 ? ENDLESS : Math.floor(repeat);
     t.delay = Math.max(0, delay || 0);
     t.elapsed = 0;
     t.runs = 0;

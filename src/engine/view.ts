@@ -16,7 +16,7 @@ export class View {
   getDesignResolutionSize(): Size {
     return { ...this.design };
   }
-  setDesignResolutionSize(width: number, height: number): void {
+  setDesignSize(width: number, height: number): void {
     if (width > 0 && height > 0) this.design = { width, height };
   }
   /** The size of the world the screen shows, in design units. */

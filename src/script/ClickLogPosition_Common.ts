@@ -1,4 +1,4 @@
-import { Component, Node, type EventTouch } from "../engine";
+import { Component, Node, type TouchData } from "../engine";
 
 /** Development aid: logs where on the node a touch ended, in the node's own coordinates. */
 export class ClickLogPosition_Common extends Component {
@@ -6,8 +6,8 @@ export class ClickLogPosition_Common extends Component {
     this.node.on(Node.EventType.TOUCH_END, this.onTouchEnd, this);
   }
 
-  private onTouchEnd(e: EventTouch): void {
-    const p = this.node.convertToNodeSpaceAR(e.getLocation());
+  private onTouchEnd(e: TouchData): void {
+    const p = this.node.toLocal(e.getLocation());
     console.log(JSON.stringify({ x: p.x, y: p.y }));
   }
 

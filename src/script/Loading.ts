@@ -1,4 +1,4 @@
-import { Component, Label, Sprite, clock, director, systemEvent } from "../engine";
+import { Component, Label, Sprite, clock, director, globalEvents } from "../engine";
 import { GameData } from "./config/GameData";
 import { AssetManager, LOAD_ALL_ASSET } from "./manager/AssetManager";
 import { AudioManager } from "./manager/AudioManager";
@@ -46,7 +46,7 @@ export class Loading extends Component {
     GameData.onInit();
     this.init();
     this.initChannelServices();
-    systemEvent.once(LOAD_ALL_ASSET, this.onAllAssets, this);
+    globalEvents.once(LOAD_ALL_ASSET, this.onAllAssets, this);
     this.resetDailyLimits();
     console.log(clock.now());
     Loading.callHost("Platforms_Android2", (s) => s.onInit?.());
@@ -170,6 +170,6 @@ export class Loading extends Component {
   }
 
   onDestroy(): void {
-    systemEvent.off(LOAD_ALL_ASSET, this.onAllAssets, this);
+    globalEvents.off(LOAD_ALL_ASSET, this.onAllAssets, this);
   }
 }

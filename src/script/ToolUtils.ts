@@ -28,7 +28,7 @@ export class ToolUtils extends Component {
       const id = ++this.tapCount;
       this.marks[k] = id;
       // a mark lasts from the tap that set it; later taps on the same area do not extend it
-      this.scheduleOnce(() => {
+      this.callLater(() => {
         if (this.marks[k] === id) this.marks[k] = 0;
       }, HOLD);
     }
@@ -43,7 +43,7 @@ export class ToolUtils extends Component {
       panel.active = true;
     }
     const opening = this.opening;
-    this.scheduleOnce(() => {
+    this.callLater(() => {
       if (opening === this.opening) panel.active = false;
     }, HOLD);
   }

@@ -60,9 +60,9 @@ describe("bounding boxes", () => {
   it("corner-based conversions are measured from the bottom-left corner", () => {
     const canvas = stage();
     const n = node(canvas, 100, 50, 10, 20);
-    expect(n.convertToWorldSpace(v2(0, 0))).toEqual(v2(-40, -5));
-    expect(n.convertToNodeSpace(v2(-40, -5))).toEqual(v2(0, 0));
-    expect(n.convertToNodeSpace(n.convertToWorldSpace(v2(33, 7)))).toEqual(v2(33, 7));
+    expect(n.cornerToWorld(v2(0, 0))).toEqual(v2(-40, -5));
+    expect(n.worldToCorner(v2(-40, -5))).toEqual(v2(0, 0));
+    expect(n.worldToCorner(n.cornerToWorld(v2(33, 7)))).toEqual(v2(33, 7));
     expect(n.isChildOf(canvas)).toBe(true);
     expect(canvas.isChildOf(n)).toBe(false);
     expect(n.isChildOf(n)).toBe(false);

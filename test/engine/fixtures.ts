@@ -40,7 +40,7 @@ export function stage(extra: Manifest = {}): Node {
       ...(extra.resources ?? {}),
     },
   });
-  const scene = director.runSceneImmediate("t");
+  const scene = director.switchSceneNow("t");
   const canvas = scene?.getChildByName("Canvas");
   if (!canvas) throw new Error("the test scene did not launch");
   return canvas;

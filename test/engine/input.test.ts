@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BlockInputEvents, Button, input, Mask, MaskType, Node, v2, type EventTouch } from "../../src/engine/index";
+import { TouchBlocker, Button, input, Mask, MaskType, Node, v2, type TouchData } from "../../src/engine/index";
 import { freshEngine, frames, log, stage } from "./fixtures";
 
 const TOUCH = ["touchstart", "touchmove", "touchend", "touchcancel"];
@@ -94,7 +94,7 @@ describe("a touch belongs to the node it started on", () => {
     const a = pad(canvas, "A");
     pad(canvas, "B", 200, 0);
     const seen: string[] = [];
-    const rec = (e: EventTouch): void => {
+    const rec = (e: TouchData): void => {
       const d = e.getDelta();
       seen.push(`${e.type} ${e.getID()} at ${e.getLocationX()},${e.getLocationY()} from ${e.getPreviousLocation().x},${e.getPreviousLocation().y} by ${d.x},${d.y}`);
     };
@@ -126,27 +126,27 @@ describe("a touch belongs to the node it started on", () => {
     const p = pad(canvas, "P", 0, 0, 400);
     const c = pad(p, "C");
     const path: string[] = [];
-    p.on("touchstart", (e: EventTouch) => path.push(`${e.target.name}@${e.currentTarget.name}`));
+    p.on("touchstart", (e: TouchData) => path.push(`${e.target.name}@${e.currentTarget.name}`));
     input.touchStart(1, v2(0, 0));
     input.touchEnd(1, v2(0, 0));
     expect(log).toEqual(["C:touchstart", "P:touchstart", "C:touchend", "P:touchend"]);
     expect(path).toEqual(["C@P"]);
 
     log.length = 0;
-    c.on("touchstart", (e: EventTouch) => e.stopPropagation());
+    c.on("touchstart", (e: TouchData) => e.stopPropagation());
     input.touchStart(2, v2(0, 0));
     input.touchEnd(2, v2(0, 0));
     expect(log).toEqual(["C:touchstart", "C:touchend", "P:touchend"]);
   });
 
-  it("BlockInputEvents swallows touches for everything beneath it, while nodes above and inside it get theirs", () => {
+  it("TouchBlocker swallows touches for everything beneath it, while nodes above and inside it get theirs", () => {
     const canvas = stage();
     for (const t of TOUCH) canvas.on(t, () => log.push(`Canvas:${t}`));
     pad(canvas, "under");
     const blocker = new Node("blocker");
     blocker.setContentSize(720, 1280);
     canvas.addChild(blocker);
-    blocker.addComponent(BlockInputEvents);
+    blocker.addComponent(TouchBlocker);
     const inside = pad(blocker, "inside", 200, 0);
     pad(canvas, "above", -200, 0);
 

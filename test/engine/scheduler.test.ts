@@ -28,8 +28,8 @@ describe("component timers", () => {
     ["every 0.25 s, repeat 1, delay 0.5", (c, fn) => c.schedule(fn, 0.25, 1, 0.5), [30, 45]],
     ["every 0.25 s, repeat 0: one run", (c, fn) => c.schedule(fn, 0.25, 0), [15]],
     ["interval 0, repeat 3: every frame, four runs", (c, fn) => c.schedule(fn, 0, 3), [1, 2, 3, 4]],
-    ["scheduleOnce after 0.5 s", (c, fn) => c.scheduleOnce(fn, 0.5), [30]],
-    ["scheduleOnce without a delay: the next frame", (c, fn) => c.scheduleOnce(fn), [1]],
+    ["callLater after 0.5 s", (c, fn) => c.callLater(fn, 0.5), [30]],
+    ["callLater without a delay: the next frame", (c, fn) => c.callLater(fn), [1]],
   ])("%s", (_, arm, expected) => {
     const t = live();
     arm(t.comp, t.fn);
@@ -90,9 +90,9 @@ describe("component timers", () => {
     let runs = 0;
     const again = function (this: Host): void {
       runs++;
-      if (runs < 3) this.scheduleOnce(again, 0.5);
+      if (runs < 3) this.callLater(again, 0.5);
     };
-    t.comp.scheduleOnce(again, 0.5);
+    t.comp.callLater(again, 0.5);
     frames(200);
     expect(runs).toBe(3);
     expect(scheduler.timerCount).toBe(0);
@@ -116,7 +116,7 @@ describe("component timers", () => {
     expect(t.fired).toEqual([160, 220]);
   });
 
-  it("unschedule stops one callback, unscheduleAllCallbacks every one", () => {
+  it("unschedule stops one callback, unscheduleAll every one", () => {
     const t = live();
     const other: number[] = [];
     const fn2 = (): void => void other.push(director.getTotalFrames());
@@ -128,7 +128,7 @@ describe("component timers", () => {
     frames(30);
     expect(t.fired).toEqual([30]);
     expect(other).toEqual([30, 60]);
-    t.comp.unscheduleAllCallbacks();
+    t.comp.unscheduleAll();
     frames(60);
     expect(other).toEqual([30, 60]);
     expect(scheduler.timerCount).toBe(0);
@@ -145,7 +145,7 @@ describe("component timers", () => {
     const t = live(holder);
     let late = 0;
     t.comp.schedule(t.fn, 0.1);
-    t.comp.scheduleOnce(() => late++, 0.5);
+    t.comp.callLater(() => late++, 0.5);
     frames(6);
     end(t);
     frames(60);

@@ -54,8 +54,8 @@ describe("world and node space, anchor-relative, through the whole parent chain"
     ["a point in a mirrored node under a turned one", [{ x: 0, y: 100, angle: 180 }, { scaleX: -1 }], [10, 20], [10, 80]],
   ])("%s", (_, levels, local, world) => {
     const leaf = chain(stage(), ...levels);
-    expect(leaf.convertToWorldSpaceAR(v2(...local))).toEqual(close({ x: world[0], y: world[1] }));
-    expect(leaf.convertToNodeSpaceAR(v2(...world))).toEqual(close({ x: local[0], y: local[1] }));
+    expect(leaf.toWorld(v2(...local))).toEqual(close({ x: world[0], y: world[1] }));
+    expect(leaf.toLocal(v2(...world))).toEqual(close({ x: local[0], y: local[1] }));
   });
 
   it("getWorldPosition is the anchor in world space", () => {

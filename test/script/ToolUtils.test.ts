@@ -31,7 +31,7 @@ function tool(): { node: Node; panel: Node } {
 
 let touchId = 1;
 function tapArea(node: Node, k: number): void {
-  const at = node.children[k].convertToWorldSpaceAR({ x: 0, y: 0 });
+  const at = node.children[k].toWorld({ x: 0, y: 0 });
   const id = touchId++;
   input.touchStart(id, at);
   input.touchEnd(id, at);

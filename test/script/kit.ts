@@ -3,7 +3,7 @@ import { afterEach, beforeEach, expect, vi } from "vitest";
 import {
   AudioClip,
   assetManager,
-  audioEngine,
+  soundPlayer,
   clock,
   director,
   resetEngine,
@@ -51,9 +51,9 @@ export function clips(...names: string[]): void {
 }
 
 /** Names of the effects played so far. */
-export const effects = (): string[] => audioEngine.log.filter((e) => e.op === "effect").map((e) => e.clip ?? "");
+export const effects = (): string[] => soundPlayer.log.filter((e) => e.op === "effect").map((e) => e.clip ?? "");
 /** Names of the music started so far. */
-export const music = (): string[] => audioEngine.log.filter((e) => e.op === "music").map((e) => e.clip ?? "");
+export const music = (): string[] => soundPlayer.log.filter((e) => e.op === "music").map((e) => e.clip ?? "");
 
 /** Runs n frames of 1/60 s, the clock moving first as in the real loop. */
 export function frames(n = 1): void {
@@ -75,7 +75,7 @@ export function stage(canvas: Partial<NodeDesc> = {}, extra: Manifest = {}): Nod
     ...extra,
     resources: { ...(extra.resources ?? {}), "scenes/kit": { type: "Scene", desc: { name: "kit", children: [desc] } } },
   });
-  const scene = director.runSceneImmediate("kit");
+  const scene = director.switchSceneNow("kit");
   const node = scene?.getChildByName("Canvas");
   if (!node) throw new Error("the test scene did not launch");
   return node;

@@ -8,8 +8,8 @@ freshGame();
 
 /** The rectangle of a node in world space: [left, bottom, right, top]. */
 function box(n: Node): number[] {
-  const a = n.convertToWorldSpaceAR({ x: -n.anchorX * n.width, y: -n.anchorY * n.height });
-  const b = n.convertToWorldSpaceAR({ x: (1 - n.anchorX) * n.width, y: (1 - n.anchorY) * n.height });
+  const a = n.toWorld({ x: -n.anchorX * n.width, y: -n.anchorY * n.height });
+  const b = n.toWorld({ x: (1 - n.anchorX) * n.width, y: (1 - n.anchorY) * n.height });
   return [a.x, a.y, b.x, b.y].map((v) => Math.round(v * 1000) / 1000 + 0);
 }
 

@@ -1,4 +1,4 @@
-import { BlockInputEvents, Label, Sprite, SpriteType, FillType, assetRef, refComp, type NodeDesc } from "../../engine";
+import { TouchBlocker, Label, Sprite, SpriteType, FillType, assetRef, refComp, type NodeDesc } from "../../engine";
 import { Adaptive } from "../../script/Adaptive";
 import { UIAni_Rotate } from "../../script/UIAni_Rotate";
 import { WaitingLayer } from "../../script/layer/WaitingLayer";
@@ -11,7 +11,7 @@ export const WaitingUI: NodeDesc = {
   height: 1280,
   components: [
     { type: Adaptive },
-    { type: BlockInputEvents },
+    { type: TouchBlocker },
     { type: WaitingLayer, props: { fillSprite: refComp("bar/fill", Sprite), lbl_tips: refComp("tips", Label) } },
   ],
   children: [

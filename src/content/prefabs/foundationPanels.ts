@@ -1,4 +1,4 @@
-import { BlockInputEvents, Button, HorizontalAlign, Label, Overflow, Sprite, VerticalAlign, assetRef, ref, refComp, type NodeDesc } from "../../engine";
+import { TouchBlocker, Button, HorizontalAlign, Label, Overflow, Sprite, VerticalAlign, assetRef, ref, refComp, type NodeDesc } from "../../engine";
 import { Adaptive } from "../../script/Adaptive";
 import { TitlePanel } from "../../script/layer/TitlePanel";
 
@@ -9,7 +9,7 @@ export const titlePanelPrefab: NodeDesc = {
   height: 1280,
   components: [
     { type: Adaptive },
-    { type: BlockInputEvents },
+    { type: TouchBlocker },
     { type: TitlePanel, props: { action: ref("action"), closebtn: ref("action/closebtn"), titleLable: refComp("action/titleLable", Label) } },
   ],
   children: [

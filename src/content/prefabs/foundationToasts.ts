@@ -1,4 +1,4 @@
-import { BlockInputEvents, Label, Skeleton, Sprite, assetRef, assetRefs, ref, refComp, type NodeDesc } from "../../engine";
+import { TouchBlocker, Label, Skeleton, Sprite, assetRef, assetRefs, ref, refComp, type NodeDesc } from "../../engine";
 import { Adaptive } from "../../script/Adaptive";
 import { InitmacyTitle } from "../../script/layer/Intimacy/InitmacyTitle";
 import { Intimacy_Elevate } from "../../script/layer/Intimacy/Intimacy_Elevate";
@@ -68,7 +68,7 @@ export const elevatePrefab: NodeDesc = {
   height: 1280,
   components: [
     { type: Adaptive },
-    { type: BlockInputEvents },
+    { type: TouchBlocker },
     { type: Intimacy_Elevate, props: { animation: ref("animation"), btn_back: ref("btn_back"), shownode: refComp("animation/shownode", Skeleton) } },
   ],
   children: [

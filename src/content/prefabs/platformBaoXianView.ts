@@ -1,4 +1,4 @@
-import { BlockInputEvents, Button, FillType, Label, Sprite, SpriteType, assetRef, type NodeDesc } from "../../engine";
+import { TouchBlocker, Button, FillType, Label, Sprite, SpriteType, assetRef, type NodeDesc } from "../../engine";
 import { Adaptive } from "../../script/Adaptive";
 import { BaoXianView } from "../../script/myScripts/BaoXianView";
 
@@ -18,7 +18,7 @@ export const baoXianViewPrefab: NodeDesc = {
   name: "BaoXianView",
   width: 720,
   height: 1280,
-  components: [{ type: Adaptive }, { type: BlockInputEvents }, { type: BaoXianView }],
+  components: [{ type: Adaptive }, { type: TouchBlocker }, { type: BaoXianView }],
   children: [
     { name: "mask", width: 720, height: 1280, opacity: 170, components: [{ type: Sprite, props: { spriteFrame: assetRef("platform/common/mask"), radius: 0 } }] },
     {

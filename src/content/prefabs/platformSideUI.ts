@@ -1,4 +1,4 @@
-import { BlockInputEvents, Button, Label, Sprite, assetRef, ref, type NodeDesc } from "../../engine";
+import { TouchBlocker, Button, Label, Sprite, assetRef, ref, type NodeDesc } from "../../engine";
 import { Adaptive } from "../../script/Adaptive";
 import { SideUI } from "../../script/myScripts/SideUI";
 
@@ -28,7 +28,7 @@ export const sideUIPrefab: NodeDesc = {
   height: 1280,
   components: [
     { type: Adaptive },
-    { type: BlockInputEvents },
+    { type: TouchBlocker },
     {
       type: SideUI,
       props: {

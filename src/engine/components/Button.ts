@@ -1,7 +1,7 @@
 import type { SpriteFrame } from "../assets";
 import { Component } from "../component";
 import { EventHandler } from "../eventHandler";
-import type { EventTouch } from "../input";
+import type { TouchData } from "../input";
 import { Color } from "../math";
 import { NodeEventType, type Node } from "../node";
 import { Sprite } from "./Sprite";
@@ -95,7 +95,7 @@ export class Button extends Component {
     this.release();
   }
 
-  private onTouchStart(e: EventTouch): void {
+  private onTouchStart(e: TouchData): void {
     if (!this._interactable || !this.enabledInHierarchy) return;
     e.stopPropagation();
     this.pressed = true;
@@ -108,7 +108,7 @@ export class Button extends Component {
     this.showLook();
   }
 
-  private onTouchEnd(e: EventTouch): void {
+  private onTouchEnd(e: TouchData): void {
     if (!this.pressed) return;
     e.stopPropagation();
     this.release();
@@ -120,7 +120,7 @@ export class Button extends Component {
     }
   }
 
-  private onTouchCancel(e: EventTouch): void {
+  private onTouchCancel(e: TouchData): void {
     if (!this.pressed) return;
     e.stopPropagation();
     this.release();

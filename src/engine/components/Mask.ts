@@ -31,7 +31,7 @@ export class Mask extends Component {
   containsWorldPoint(world: { x: number; y: number }): boolean {
     const n = this.node;
     if (this.inverted || n.width <= 0 || n.height <= 0) return true;
-    const p = n.convertToNodeSpaceAR(world);
+    const p = n.toLocal(world);
     const w = n.width;
     const h = n.height;
     const left = -n.anchorX * w;

@@ -1,5 +1,5 @@
 import { Component } from "../component";
-import { input, type EventTouch } from "../input";
+import { input, type TouchData } from "../input";
 import { Vec2 } from "../math";
 import { NodeEventType, type Node } from "../node";
 import { Layout } from "./Layout";
@@ -277,7 +277,7 @@ export class ScrollView extends Component {
 
   // ---- touch ---------------------------------------------------------------------------
 
-  private onTouchStart(e: EventTouch): void {
+  private onTouchStart(e: TouchData): void {
     if (!this.enabledInHierarchy || !this.content || this.drag) return;
     this.grab(e.getID());
   }
@@ -289,15 +289,15 @@ export class ScrollView extends Component {
     this.moves = [];
   }
 
-  private onTouchMove(e: EventTouch): void {
+  private onTouchMove(e: TouchData): void {
     if (!this.enabledInHierarchy || !this.content) return;
     // the press may have gone to a child that kept it (a button): the drag starts here
     if (!this.drag) this.grab(e.getID());
     if (!this.drag || e.getID() !== this.drag.id) return;
     const view = this.view;
     if (!view) return;
-    const a = view.convertToNodeSpaceAR(e.getPreviousLocation());
-    const b = view.convertToNodeSpaceAR(e.getLocation());
+    const a = view.toLocal(e.getPreviousLocation());
+    const b = view.toLocal(e.getLocation());
     const dx = this.horizontal ? b.x - a.x : 0;
     const dy = this.vertical ? b.y - a.y : 0;
     if (dx === 0 && dy === 0) return;
@@ -316,7 +316,7 @@ export class ScrollView extends Component {
     this.applyOffset(after);
   }
 
-  private onTouchEnd(e: EventTouch): void {
+  private onTouchEnd(e: TouchData): void {
     if (!this.drag || e.getID() !== this.drag.id) return;
     this.release();
   }

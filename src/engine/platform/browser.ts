@@ -1,4 +1,4 @@
-import { audioEngine } from "../audio";
+import { soundPlayer } from "../audio";
 import { clock } from "../clock";
 import { Camera } from "../components/Camera";
 import { Label } from "../components/Label";
@@ -60,11 +60,11 @@ export function startBrowser(options: BrowserOptions): BrowserHandle {
   sys.isMobile = kind.isMobile;
   sys.platform = kind.isMobile ? sys.MOBILE_BROWSER : sys.DESKTOP_BROWSER;
   const design = options.design ?? DESIGN_SIZE;
-  view.setDesignResolutionSize(design.width, design.height);
+  view.setDesignSize(design.width, design.height);
   view.setFrameSize(window.innerWidth, window.innerHeight);
   sys.localStorage.setBackend(new BrowserStorage());
   const audio = new WebAudioBackend();
-  audioEngine.setBackend(audio);
+  soundPlayer.setBackend(audio);
   const renderer = new CanvasRenderer(canvas, design);
   Camera.backend = renderer;
   renderer.resize();
@@ -201,13 +201,13 @@ export function startBrowser(options: BrowserOptions): BrowserHandle {
       hidden = true;
       // the clock stands still while hidden: the time away is not added on return
       notify(() => game.hide());
-      notify(() => audioEngine.pauseAll());
+      notify(() => soundPlayer.pauseAll());
     } else {
       if (!hidden) return;
       hidden = false;
       pacer.restart(performance.now());
       notify(() => game.show());
-      notify(() => audioEngine.resumeAll());
+      notify(() => soundPlayer.resumeAll());
     }
   };
   const onResize = (): void => {

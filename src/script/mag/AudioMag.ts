@@ -1,4 +1,4 @@
-import { AudioClip, audioEngine, game, type Bundle } from "../../engine";
+import { AudioClip, soundPlayer, game, type Bundle } from "../../engine";
 import { GameMag } from "./GameMag";
 
 /** Story clip paths in the "game" bundle. */
@@ -68,7 +68,7 @@ export class AudioMag {
     if (!this.isOpenSound || !this.bundle) return;
     void volume; // the engine mixes effects at one volume
     this.clip(path, USES.sound, (clip) => {
-      if (clip) audioEngine.playEffect(clip, loop);
+      if (clip) soundPlayer.playEffect(clip, loop);
     });
   }
 
@@ -76,27 +76,27 @@ export class AudioMag {
   playSoundForGame(path: string, loop = false, volume = 1): void {
     if (!this.isOpenSound) return;
     void volume;
-    if (this.lastSoundHandle >= 0) audioEngine.stopEffect(this.lastSoundHandle);
+    if (this.lastSoundHandle >= 0) soundPlayer.stopEffect(this.lastSoundHandle);
     const id = ++this.soundId;
     if (!this.bundle) return;
     this.clip(path, USES.sound, (clip) => {
       if (!clip || id !== this.soundId) return;
-      this.lastSoundHandle = audioEngine.playEffect(clip, loop);
+      this.lastSoundHandle = soundPlayer.playEffect(clip, loop);
     });
   }
 
   /** Story music, looping; the path already playing is left alone. */
   playBGM(path: string): void {
     if (!this.isOpenMusic || !this.bundle) return;
-    audioEngine.setMusicVolume(1);
+    soundPlayer.setMusicVolume(1);
     if (path === AudioMag.bgm) return;
-    audioEngine.stopMusic();
+    soundPlayer.stopMusic();
     AudioMag.bgm = path;
     this.clip(
       path,
       USES.bgm,
       (clip) => {
-        if (clip && AudioMag.bgm === path) audioEngine.playMusic(clip, true);
+        if (clip && AudioMag.bgm === path) soundPlayer.playMusic(clip, true);
       },
       false,
     );
@@ -104,41 +104,41 @@ export class AudioMag {
 
   stopBgm(): void {
     AudioMag.bgm = "";
-    audioEngine.stopMusic();
+    soundPlayer.stopMusic();
   }
 
   /** A looping sound that a later `stopRepeatSound` ends; a path already looping is not doubled. */
   playSoundRepeat(path: string): void {
     if (!this.isOpenSound || !this.bundle || this.sounds_playing.has(path)) return;
     this.clip(path, USES.repeat, (clip) => {
-      if (clip && !this.sounds_playing.has(path)) this.sounds_playing.set(path, audioEngine.playEffect(clip, true));
+      if (clip && !this.sounds_playing.has(path)) this.sounds_playing.set(path, soundPlayer.playEffect(clip, true));
     });
   }
 
   stopRepeatSound(path: string): void {
     const handle = this.sounds_playing.get(path);
     if (handle === undefined) return;
-    audioEngine.stopEffect(handle);
+    soundPlayer.stopEffect(handle);
     this.sounds_playing.delete(path);
   }
 
   stopAll(): void {
-    audioEngine.stopMusic();
-    audioEngine.stopAllEffects();
+    soundPlayer.stopMusic();
+    soundPlayer.stopAllEffects();
     this.sounds_playing.clear();
   }
 
   stopAllEffects(): void {
-    audioEngine.stopAllEffects();
+    soundPlayer.stopAllEffects();
     this.sounds_playing.clear();
   }
 
   pauseAll(): void {
-    audioEngine.pauseAll();
+    soundPlayer.pauseAll();
   }
 
   resumeAll(): void {
-    audioEngine.resumeAll();
+    soundPlayer.resumeAll();
   }
 
   click(): void {

@@ -1,4 +1,4 @@
-import { AudioClip, Prefab, SpriteFrame, assetManager, resources, systemEvent, type Asset, type Bundle } from "../../engine";
+import { AudioClip, Prefab, SpriteFrame, assetManager, resources, globalEvents, type Asset, type Bundle } from "../../engine";
 import { AssetConfig } from "../config/AssetConfig";
 import { AudioManager } from "./AudioManager";
 import { PrefabManager } from "./PrefabManager";
@@ -88,7 +88,7 @@ export class AssetManager {
     AssetManager.startupSettled++;
     if (AssetManager.allAssetSent || AssetManager.startupSettled < AssetConfig.AssetUrlArr_UIRes.length) return;
     AssetManager.allAssetSent = true;
-    systemEvent.emit(LOAD_ALL_ASSET);
+    globalEvents.emit(LOAD_ALL_ASSET);
   }
 
   /** Files a start-up asset by its kind under its own name. */

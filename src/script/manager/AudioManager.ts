@@ -1,4 +1,4 @@
-import { AudioClip, audioEngine, resources } from "../../engine";
+import { AudioClip, soundPlayer, resources } from "../../engine";
 
 type ClipCallback = (clip: AudioClip | null) => void;
 
@@ -91,13 +91,13 @@ export class AudioManager {
           resolve(null);
           return;
         }
-        resolve(audioEngine.playMusic(clip, true));
+        resolve(soundPlayer.playMusic(clip, true));
       }),
     );
   }
 
   static stopMusic(): void {
-    audioEngine.stopMusic();
+    soundPlayer.stopMusic();
   }
 
   /** An effect, once or looping; completes with its id (to stop it), or null. */
@@ -109,7 +109,7 @@ export class AudioManager {
           resolve(null);
           return;
         }
-        resolve(audioEngine.playEffect(clip, loop));
+        resolve(soundPlayer.playEffect(clip, loop));
       }),
     );
   }
@@ -126,8 +126,8 @@ export class AudioManager {
         }
         // A one-shot that is replaced just runs out; a loop would sound on with no way to
         // stop it, so it goes first.
-        if (ch.id !== null && ch.loop) audioEngine.stopEffect(ch.id);
-        ch.id = audioEngine.playEffect(clip, loop);
+        if (ch.id !== null && ch.loop) soundPlayer.stopEffect(ch.id);
+        ch.id = soundPlayer.playEffect(clip, loop);
         ch.loop = loop;
         resolve(ch.id);
       }),
@@ -137,7 +137,7 @@ export class AudioManager {
   private static stopChannel(index: 0 | 1): void {
     const ch = AudioManager.channels[index];
     ch.token++;
-    if (ch.id !== null) audioEngine.stopEffect(ch.id);
+    if (ch.id !== null) soundPlayer.stopEffect(ch.id);
     ch.id = null;
     ch.loop = false;
   }
@@ -167,7 +167,7 @@ export class AudioManager {
       ch.id = null;
       ch.loop = false;
     });
-    audioEngine.stopAllEffects();
+    soundPlayer.stopAllEffects();
   }
 
   /** Back to the start state; for tests. */

@@ -107,7 +107,7 @@ export class BaoXianView extends Component {
     this.setActive(this.bxt, false);
     this.setActive(this.kbxt, true);
     const id = ++this.request;
-    this.scheduleOnce(() => {
+    this.callLater(() => {
       // closed in the meantime: no video for this opening
       if (this.request !== id || !this.isLookVideo) return;
       let answered = false;

@@ -10,7 +10,7 @@ import {
   assetManager,
   input,
   instantiate,
-  type EventTouch,
+  type TouchData,
   type Node,
 } from "../../../src/engine/index";
 import { box, freshCanvas } from "./fixture";
@@ -18,7 +18,7 @@ import { box, freshCanvas } from "./fixture";
 const calls: string[] = [];
 
 class Level extends Component {
-  switchState(e: EventTouch, data?: string): void {
+  switchState(e: TouchData, data?: string): void {
     calls.push(`switch ${e.target.getSiblingIndex()} ${data ?? "-"}`);
   }
   other(): void {

@@ -30,7 +30,7 @@ describe("Camera", () => {
 
   it("follows the design size the platform sets", () => {
     freshCanvas();
-    view.setDesignResolutionSize(640, 1136);
+    view.setDesignSize(640, 1136);
     const cam = box(null, "cam", 0, 0).addComponent(Camera);
     expect(cam.getViewRect()).toEqual(rect(-320, -568, 640, 1136));
     view.reset();

@@ -6,7 +6,7 @@ export function freshCanvas(): Node {
   assetManager.setManifest({
     resources: { "scene/fixture": { type: "Scene", desc: { name: "fixture", children: [{ name: "Canvas", width: 720, height: 1280 }] } } },
   });
-  director.runSceneImmediate("fixture");
+  director.switchSceneNow("fixture");
   const canvas = find("Canvas");
   if (!canvas) throw new Error("no canvas");
   return canvas;

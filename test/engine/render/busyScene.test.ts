@@ -55,7 +55,7 @@ beforeEach(() => {
 
 describe("the busy screen", () => {
   it.each([0.4, 1.2, 2.6])("draws every label that shows and none far out of sight (%s s in, the list scrolling)", (seconds) => {
-    director.runSceneImmediate("busy");
+    director.switchSceneNow("busy");
     for (let i = 0; i < Math.round(seconds * 60); i++) director.tick(1 / 60);
     const root = find("Canvas") as Node;
     const labels = labelsUnder(root);

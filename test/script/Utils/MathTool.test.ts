@@ -57,7 +57,7 @@ describe("MathTool.getAngle", () => {
     const trail = new Node("trail");
     trail.setPosition(from);
     trail.angle = MathTool.getAngle(from, to);
-    const tip = trail.convertToWorldSpaceAR(v2(MathTool.getDistance(from, to), 0));
+    const tip = trail.toWorld(v2(MathTool.getDistance(from, to), 0));
     expect(tip.x).toBeCloseTo(to.x, 6);
     expect(tip.y).toBeCloseTo(to.y, 6);
   });

@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AudioClip, MemoryStorage, Node, SceneAsset, audioEngine, director, random, resetEngine, sys } from "../../../src/engine";
+import { AudioClip, MemoryStorage, Node, SceneAsset, soundPlayer, director, random, resetEngine, sys } from "../../../src/engine";
 import { GameData, createGameClock, createLocalData, type LocalData } from "../../../src/script/config/GameData";
 import { AudioManager } from "../../../src/script/manager/AudioManager";
 
@@ -305,7 +305,7 @@ describe("pop-in and pop-out", () => {
     const scene = new SceneAsset();
     scene.sceneName = "test";
     scene.desc = { name: "test", children: [{ name: "Canvas", children: [{ name: "panel", active: false }] }] };
-    director.runSceneImmediate(scene);
+    director.switchSceneNow(scene);
     panel = director.getScene()!.getChildByPath("Canvas/panel")!;
   });
 
@@ -315,7 +315,7 @@ describe("pop-in and pop-out", () => {
     GameData.ShowUIAction(panel, done);
     expect(panel.active).toBe(true);
     expect([panel.scale, panel.opacity]).toEqual([0, 0]);
-    expect(audioEngine.log.filter((e) => e.op === "effect").map((e) => e.clip)).toEqual(["game_once1"]);
+    expect(soundPlayer.log.filter((e) => e.op === "effect").map((e) => e.clip)).toEqual(["game_once1"]);
     frames(6);
     expect(panel.scale).toBeCloseTo(1.1, 6);
     expect(panel.opacity).toBeCloseTo(255, 6);
@@ -329,7 +329,7 @@ describe("pop-in and pop-out", () => {
     AudioManager.effectSwitch = false;
     GameData.ShowUIAction(panel);
     frames(10);
-    expect(audioEngine.log.filter((e) => e.op === "effect")).toEqual([]);
+    expect(soundPlayer.log.filter((e) => e.op === "effect")).toEqual([]);
     expect(panel.scale).toBeCloseTo(1, 6);
   });
 

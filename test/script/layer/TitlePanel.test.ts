@@ -51,7 +51,7 @@ describe("TitlePanel", () => {
     const node = open("提示");
     seconds(0.5);
     const btn = find("Canvas/titlePanel/action/closebtn")!;
-    const at = btn.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const at = btn.toWorld({ x: 0, y: 0 });
     input.touchStart(1, at);
     input.touchEnd(1, at);
     expect(effects()).toContain("close_titlePanel");

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AudioClip, assetManager, audioEngine, director, game, resetEngine, type Manifest } from "../../../src/engine";
+import { AudioClip, assetManager, soundPlayer, director, game, resetEngine, type Manifest } from "../../../src/engine";
 import { AudioMag, AudioType } from "../../../src/script/mag/AudioMag";
 import { GameMag } from "../../../src/script/mag/GameMag";
 
@@ -17,7 +17,7 @@ clips["music/bgm/bgm_start"] = { type: "AudioClip", duration: 20 };
 clips["music/ef/ui/ef_btn"] = { type: "AudioClip" };
 clips["music/ef/ui/option"] = { type: "AudioClip" };
 
-const played = () => audioEngine.log.filter((e) => e.op === "effect" || e.op === "music").map((e) => `${e.op}:${e.clip}`);
+const played = () => soundPlayer.log.filter((e) => e.op === "effect" || e.op === "music").map((e) => `${e.op}:${e.clip}`);
 
 /** The story audio with the story bundle, as it would be after its `init`. */
 async function withBundle(): Promise<AudioMag> {
@@ -48,13 +48,13 @@ describe("AudioMag", () => {
     assetManager.setManifest({});
     const bg = new AudioClip();
     bg.path = "bg";
-    audioEngine.playMusic(bg, true);
+    soundPlayer.playMusic(bg, true);
     const mag = AudioMag.getInstance();
     mag.playSoundForGame(AudioType.ef_btn);
     mag.playBGM(AudioType.bgm_start);
     mag.playSound(AudioType.ef_btn);
     await frames(2);
-    expect(audioEngine.currentMusic).toBe("bg");
+    expect(soundPlayer.currentMusic).toBe("bg");
     expect(played()).toEqual(["music:bg"]);
   });
 
@@ -66,7 +66,7 @@ describe("AudioMag", () => {
     if (laterCached) {
       mag.playSound("music/ef/n2");
       await frames(1);
-      audioEngine.log.length = 0;
+      soundPlayer.log.length = 0;
     }
     mag.playSoundForGame("music/ef/n1.mp3");
     mag.playSoundForGame("music/ef/n2");
@@ -82,10 +82,10 @@ describe("AudioMag", () => {
     await frames(1);
     expect(played()).toEqual(["music:bgm_start"]);
     game.hide();
-    expect([audioEngine.currentMusic, AudioMag.bgm]).toEqual([null, ""]);
+    expect([soundPlayer.currentMusic, AudioMag.bgm]).toEqual([null, ""]);
     game.show();
     await frames(1);
-    expect(audioEngine.currentMusic).toBe("bgm_start");
+    expect(soundPlayer.currentMusic).toBe("bgm_start");
   });
 
   it("an effect clip is dropped from the cache by the 29th further request", async () => {
@@ -110,7 +110,7 @@ describe("AudioMag", () => {
     expect(played()).toEqual(["effect:n3"]);
     const handle = mag.sounds_playing.get("music/ef/n3")!;
     mag.stopRepeatSound("music/ef/n3");
-    expect([audioEngine.isPlaying(handle), mag.sounds_playing.size]).toEqual([false, 0]);
+    expect([soundPlayer.isPlaying(handle), mag.sounds_playing.size]).toEqual([false, 0]);
   });
 
   it("with story sounds switched off nothing plays", async () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AudioClip, assetManager, audioEngine, director, post, resetEngine } from "../../../src/engine";
+import { AudioClip, assetManager, soundPlayer, director, post, resetEngine } from "../../../src/engine";
 import { AudioManager } from "../../../src/script/manager/AudioManager";
 
 function clip(name: string): AudioClip {
@@ -24,7 +24,7 @@ function byPath(...names: string[]): void {
 }
 
 const frame = () => director.tick(1 / 60);
-const ops = () => audioEngine.log.map((e) => (e.clip ? `${e.op}:${e.clip}${e.loop ? "~" : ""}` : e.op));
+const ops = () => soundPlayer.log.map((e) => (e.clip ? `${e.op}:${e.clip}${e.loop ? "~" : ""}` : e.op));
 
 beforeEach(() => {
   resetEngine();
@@ -39,7 +39,7 @@ describe("AudioManager music", () => {
   it("plays a cached clip as looping music within the call", async () => {
     cached("bg");
     const id = AudioManager.playMusic(AudioManager.audioName.BACKGROUND);
-    expect(audioEngine.currentMusic).toBe("bg");
+    expect(soundPlayer.currentMusic).toBe("bg");
     expect(await id).toBeGreaterThan(0);
     expect(ops()).toEqual(["music:bg~"]);
   });
@@ -53,7 +53,7 @@ describe("AudioManager music", () => {
     frame();
     expect(await older).toBeNull();
     expect(await newer).not.toBeNull();
-    expect(audioEngine.currentMusic).toBe("bg");
+    expect(soundPlayer.currentMusic).toBe("bg");
     expect(ops()).toEqual(["music:bg~"]);
   });
 
@@ -71,7 +71,7 @@ describe("AudioManager music", () => {
     await AudioManager.playMusic("bg");
     AudioManager.musicSwitch = false;
     expect(await AudioManager.playMusic("bg1")).toBeNull();
-    expect(audioEngine.currentMusic).toBe("bg");
+    expect(soundPlayer.currentMusic).toBe("bg");
   });
 
   it("music switched off while its clip loads does not start", async () => {
@@ -80,7 +80,7 @@ describe("AudioManager music", () => {
     AudioManager.musicSwitch = false;
     frame();
     expect(await p).toBeNull();
-    expect(audioEngine.currentMusic).toBeNull();
+    expect(soundPlayer.currentMusic).toBeNull();
   });
 
   it("stopMusic does not cancel a request still waiting for its clip", async () => {
@@ -89,7 +89,7 @@ describe("AudioManager music", () => {
     AudioManager.stopMusic();
     frame();
     expect(await p).not.toBeNull();
-    expect(audioEngine.currentMusic).toBe("2_bg");
+    expect(soundPlayer.currentMusic).toBe("2_bg");
   });
 });
 
@@ -99,8 +99,8 @@ describe("AudioManager effects", () => {
     const once = await AudioManager.playEffect("gold_fly");
     const loop = await AudioManager.playEffect("8_7", true);
     expect(ops()).toEqual(["effect:gold_fly", "effect:8_7~"]);
-    audioEngine.stopEffect(loop!);
-    expect(audioEngine.isPlaying(loop!)).toBe(false);
+    soundPlayer.stopEffect(loop!);
+    expect(soundPlayer.isPlaying(loop!)).toBe(false);
     expect(once).not.toBe(loop);
   });
 
@@ -159,10 +159,10 @@ describe("AudioManager voice channels", () => {
     const first = (await play("8_6", true))!;
     const second = (await play("8_3", true))!;
     expect(remembered()).toBe(second);
-    expect(audioEngine.isPlaying(first)).toBe(false);
-    expect(audioEngine.isPlaying(second)).toBe(true);
+    expect(soundPlayer.isPlaying(first)).toBe(false);
+    expect(soundPlayer.isPlaying(second)).toBe(true);
     stop();
-    expect(audioEngine.isPlaying(second)).toBe(false);
+    expect(soundPlayer.isPlaying(second)).toBe(false);
     expect(remembered()).toBeNull();
   });
 
@@ -170,10 +170,10 @@ describe("AudioManager voice channels", () => {
     cached("dazi", "talk_3");
     const typing = (await AudioManager.playEffect1("dazi"))!;
     const voice = (await AudioManager.playEffect1("talk_3"))!;
-    expect(audioEngine.isPlaying(typing)).toBe(true);
+    expect(soundPlayer.isPlaying(typing)).toBe(true);
     AudioManager.pausesound();
-    expect(audioEngine.isPlaying(typing)).toBe(true);
-    expect(audioEngine.isPlaying(voice)).toBe(false);
+    expect(soundPlayer.isPlaying(typing)).toBe(true);
+    expect(soundPlayer.isPlaying(voice)).toBe(false);
   });
 
   it("the two channels stop independently", async () => {
@@ -181,7 +181,7 @@ describe("AudioManager voice channels", () => {
     const one = (await AudioManager.playEffect1("8_7", true))!;
     const two = (await AudioManager.playEffect2("8_3", true))!;
     AudioManager.pausesound1();
-    expect([audioEngine.isPlaying(one), audioEngine.isPlaying(two)]).toEqual([true, false]);
+    expect([soundPlayer.isPlaying(one), soundPlayer.isPlaying(two)]).toEqual([true, false]);
   });
 
   it("with effects off the channel keeps its sound and the stop still ends it", async () => {
@@ -191,7 +191,7 @@ describe("AudioManager voice channels", () => {
     expect(await AudioManager.playEffect1("8_6", true)).toBeNull();
     expect(AudioManager.muid).toBe(id);
     AudioManager.pausesound();
-    expect(audioEngine.isPlaying(id)).toBe(false);
+    expect(soundPlayer.isPlaying(id)).toBe(false);
   });
 
   it("a stop while the channel's clip still loads means it never starts", async () => {
@@ -221,7 +221,7 @@ describe("AudioManager voice channels", () => {
     AudioManager.stopAllEffects();
     frame();
     expect(await pending).toBeNull();
-    expect(audioEngine.isPlaying(one)).toBe(false);
+    expect(soundPlayer.isPlaying(one)).toBe(false);
     expect([AudioManager.muid, AudioManager.muid1]).toEqual([null, null]);
   });
 });

@@ -1,11 +1,11 @@
 import { input } from "./input";
 import { KEY } from "./keyboard";
-import { REPEAT_FOREVER } from "./scheduler";
+import { ENDLESS } from "./scheduler";
 
-/** Engine constants and switches under their customary names. */
-export const macro = {
+/** Engine constants and switches: key codes, the endless-repeat count, the multi-touch switch. */
+export const engineSettings = {
   KEY,
-  REPEAT_FOREVER,
+  ENDLESS,
   /** Off: a second finger is ignored while one is down (the same switch as `input.multiTouch`). */
   get ENABLE_MULTI_TOUCH(): boolean {
     return input.multiTouch;
