@@ -174,9 +174,11 @@ type Kind = "boolean" | "number" | "string" | "structure" | "other";
 function kindOf(v: unknown): Kind {
   switch (typeof v) {
     case "boolean":
-    case "number":
     case "string":
       return typeof v as Kind;
+    case "number":
+      // 1e400 parses as Infinity, which would be saved as null and lost at the next start
+      return Number.isFinite(v) ? "number" : "other";
     case "object":
       return v === null ? "other" : "structure";
     default:

@@ -73,26 +73,27 @@ function mendPool(stored: unknown): BuffCard[] | null {
   return mended ? pool : null;
 }
 
-/** A stored backpack, damaged rows rebuilt keeping their sound fields; null when sound. */
+/**
+ * A stored backpack mended by name: a row's count goes to the row of that name (a swapped
+ * save must not file hens under the steel wool), a row sound in its own place is kept whole,
+ * and what matches no row is dropped. Null when nothing needed mending.
+ */
 function mendBackpack(stored: unknown): BackpackItem[] | null {
   const defaults = Story.defaultBackpack();
   if (!Array.isArray(stored)) return defaults;
-  let mended = stored.length !== defaults.length;
-  const rows = defaults.map((def, p) => {
-    const row: unknown = stored[p];
-    if (isBackpackRow(row, p)) return row;
-    mended = true;
-    if (!isObj(row)) return def;
-    return {
-      id: p,
-      type: isInt(row.type) ? row.type : def.type,
-      name: isStr(row.name) ? row.name : def.name,
-      price: isInt(row.price) ? row.price : def.price,
-      dec: isStr(row.dec) ? row.dec : def.dec,
-      num: isInt(row.num) ? row.num : def.num,
-    };
-  });
-  return mended ? rows : null;
+  const sound = stored.length === defaults.length && defaults.every((def, p) => isBackpackRow(stored[p], p) && (stored[p] as BackpackItem).name === def.name);
+  if (sound) return null;
+  const rows = defaults.map((def) => ({ ...def }));
+  const taken = new Set<number>();
+  for (const entry of stored as unknown[]) {
+    if (!isObj(entry) || !isStr(entry.name)) continue;
+    const at = defaults.findIndex((def) => def.name === entry.name);
+    if (at < 0 || taken.has(at)) continue;
+    taken.add(at);
+    if (isBackpackRow({ ...entry, id: at }, at)) rows[at] = { ...(entry as unknown as BackpackItem), id: at };
+    else if (isInt(entry.num)) rows[at].num = entry.num;
+  }
+  return rows;
 }
 
 export class JsonDate {

@@ -104,6 +104,16 @@ describe("the save record", () => {
     expect(pick(boot(JSON.stringify(saved)))).toEqual(expected);
   });
 
+  it.each([
+    ["gold beyond the largest double", '{"gold": 1e400, "diamond": 7}', (d: LocalData) => [d.gold, d.diamond], [0, 7]],
+    ["an entry beyond the largest double", '{"level0_buyNum": [3, -1e999, 4]}', (d: LocalData) => d.level0_buyNum, [3, 10, 4, 10, 10, 10]],
+  ])("merge takes only finite numbers: %s", (_, text, pick, expected) => {
+    const d = boot(text);
+    expect(pick(d)).toEqual(expected);
+    GameData.storage();
+    expect(store.getItem("Work")).not.toContain("null");
+  });
+
   it("drops keys the defaults lack, so the next save no longer has them", () => {
     const d = boot(JSON.stringify({ gold: 7, cheat: 1, __proto__x: 2 }));
     expect(d.gold).toBe(7);

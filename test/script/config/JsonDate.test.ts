@@ -284,20 +284,29 @@ describe("stored pool and backpack", () => {
     expect(JsonDate.lockBuffJson.map((c) => [c.id, c.name])).toEqual([[0, "旧名"], [1, "锤了个锤"], [2, JsonDate.BuffJson[2].name]]);
   });
 
-  it("a damaged backpack keeps every sound row and field, counts above all", () => {
-    const rows: unknown[] = JsonDate.defaultBackpack().map((r) => ({ ...r, num: r.id }));
-    rows[2] = { id: 2, num: 7, dec: 3 };
+  it("a damaged backpack is mended by name: counts follow their row's name, what matches no row is dropped", () => {
+    const rows: unknown[] = JsonDate.defaultBackpack().map((r) => ({ ...r, num: r.id + 1 }));
+    [rows[1], rows[4]] = [rows[4], rows[1]]; // swapped places, each row still under its own name
+    rows[2] = { id: 2, num: 7, dec: 3 }; // no name: nothing says which row it is
     rows[3] = "x";
-    rows[6] = { ...(rows[6] as object), id: 9 };
-    store.setItem("backpack_date", JSON.stringify(rows.slice(0, 14)));
+    rows[6] = { ...(rows[6] as object), id: 9, price: "?" };
+    rows.push({ id: 15, type: 1, name: "不存在的东西", price: 1, dec: "", num: 50 });
+    store.setItem("backpack_date", JSON.stringify(rows));
     restore();
-    const expected = JsonDate.defaultBackpack().map((r) => ({ ...r, num: r.id }));
-    expected[2].num = 7;
+    const expected = JsonDate.defaultBackpack().map((r) => ({ ...r, num: r.id + 1 }));
+    expected[2].num = 0;
     expected[3].num = 0;
-    expected[14].num = 0;
     expect(JsonDate.BackpackPage).toEqual(expected);
     expect(JSON.parse(store.getItem("backpack_date") as string)).toEqual(expected);
     expect(log).toHaveBeenCalledTimes(1);
+  });
+
+  it("a sound backpack is kept as stored, without a log line", () => {
+    const rows = JsonDate.defaultBackpack().map((r) => ({ ...r, num: 3, dec: "旧的说明" }));
+    store.setItem("backpack_date", JSON.stringify(rows));
+    restore();
+    expect(JsonDate.BackpackPage).toEqual(rows);
+    expect(log).not.toHaveBeenCalled();
   });
 
   it("a storage that refuses writes does not stop the game", () => {
