@@ -49,3 +49,18 @@ describe("headless harness on the demo scene", () => {
     expect(m).toBe(b.engine);
   });
 });
+
+describe("booting channels in turn", () => {
+  it("leaves no host global of an earlier boot behind", async () => {
+    const g = globalThis as Record<string, unknown>;
+    await bootGame({ channel: "vivo", scene: "main" });
+    expect(g.androidHost).toBeDefined();
+    const tt = await bootGame({ channel: "tt", scene: "main" });
+    expect([g.androidHost, g.wx]).toEqual([undefined, undefined]);
+    expect(g.tt).toBeDefined();
+    const { Platforms_Android2 } = await tt.module<typeof import("../src/script/myScripts/Platforms_Android2")>("src/script/myScripts/Platforms_Android2");
+    expect(Platforms_Android2.getInstance().isOnAndroid).toBe(false);
+    await bootGame({ channel: "wx", scene: "main" });
+    expect([g.androidHost, g.tt]).toEqual([undefined, undefined]);
+  });
+});

@@ -1,6 +1,6 @@
 /**
  * The simulated Android application. The game calls static methods of the host's bridge class
- * by class path, method name and type signature through the global `jsb.reflection`; the host
+ * by class path, method name and type signature through the global `androidHost.invoke`; the host
  * records every call and answers rewarded videos by calling the bridge global named in the
  * request (`onVideoShow`, `onVideoComplete`, `onVideoFail`). Answers come on later frames. In
  * the browser a video is the shared overlay, so a person can watch it or give up.
@@ -62,7 +62,10 @@ interface BridgeCallbacks {
   onVideoFail?(reason?: string): void;
 }
 
-type NativeGlobals = typeof globalThis & { jsb?: { reflection?: unknown } } & Record<string, unknown>;
+type NativeGlobals = typeof globalThis & { androidHost?: unknown } & Record<string, unknown>;
+
+/** Marks the simulated host, so that a fresh copy of this module (tests reload modules) can still remove it. */
+const SIMULATED = Symbol.for("simulated-android-host");
 
 interface VideoRequest {
   ad: SimRewardedVideoAd;
@@ -76,6 +79,9 @@ let installed: AndroidHostControls | null = null;
 export function uninstallAndroidHost(): void {
   installed?.uninstall();
   installed = null;
+  const g = globalThis as NativeGlobals;
+  const left = g.androidHost as Record<symbol, unknown> | undefined;
+  if (left && left[SIMULATED]) delete g.androidHost;
 }
 
 /**
@@ -132,8 +138,9 @@ export function installAndroidHost(channel = "vivo", video: VideoControls = crea
     showRewardedVideo: (target) => showVideo(String(target)),
   };
 
-  const reflection = {
-    callStaticMethod(className: string, method: string, signature: string, ...args: HostArg[]): unknown {
+  const host = {
+    [SIMULATED]: true,
+    invoke(className: string, method: string, signature: string, ...args: HostArg[]): unknown {
       const expected = SIGNATURES[method];
       if (!expected) throw new Error(`NoSuchMethodError: ${className}.${method}`);
       if (expected !== signature) throw new Error(`NoSuchMethodError: ${className}.${method}${signature}`);
@@ -142,8 +149,7 @@ export function installAndroidHost(channel = "vivo", video: VideoControls = crea
     },
   };
 
-  const previous = g.jsb;
-  g.jsb = { ...(previous ?? {}), reflection };
+  g.androidHost = host;
 
   const controls: AndroidHostControls = {
     channel,
@@ -166,10 +172,7 @@ export function installAndroidHost(channel = "vivo", video: VideoControls = crea
         current.ad.destroy();
         current = null;
       }
-      if (g.jsb && g.jsb.reflection === reflection) {
-        if (previous) g.jsb = previous;
-        else delete g.jsb;
-      }
+      if (g.androidHost === host) delete g.androidHost;
       if (installed === controls) installed = null;
     },
   };

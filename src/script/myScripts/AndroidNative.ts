@@ -5,11 +5,11 @@
  */
 export type HostValue = string | number | boolean;
 
-export interface NativeReflection {
-  callStaticMethod(className: string, methodName: string, signature: string, ...args: HostValue[]): unknown;
+export interface NativeHost {
+  invoke(className: string, methodName: string, signature: string, ...args: HostValue[]): unknown;
 }
 
-type NativeGlobals = typeof globalThis & { jsb?: { reflection?: NativeReflection } };
+type NativeGlobals = typeof globalThis & { androidHost?: NativeHost };
 
 /** Type signatures of the host methods the bridges call. */
 export const Sig = {
@@ -20,9 +20,9 @@ export const Sig = {
   returnsInt: "()I",
 } as const;
 
-export function nativeReflection(): NativeReflection | null {
-  const r = (globalThis as NativeGlobals).jsb?.reflection;
-  return r && typeof r.callStaticMethod === "function" ? r : null;
+export function nativeHost(): NativeHost | null {
+  const h = (globalThis as NativeGlobals).androidHost;
+  return h && typeof h.invoke === "function" ? h : null;
 }
 
 /** Calls a host method; a host failure is logged and answers undefined. */
@@ -32,10 +32,10 @@ export function callHost(className: string, method: string, signature: string, .
 
 /** Calls a host method and tells whether the call went through (a failure is logged). */
 export function tryCallHost(className: string, method: string, signature: string, ...args: HostValue[]): { ok: boolean; value: unknown } {
-  const r = nativeReflection();
+  const r = nativeHost();
   if (!r) return { ok: false, value: undefined };
   try {
-    return { ok: true, value: r.callStaticMethod(className, method, signature, ...args) };
+    return { ok: true, value: r.invoke(className, method, signature, ...args) };
   } catch (e) {
     console.log("调用安卓方法失败", method, String(e));
     return { ok: false, value: undefined };

@@ -1,6 +1,6 @@
 import { post } from "../../engine";
 import { Settings } from "../sdk/settings";
-import { Sig, callHost, nativeReflection, readAdType, tryCallHost } from "./AndroidNative";
+import { Sig, callHost, nativeHost, readAdType, tryCallHost } from "./AndroidNative";
 
 /**
  * The first Android bridge, used on the "Android" channel: rewarded videos and analytics
@@ -37,7 +37,7 @@ export class Platforms_Android {
   onInit(cb?: () => void): void {
     if (this.hasinit) return;
     this.hasinit = true;
-    this.isOnAndroid = nativeReflection() !== null;
+    this.isOnAndroid = nativeHost() !== null;
     this.InitGetGGType();
     cb?.();
   }

@@ -1,6 +1,6 @@
 import { Component, post, timers } from "../../engine";
 import { Settings } from "../sdk/settings";
-import { PendingVideo, Sig, callHost, nativeReflection, readAdType, tryCallHost } from "./AndroidNative";
+import { PendingVideo, Sig, callHost, nativeHost, readAdType, tryCallHost } from "./AndroidNative";
 
 /**
  * The second Android bridge: the panel advertisement every screen asks for when it opens,
@@ -45,7 +45,7 @@ export class Platforms_Android2 extends Component {
   onInit(cb?: () => void): void {
     if (this.hasinit) return;
     this.hasinit = true;
-    this.isOnAndroid = nativeReflection() !== null;
+    this.isOnAndroid = nativeHost() !== null;
     this.InitGetGGType();
     timers.clearInterval(this.cdTimer);
     this.cdTimer = timers.setInterval(() => this.countInsertCD(), 1000);

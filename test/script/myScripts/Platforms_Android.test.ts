@@ -69,11 +69,11 @@ describe("Platforms_Android", () => {
 
   it("fails on a later frame when the host refuses the video call", async () => {
     bridge.onInit();
-    const real = (globalThis as unknown as { jsb: { reflection: { callStaticMethod: (...a: unknown[]) => unknown } } }).jsb.reflection;
-    const callStaticMethod = real.callStaticMethod.bind(real);
-    real.callStaticMethod = (...a: unknown[]) => {
+    const real = (globalThis as unknown as { androidHost: { invoke: (...a: unknown[]) => unknown } }).androidHost;
+    const invoke = real.invoke.bind(real);
+    real.invoke = (...a: unknown[]) => {
       if (a[1] === "showRewardedVideo") throw new Error("NoSuchMethodError");
-      return callStaticMethod(...a);
+      return invoke(...a);
     };
     const onSuccess = vi.fn();
     const onFail = vi.fn();
@@ -101,14 +101,12 @@ describe("Platforms_Android", () => {
     bridge.onInit(cb);
     expect(cb).toHaveBeenCalledTimes(1);
     hostMod.uninstallAndroidHost();
-    (globalThis as Record<string, unknown>).jsb = {
-      reflection: {
-        callStaticMethod: () => {
-          throw new Error("NoSuchMethodError");
-        },
+    (globalThis as Record<string, unknown>).androidHost = {
+      invoke: () => {
+        throw new Error("NoSuchMethodError");
       },
     };
     expect(() => bridge.BurialPoint("x")).not.toThrow();
-    delete (globalThis as Record<string, unknown>).jsb;
+    delete (globalThis as Record<string, unknown>).androidHost;
   });
 });

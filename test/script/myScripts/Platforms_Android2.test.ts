@@ -216,11 +216,11 @@ describe("Platforms_Android2 rewarded video", () => {
   it("fails on a later frame when the host refuses the call, and a newer request is left alone", async () => {
     await boot();
     bridge.onInit();
-    const real = (globalThis as unknown as { jsb: { reflection: { callStaticMethod: (...a: unknown[]) => unknown } } }).jsb.reflection;
-    const callStaticMethod = real.callStaticMethod.bind(real);
-    real.callStaticMethod = (...a: unknown[]) => {
+    const real = (globalThis as unknown as { androidHost: { invoke: (...a: unknown[]) => unknown } }).androidHost;
+    const invoke = real.invoke.bind(real);
+    real.invoke = (...a: unknown[]) => {
       if (a[1] === "showRewardedVideo") throw new Error("NoSuchMethodError");
-      return callStaticMethod(...a);
+      return invoke(...a);
     };
     const refused = vi.fn();
     bridge.showRewardedVideo(() => refused("paid"), () => refused("failed"));
@@ -231,7 +231,7 @@ describe("Platforms_Android2 rewarded video", () => {
     // a refusal answered late must not end the request that came after it
     const later = vi.fn();
     bridge.showRewardedVideo(() => later("paid"), () => later("failed"));
-    real.callStaticMethod = callStaticMethod;
+    real.invoke = invoke;
     bridge.showRewardedVideo(() => later("second paid"), () => later("second failed"));
     await seconds(1);
     expect(later.mock.calls).toEqual([["second paid"]]);
