@@ -2,7 +2,8 @@
  * The simulated Android application. The game calls static methods of the host's bridge class
  * by class path, method name and type signature through the global `androidHost.invoke`; the host
  * records every call and answers rewarded videos by calling the bridge global named in the
- * request (`onVideoShow`, `onVideoComplete`, `onVideoFail`). Answers come on later frames. In
+ * request (`onVideoShow`, `onVideoComplete`, `onVideoFail`), each naming the request's number.
+ * Answers come on later frames. In
  * the browser a video is the shared overlay, so a person can watch it or give up.
  */
 import { post } from "../engine";
@@ -52,14 +53,14 @@ const SIGNATURES: Record<string, string> = {
   BurialPoint: "(Ljava/lang/String;)V",
   getGGType: "()I",
   showNativeAD: "(I)V",
-  showRewardedVideo: "(Ljava/lang/String;)V",
+  showRewardedVideo: "(Ljava/lang/String;I)V",
 };
 
 /** What the host calls back on a bridge global. */
 interface BridgeCallbacks {
-  onVideoShow?(): void;
-  onVideoComplete?(): void;
-  onVideoFail?(reason?: string): void;
+  onVideoShow?(id: number): void;
+  onVideoComplete?(id: number): void;
+  onVideoFail?(id: number, reason?: string): void;
 }
 
 type NativeGlobals = typeof globalThis & { androidHost?: unknown } & Record<string, unknown>;
@@ -70,6 +71,8 @@ const SIMULATED = Symbol.for("simulated-android-host");
 interface VideoRequest {
   ad: SimRewardedVideoAd;
   target: string;
+  /** the request number the game sent, named in every answer */
+  id: number;
   done: boolean;
 }
 
@@ -107,19 +110,19 @@ export function installAndroidHost(channel = "vivo", video: VideoControls = crea
     req.ad.destroy();
     const answer = (): void => {
       const cb = callbacks(req.target);
-      if (outcome === "complete") cb?.onVideoComplete?.();
-      else cb?.onVideoFail?.(outcome === "fail" ? "error" : "closed");
+      if (outcome === "complete") cb?.onVideoComplete?.(req.id);
+      else cb?.onVideoFail?.(req.id, outcome === "fail" ? "error" : "closed");
     };
     if (later) post(answer);
     else answer();
   };
 
-  const showVideo = (target: string): void => {
+  const showVideo = (target: string, id: number): void => {
     if (current) {
       current.done = true;
       current.ad.destroy();
     }
-    const req: VideoRequest = { ad: new SimRewardedVideoAd("android", "", video), target, done: false };
+    const req: VideoRequest = { ad: new SimRewardedVideoAd("android", "", video), target, id, done: false };
     current = req;
     req.ad.onClose((res) => finish(req, res.isEnded ? "complete" : "closeEarly"));
     req.ad
@@ -127,7 +130,7 @@ export function installAndroidHost(channel = "vivo", video: VideoControls = crea
       .then(() => req.ad.show())
       .then(
         () => {
-          if (!req.done) callbacks(req.target)?.onVideoShow?.();
+          if (!req.done) callbacks(req.target)?.onVideoShow?.(req.id);
         },
         () => finish(req, "fail"),
       );
@@ -135,7 +138,7 @@ export function installAndroidHost(channel = "vivo", video: VideoControls = crea
 
   const answers: Record<string, Answer> = {
     getGGType: () => controls.adType,
-    showRewardedVideo: (target) => showVideo(String(target)),
+    showRewardedVideo: (target, id) => showVideo(String(target), Number(id)),
   };
 
   const host = {

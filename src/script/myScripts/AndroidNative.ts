@@ -1,3 +1,6 @@
+import { post, timers } from "../../engine";
+import { HOST_ANSWER_TIME_LIMIT_MS } from "../sdk/limits";
+
 /**
  * The native bridge of the Android application: static methods of the host's bridge class are
  * called by class path, method name and type signature. Present only when the game runs inside
@@ -17,6 +20,8 @@ export const Sig = {
   int: "(I)V",
   threeInts: "(III)V",
   text: "(Ljava/lang/String;)V",
+  /** a text and a whole number: the rewarded video's bridge global and its request number */
+  textInt: "(Ljava/lang/String;I)V",
   returnsInt: "()I",
 } as const;
 
@@ -48,58 +53,98 @@ export function readAdType(answer: unknown): number | null {
   return typeof n === "number" && Number.isInteger(n) && n >= 0 && n <= 3 ? n : null;
 }
 
+
+interface VideoRequest {
+  serial: number;
+  onSuccess: () => void;
+  onFail: () => void;
+  onShow: (() => void) | null;
+  timer: number;
+}
+
 /**
- * One pending rewarded-video request. The first outcome wins and clears it, so a late or
- * repeated answer from the host pays nothing.
+ * The one rewarded-video request a bridge has open. Every request ends exactly once: paid,
+ * failed, replaced by a newer one (failed) or timed out (failed). The host names the request
+ * in each answer, so an answer meant for an older request pays nothing.
  */
 export class PendingVideo {
-  private onSuccess: (() => void) | null = null;
-  private onFail: (() => void) | null = null;
-  private onShow: (() => void) | null = null;
-  /** Counts requests, so that a late answer meant for one cannot end a newer one. */
+  private current: VideoRequest | null = null;
   private serial = 0;
 
   get pending(): boolean {
-    return this.onSuccess !== null || this.onFail !== null;
+    return this.current !== null;
   }
 
-  /** Starts a request; one still waiting is dropped without an outcome. */
+  /** The number the host must name in its answers, 0 when nothing is open. */
+  get openSerial(): number {
+    return this.current?.serial ?? 0;
+  }
+
+  get onSuccess(): (() => void) | null {
+    return this.current?.onSuccess ?? null;
+  }
+
+  get onShow(): (() => void) | null {
+    return this.current?.onShow ?? null;
+  }
+
+  get onFail(): (() => void) | null {
+    return this.current?.onFail ?? null;
+  }
+
+  /** Opens a request; one still open ends as failed on a later frame. Returns its number. */
   start(onSuccess: (() => void) | undefined, onFail: (() => void) | undefined, onShow?: () => void): number {
-    if (this.pending) console.log("上一个视频请求未完成，已替换");
-    // a request without callbacks still counts as pending until its outcome
-    this.onSuccess = onSuccess ?? noop;
-    this.onFail = onFail ?? noop;
-    this.onShow = onShow ?? null;
-    return ++this.serial;
+    const older = this.current;
+    if (older) {
+      console.log("上一个视频请求未完成，已替换");
+      this.close(older);
+      post(older.onFail);
+    }
+    const req: VideoRequest = { serial: ++this.serial, onSuccess: onSuccess ?? noop, onFail: onFail ?? noop, onShow: onShow ?? null, timer: 0 };
+    req.timer = timers.setTimeout(() => {
+      if (this.current !== req) return;
+      console.log("视频请求超时");
+      this.close(req);
+      req.onFail();
+    }, HOST_ANSWER_TIME_LIMIT_MS);
+    this.current = req;
+    return req.serial;
   }
 
-  /** Fails the request of that number, if it is still the pending one. */
-  failRequest(serial: number): void {
-    if (serial === this.serial && this.pending) this.fail();
+  /** The open request when `id` names it; else null, and the answer is logged and dropped. */
+  private named(id: unknown): VideoRequest | null {
+    const req = this.current;
+    const n = typeof id === "string" && id.trim() !== "" ? Number(id) : id;
+    if (req && n === req.serial) return req;
+    console.log("视频回调不属于当前请求，已忽略");
+    return null;
   }
 
-  shown(): void {
-    const fn = this.onShow;
-    this.onShow = null;
+  shown(id: unknown): void {
+    const req = this.named(id);
+    if (!req) return;
+    const fn = req.onShow;
+    req.onShow = null;
     fn?.();
   }
 
-  complete(): void {
-    const fn = this.onSuccess;
-    this.clear();
-    fn?.();
+  complete(id: unknown): void {
+    const req = this.named(id);
+    if (!req) return;
+    this.close(req);
+    req.onSuccess();
   }
 
-  fail(): void {
-    const fn = this.onFail;
-    this.clear();
-    fn?.();
+  fail(id: unknown): void {
+    const req = this.named(id);
+    if (!req) return;
+    this.close(req);
+    req.onFail();
   }
 
-  clear(): void {
-    this.onSuccess = null;
-    this.onFail = null;
-    this.onShow = null;
+  private close(req: VideoRequest): void {
+    timers.clearTimeout(req.timer);
+    if (this.current === req) this.current = null;
   }
 }
 

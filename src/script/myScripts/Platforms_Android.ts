@@ -1,6 +1,6 @@
 import { post } from "../../engine";
 import { Settings } from "../sdk/settings";
-import { Sig, callHost, nativeHost, readAdType, tryCallHost } from "./AndroidNative";
+import { PendingVideo, Sig, callHost, nativeHost, readAdType, tryCallHost } from "./AndroidNative";
 
 /**
  * The first Android bridge, used on the "Android" channel: rewarded videos and analytics
@@ -20,14 +20,20 @@ export class Platforms_Android {
   hasinit = false;
   classname = Settings.android.bridgeClass;
   isOnAndroid = false;
-  /** The pending video request's callbacks; cleared by its first outcome. */
-  cb_videoComplete: (() => void) | null = null;
-  cb_videoShow: (() => void) | null = null;
-  cb_videoFail: (() => void) | null = null;
   /** Run when the host reports the game centre was entered; the game sets none. */
   evgcsuccb: (() => void) | null = null;
-  /** Counts video requests, so that a late failure meant for one cannot end a newer one. */
-  private videoSerial = 0;
+  private readonly video = new PendingVideo();
+
+  /** The open video request's callbacks; cleared by its outcome. */
+  get cb_videoComplete(): (() => void) | null {
+    return this.video.onSuccess;
+  }
+  get cb_videoShow(): (() => void) | null {
+    return this.video.onShow;
+  }
+  get cb_videoFail(): (() => void) | null {
+    return this.video.onFail;
+  }
 
   private call(method: string, signature: string, ...args: (string | number)[]): unknown {
     if (!this.isOnAndroid) return undefined;
@@ -62,43 +68,29 @@ export class Platforms_Android {
       post(() => onFail?.());
       return;
     }
-    if (this.cb_videoComplete || this.cb_videoFail) console.log("上一个视频请求未完成，已替换");
-    this.cb_videoComplete = onSuccess ?? noop;
-    this.cb_videoFail = onFail ?? noop;
-    this.cb_videoShow = null;
+    const serial = this.video.start(onSuccess, onFail);
     // a host that refuses the call never answers it: the request fails instead of waiting for good
-    const serial = ++this.videoSerial;
-    if (!tryCallHost(this.classname, "showRewardedVideo", Sig.text, "Platforms_Android").ok) {
-      post(() => {
-        if (serial === this.videoSerial && this.cb_videoFail) this.onVideoFail("call failed");
-      });
-    }
+    if (!tryCallHost(this.classname, "showRewardedVideo", Sig.textInt, "Platforms_Android", serial).ok) post(() => this.video.fail(serial));
   }
 
-  /** Host callback: the video started. */
-  onVideoShow(): void {
+  /** Host callback: the video of request `id` started. */
+  onVideoShow(id?: unknown): void {
     this.BurialPoint("video_show");
     console.log("安卓视频开始播放");
-    const fn = this.cb_videoShow;
-    this.cb_videoShow = null;
-    fn?.();
+    this.video.shown(id);
   }
 
-  /** Host callback: the video was watched to the end. */
-  onVideoComplete(): void {
+  /** Host callback: the video of request `id` was watched to the end. */
+  onVideoComplete(id?: unknown): void {
     console.log("安卓视频播放完成");
     this.BurialPoint("video_success");
-    const fn = this.cb_videoComplete;
-    this.clearVideo();
-    fn?.();
+    this.video.complete(id);
   }
 
-  /** Host callback: the video failed to load or was closed early. */
-  onVideoFail(reason?: unknown): void {
+  /** Host callback: the video of request `id` failed to load or was closed early. */
+  onVideoFail(id?: unknown, reason?: unknown): void {
     console.log("安卓视频未完成", typeof reason === "string" ? reason.slice(0, 40) : "");
-    const fn = this.cb_videoFail;
-    this.clearVideo();
-    fn?.();
+    this.video.fail(id);
   }
 
   enterVivoGameCenterSucccess(): void {
@@ -131,14 +123,7 @@ export class Platforms_Android {
     console.log("点击了更多精彩");
     this.call("moreGame", Sig.none);
   }
-
-  private clearVideo(): void {
-    this.cb_videoComplete = null;
-    this.cb_videoShow = null;
-    this.cb_videoFail = null;
-  }
 }
 
-const noop = (): void => {};
 
 (globalThis as { Platforms_Android?: Platforms_Android }).Platforms_Android = Platforms_Android.getInstance();

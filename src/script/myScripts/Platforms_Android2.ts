@@ -93,25 +93,25 @@ export class Platforms_Android2 extends Component {
     }
     const serial = this.video.start(onSuccess, onFail);
     // a host that refuses the call never answers it: the request fails instead of waiting for good
-    if (!tryCallHost(this.classname, "showRewardedVideo", Sig.text, "Platforms_Android2").ok) post(() => this.video.failRequest(serial));
+    if (!tryCallHost(this.classname, "showRewardedVideo", Sig.textInt, "Platforms_Android2", serial).ok) post(() => this.video.fail(serial));
   }
 
-  /** Host callback: the video started. */
-  onVideoShow(): void {
+  /** Host callback: the video of request `id` started. */
+  onVideoShow(id?: unknown): void {
     console.log("安卓视频开始播放");
-    this.video.shown();
+    this.video.shown(id);
   }
 
-  /** Host callback: the video was watched to the end. */
-  onVideoComplete(): void {
+  /** Host callback: the video of request `id` was watched to the end. */
+  onVideoComplete(id?: unknown): void {
     console.log("安卓视频播放完成");
-    this.video.complete();
+    this.video.complete(id);
   }
 
-  /** Host callback: the video failed to load or was closed early. */
-  onVideoFail(reason?: unknown): void {
+  /** Host callback: the video of request `id` failed to load or was closed early. */
+  onVideoFail(id?: unknown, reason?: unknown): void {
     console.log("安卓视频未完成", typeof reason === "string" ? reason.slice(0, 40) : "");
-    this.video.fail();
+    this.video.fail(id);
   }
 
   ShowInsertDelay(delay: number, tag: string): void {

@@ -123,3 +123,29 @@ describe("VideoManager.showVideo by channel", () => {
     expect(game.TT_SDK_Msg.ins?.data.mainlineVidenum).toBe(2);
   });
 });
+
+describe("VideoManager.showVideo through the real Android bridges", () => {
+  it.each([
+    ["vivo", "Platforms_Android2", []],
+    ["Android", "Platforms_Android", ["观看视频失败"]],
+  ] as const)("on %s a replaced request ends as failed and a late answer pays neither", async (channel, bridgeName, replacedToast) => {
+    const game = await bootSdk({ channel, withMsg: true });
+    const mod = await game.module<Record<string, { getInstance(): { onInit(): void; onVideoComplete(id?: unknown): void } }>>(`src/script/myScripts/${bridgeName}`);
+    const bridge = mod[bridgeName].getInstance();
+    bridge.onInit();
+    game.hosts.video.outcome = "never";
+    const paid: string[] = [];
+    const vm = game.VideoManager.getInstance();
+    vm.showVideo(() => paid.push("a"), "a");
+    await game.advance(1);
+    vm.showVideo(() => paid.push("b"), "b");
+    await game.advance(0.1);
+    expect(game.toasts).toEqual(replacedToast);
+    bridge.onVideoComplete(); // the host's answer names no request: it was meant for the older one
+    bridge.onVideoComplete(1);
+    expect(paid).toEqual([]);
+    game.hosts.android!.finishVideo("complete");
+    await game.advance(0.1);
+    expect(paid).toEqual(["b"]);
+  });
+});

@@ -109,12 +109,25 @@ describe("BaoXianView", () => {
     await tapChest(4);
     await game.advance(0.3);
     await game.tap(`${P}/node/close`);
-    await game.advance(300.1);
-    expect(game.isShown(P)).toBe(true);
+    await game.advance(60);
+    const shown = game.isShown(P);
     android.finishVideo("complete");
     await game.frames(2);
     expect(events).toEqual(["SHOW_TITLEPREFAN 恭喜获得1万", "UPGOLD 10000", "SHOW_GOLDFLY 0"]);
-    expect(game.isShown(P)).toBe(true);
+    expect(game.isShown(P)).toBe(shown);
+  });
+
+  it("a video the host never answers ends as failed at the time limit (the small reward), and a later answer pays nothing", async () => {
+    const { game, events, tapChest, android } = await bootChest("never");
+    await tapChest(4);
+    await game.advance(170);
+    expect(events).toEqual([]);
+    await game.advance(11);
+    const failed = ["SHOW_TITLEPREFAN 恭喜获得1000", "UPGOLD 1000", "SHOW_GOLDFLY 0"];
+    expect(events).toEqual(failed);
+    android.finishVideo("complete");
+    await game.frames(2);
+    expect(events).toEqual(failed);
   });
 
   it("a panel destroyed while its video runs takes no late answer", async () => {

@@ -176,7 +176,7 @@ describe("Platforms_Android2 rewarded video", () => {
     bridge.showRewardedVideo(onSuccess, onFail);
     await seconds(1);
     expect([onSuccess.mock.calls.length, onFail.mock.calls.length]).toEqual([ok, ko]);
-    expect(host!.callsOf("showRewardedVideo")[0]).toMatchObject({ signature: "(Ljava/lang/String;)V", args: ["Platforms_Android2"] });
+    expect(host!.callsOf("showRewardedVideo")[0]).toMatchObject({ signature: "(Ljava/lang/String;I)V", args: ["Platforms_Android2", 1] });
   });
 
   it("pays once, however often or late the host answers", async () => {
@@ -196,7 +196,7 @@ describe("Platforms_Android2 rewarded video", () => {
     expect([onSuccess.mock.calls.length, onFail.mock.calls.length]).toEqual([1, 0]);
   });
 
-  it("a newer request replaces one still waiting", async () => {
+  it("a newer request replaces one still waiting, which ends as failed", async () => {
     await boot();
     bridge.onInit();
     host!.video.outcome = "never";
@@ -210,7 +210,42 @@ describe("Platforms_Android2 rewarded video", () => {
     await seconds(1);
     expect(second).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();
-    expect(firstFail).not.toHaveBeenCalled();
+    expect(firstFail).toHaveBeenCalledTimes(1);
+  });
+
+  it("an answer pays only the request it names: a late answer for a replaced video pays nothing", async () => {
+    await boot();
+    bridge.onInit();
+    host!.video.outcome = "never";
+    const got: string[] = [];
+    bridge.showRewardedVideo(() => got.push("a paid"), () => got.push("a failed"));
+    await seconds(1);
+    bridge.showRewardedVideo(() => got.push("b paid"), () => got.push("b failed"));
+    await seconds(0.1);
+    expect(got).toEqual(["a failed"]);
+    bridge.onVideoComplete(1); // meant for a
+    bridge.onVideoComplete(); // names nothing
+    expect(got).toEqual(["a failed"]);
+    bridge.onVideoComplete(2);
+    bridge.onVideoComplete(2);
+    expect(got).toEqual(["a failed", "b paid"]);
+  });
+
+  it("a host that never answers: the request fails at the time limit and a later answer pays nothing", async () => {
+    await boot();
+    bridge.onInit();
+    host!.video.outcome = "never";
+    const onSuccess = vi.fn();
+    const onFail = vi.fn();
+    bridge.showRewardedVideo(onSuccess, onFail);
+    await seconds(179);
+    expect(onFail).not.toHaveBeenCalled();
+    await seconds(1.1);
+    expect(onFail).toHaveBeenCalledTimes(1);
+    host!.finishVideo("complete");
+    await seconds(0.1);
+    bridge.onVideoComplete(1);
+    expect(onSuccess).not.toHaveBeenCalled();
   });
 
   it("fails on a later frame when the host refuses the call, and a newer request is left alone", async () => {
@@ -234,7 +269,8 @@ describe("Platforms_Android2 rewarded video", () => {
     real.invoke = invoke;
     bridge.showRewardedVideo(() => later("second paid"), () => later("second failed"));
     await seconds(1);
-    expect(later.mock.calls).toEqual([["second paid"]]);
+    // the one in between ends once, as replaced; the refusal's own late failure ends nothing else
+    expect(later.mock.calls).toEqual([["failed"], ["second paid"]]);
   });
 
   it("fails on a later frame off the application and never pays", async () => {

@@ -1,4 +1,5 @@
 import { sys, timers } from "../../../engine";
+import { HOST_ANSWER_TIME_LIMIT_MS } from "../limits";
 import { SDK_config } from "../SDK_config";
 import {
   douyinHost,
@@ -203,6 +204,12 @@ export class QM_SDK_TT {
     // an older request still waiting for its advertisement gives way and ends silently
     if (this.pending && !this.pending.shown) this.pending.done = true;
     this.pending = req;
+    // a video that never closes must not hold the game for ever
+    timers.setTimeout(() => {
+      if (req.done) return;
+      console.log("视频请求超时");
+      this.endRequest(req, false);
+    }, HOST_ANSWER_TIME_LIMIT_MS);
 
     const ad = this.videoAd;
     if (!ad) {
@@ -513,6 +520,7 @@ export class QM_SDK_TT {
       this.showToast("分享成功");
       cb?.();
     });
+    timers.setTimeout(() => settle(false), HOST_ANSWER_TIME_LIMIT_MS);
     this.hostCall("shareAppMessage", () =>
       host.shareAppMessage?.({
         channel,
@@ -549,6 +557,7 @@ export class QM_SDK_TT {
       cb?.();
     });
     const videoPath = this.videoPath;
+    timers.setTimeout(() => settle(false), HOST_ANSWER_TIME_LIMIT_MS);
     this.hostCall("shareAppMessage", () =>
       host.shareAppMessage?.({
         channel: "video",

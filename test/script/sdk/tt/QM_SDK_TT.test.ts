@@ -357,3 +357,42 @@ describe("QM_SDK_TT sidebar, guides and helpers", () => {
     expect(game.qm.getStorage("full", "d")).toBe("x");
   });
 });
+
+describe("QM_SDK_TT answers that never come", () => {
+  it("a video that never closes ends as failed at the time limit, and a late close pays nothing", async () => {
+    const game = await bootTT();
+    game.hosts.video.outcome = "never";
+    const got: string[] = [];
+    game.qm.showVideo("测试", () => got.push("paid"), () => got.push("failed"));
+    await game.advance(179);
+    expect(got).toEqual([]);
+    await game.advance(1.1);
+    expect(got).toEqual(["failed"]);
+    game.qm.onVideoClose({ isEnded: true });
+    expect(got).toEqual(["failed"]);
+  });
+
+  it("a share that never answers ends as failed at the time limit; two shares in flight pay once each at most", async () => {
+    const game = await bootTT();
+    const tt = game.hosts.tt!;
+    const answers: { success: () => void }[] = [];
+    const real = tt.api.shareAppMessage as (o: { success: () => void }) => void;
+    tt.api.shareAppMessage = (o: { success: () => void }) => {
+      answers.push(o);
+      real(o);
+    };
+    tt.share = "never";
+    const paid = [0, 0];
+    game.qm.shareNormal(() => paid[0]++);
+    game.qm.shareNormal(() => paid[1]++);
+    for (const a of [answers[1], answers[0], answers[1], answers[0]]) a.success();
+    expect(paid).toEqual([1, 1]);
+
+    let late = 0;
+    game.qm.shareNormal(() => late++);
+    await game.advance(181);
+    expect(tt.toasts.at(-1)).toBe("分享失败");
+    answers[2].success();
+    expect(late).toBe(0);
+  });
+});
