@@ -6,8 +6,10 @@ type ClipCallback = (clip: AudioClip | null) => void;
 interface Channel {
   id: number | null;
   loop: boolean;
-  /** Raised by every request and stop, so a clip that arrives late cannot start after them. */
+  /** Raised by every request: a clip that arrives after a newer request is no longer the channel's. */
   token: number;
+  /** Raised by every stop: a clip still on its way when its channel was stopped never starts. */
+  stops: number;
 }
 
 /**
@@ -36,8 +38,8 @@ export class AudioManager {
   static bundleSoundLoader: (() => void) | null = null;
 
   private static readonly channels: [Channel, Channel] = [
-    { id: null, loop: false, token: 0 },
-    { id: null, loop: false, token: 0 },
+    { id: null, loop: false, token: 0, stops: 0 },
+    { id: null, loop: false, token: 0, stops: 0 },
   ];
 
   /** The sound last started on channel 1. */
@@ -118,10 +120,17 @@ export class AudioManager {
     if (!AudioManager.effectSwitch) return Promise.resolve(null);
     const ch = AudioManager.channels[index];
     const token = ++ch.token;
+    const stops = ch.stops;
     return new Promise((resolve) =>
       AudioManager.lookup(name, (clip) => {
-        if (!clip || token !== ch.token || !AudioManager.effectSwitch) {
+        if (!clip || stops !== ch.stops || !AudioManager.effectSwitch) {
           resolve(null);
+          return;
+        }
+        if (token !== ch.token) {
+          // A newer request came while this one loaded: a one-shot still sounds, only its id
+          // is forgotten; a loop is replaced at once, so it never starts.
+          resolve(loop ? null : soundPlayer.playEffect(clip, false));
           return;
         }
         // A one-shot that is replaced just runs out; a loop would sound on with no way to
@@ -136,7 +145,7 @@ export class AudioManager {
 
   private static stopChannel(index: 0 | 1): void {
     const ch = AudioManager.channels[index];
-    ch.token++;
+    ch.stops++;
     if (ch.id !== null) soundPlayer.stopEffect(ch.id);
     ch.id = null;
     ch.loop = false;
@@ -163,7 +172,7 @@ export class AudioManager {
   /** Stops every effect, the channels' included, and any channel sound still on its way. */
   static stopAllEffects(): void {
     AudioManager.channels.forEach((ch) => {
-      ch.token++;
+      ch.stops++;
       ch.id = null;
       ch.loop = false;
     });
@@ -182,6 +191,7 @@ export class AudioManager {
       ch.id = null;
       ch.loop = false;
       ch.token++;
+      ch.stops++;
     }
   }
 }

@@ -166,14 +166,43 @@ describe("AudioManager voice channels", () => {
     expect(remembered()).toBeNull();
   });
 
-  it("a one-shot replaced on the channel is forgotten, not cut off", async () => {
-    cached("dazi", "talk_3");
-    const typing = (await AudioManager.playEffect1("dazi"))!;
-    const voice = (await AudioManager.playEffect1("talk_3"))!;
-    expect(soundPlayer.isPlaying(typing)).toBe(true);
+  // The older sound on a channel, cached or still loading, then a newer request on the same
+  // channel: a one-shot always sounds and is only forgotten; a loop that anything replaces
+  // stops (or never starts), since a forgotten loop could never be stopped.
+  it.each`
+    older        | olderArrives | newer        | olderSounds | olderPlaying
+    ${"one-shot"} | ${"cached"}  | ${"one-shot"} | ${true}     | ${true}
+    ${"one-shot"} | ${"cached"}  | ${"loop"}     | ${true}     | ${true}
+    ${"one-shot"} | ${"loading"} | ${"one-shot"} | ${true}     | ${true}
+    ${"one-shot"} | ${"loading"} | ${"loop"}     | ${true}     | ${true}
+    ${"loop"}     | ${"cached"}  | ${"one-shot"} | ${true}     | ${false}
+    ${"loop"}     | ${"cached"}  | ${"loop"}     | ${true}     | ${false}
+    ${"loop"}     | ${"loading"} | ${"one-shot"} | ${false}    | ${false}
+    ${"loop"}     | ${"loading"} | ${"loop"}     | ${false}    | ${false}
+  `("a $older that is $olderArrives, replaced by a $newer: sounds $olderSounds, still playing $olderPlaying", async ({ older, olderArrives, newer, olderSounds, olderPlaying }) => {
+    if (olderArrives === "cached") cached("dazi");
+    else byPath("dazi");
+    cached("talk_3");
+    const first = AudioManager.playEffect1("dazi", older === "loop");
+    const second = (await AudioManager.playEffect1("talk_3", newer === "loop"))!;
+    frame();
+    const firstId = await first;
+    expect(ops().includes(`effect:dazi${older === "loop" ? "~" : ""}`)).toBe(olderSounds);
+    expect(firstId !== null && soundPlayer.isPlaying(firstId)).toBe(olderPlaying);
+    expect(AudioManager.muid).toBe(second);
+    // the stop reaches only the newer sound
     AudioManager.pausesound();
-    expect(soundPlayer.isPlaying(typing)).toBe(true);
-    expect(soundPlayer.isPlaying(voice)).toBe(false);
+    expect(soundPlayer.isPlaying(second)).toBe(false);
+    expect(firstId !== null && soundPlayer.isPlaying(firstId)).toBe(olderPlaying);
+  });
+
+  it("the first typing sound of a run sounds though a voice line follows in the same frame", async () => {
+    byPath("dazi", "talk_3");
+    void AudioManager.playEffect1("dazi");
+    const voice = AudioManager.playEffect1("talk_3");
+    frame();
+    expect(ops()).toEqual(["effect:dazi", "effect:talk_3"]);
+    expect(AudioManager.muid).toBe(await voice);
   });
 
   it("the two channels stop independently", async () => {
@@ -201,16 +230,6 @@ describe("AudioManager voice channels", () => {
     frame();
     expect(await p).toBeNull();
     expect(ops()).toEqual([]);
-  });
-
-  it("of two channel requests waiting for their clips only the newer starts", async () => {
-    byPath("lv509_7_1", "lv509_7_2");
-    const older = AudioManager.playEffect1("lv509_7_1");
-    const newer = AudioManager.playEffect1("lv509_7_2");
-    frame();
-    expect(await older).toBeNull();
-    expect(AudioManager.muid).toBe(await newer);
-    expect(ops()).toEqual(["effect:lv509_7_2"]);
   });
 
   it("stopAllEffects also ends the channels and what is still on its way to them", async () => {
