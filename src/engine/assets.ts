@@ -299,6 +299,24 @@ export interface LoadFaults {
   failBundles?: string[];
 }
 
+/** The pictures, clips and other assets a node tree refers to, each counted once. */
+function countAssetRefs(desc: NodeDesc): number {
+  const seen = new Set<string>();
+  const visit = (d: NodeDesc): void => {
+    for (const c of d.components ?? []) {
+      for (const v of Object.values(c.props ?? {})) {
+        const r = v as Partial<Ref> | null;
+        if (!r || typeof r !== "object" || !("__ref" in r)) continue;
+        if (r.__ref === "asset" && r.path) seen.add(r.path);
+        if (r.__ref === "assets") for (const p of r.paths ?? []) seen.add(p);
+      }
+    }
+    for (const ch of d.children ?? []) visit(ch);
+  };
+  visit(desc);
+  return seen.size;
+}
+
 /** Whether a declared asset is of the kind asked for (or of a subclass); any kind without one. */
 function ofKind(d: AssetDecl, type: AssetClass | undefined): boolean {
   if (!type) return true;
@@ -342,7 +360,17 @@ export class Bundle {
     return this.getSync(path, type);
   }
 
-  load<T extends Asset>(path: string, type: AssetClass<T> | LoadCallback<T> | undefined, cb?: LoadCallback<T>): void {
+  /**
+   * Loads one asset. `onProgress(finished, total)` counts the asset and the pictures and
+   * clips it refers to, step by step over the load's time, ending with (total, total) just
+   * before `cb`; a failed load reports no further step.
+   */
+  load<T extends Asset>(
+    path: string,
+    type: AssetClass<T> | LoadCallback<T> | undefined,
+    cb?: LoadCallback<T>,
+    onProgress?: (finished: number, total: number) => void,
+  ): void {
     if (typeof type === "function" && !(type.prototype instanceof Asset)) {
       cb = type as LoadCallback<T>;
       type = undefined;
@@ -351,9 +379,20 @@ export class Bundle {
     const done = cb ?? (() => {});
     const failed = this.manager.faults.fail?.(this.name, normalise(path)) ?? false;
     const asset = failed ? null : this.getSync(path, cls);
+    const desc = asset && "desc" in asset ? (asset as { desc?: NodeDesc }).desc : undefined;
+    const total = 1 + (desc ? countAssetRefs(desc) : 0);
+    if (onProgress && asset) {
+      const latency = this.manager.faults.latencyMs ?? 0;
+      // the steps before the last spread over the load's time, so that a bar moves
+      for (let k = 1; k < total; k++) scheduler.post(() => onProgress(k, total), (latency * k) / total);
+    }
     this.manager.complete(() => {
-      if (!asset) done(new Error(`asset not found: ${this.name}/${path}`), null);
-      else done(null, asset);
+      if (!asset) {
+        done(new Error(`asset not found: ${this.name}/${path}`), null);
+        return;
+      }
+      onProgress?.(total, total);
+      done(null, asset);
     });
   }
 
@@ -576,8 +615,8 @@ export const assetManager = new AssetManager();
 
 /** The built-in resources bundle (always current after `setManifest`). */
 export const resources = {
-  load<T extends Asset>(path: string, type: AssetClass<T> | LoadCallback<T> | undefined, cb?: LoadCallback<T>): void {
-    assetManager.resources.load(path, type, cb);
+  load<T extends Asset>(path: string, type: AssetClass<T> | LoadCallback<T> | undefined, cb?: LoadCallback<T>, onProgress?: (finished: number, total: number) => void): void {
+    assetManager.resources.load(path, type, cb, onProgress);
   },
   loadDir<T extends Asset>(dir: string, type: AssetClass<T> | null | undefined, onProgress: ((f: number, t: number) => void) | null | undefined, cb?: (err: Error | null, assets: T[]) => void): void {
     assetManager.resources.loadDir(dir, type, onProgress, cb);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { assetManager, resources, SpriteFrame, type Asset, type AssetClass, type Bundle, type Manifest } from "../../src/engine/index";
+import { assetManager, assetRef, Prefab, resources, Sprite, SpriteFrame, type Asset, type AssetClass, type Bundle, type Manifest } from "../../src/engine/index";
 import { freshEngine, frames } from "./fixtures";
 
 const manifest: Manifest = {
@@ -143,5 +143,47 @@ describe("bundles", () => {
     frames(1);
     expect(got[0]).toBeInstanceOf(Error);
     expect(assetManager.getBundle(name)).toBeNull();
+  });
+});
+
+describe("progress of a single load", () => {
+  const withPrefab: Manifest = {
+    resources: {
+      ...manifest.resources,
+      "ui/panel": {
+        type: "Prefab",
+        desc: {
+          name: "panel",
+          components: [{ type: Sprite, props: { spriteFrame: assetRef("pics/a") } }],
+          children: [
+            { name: "icon", components: [{ type: Sprite, props: { spriteFrame: assetRef("pics/b") } }] },
+            { name: "again", components: [{ type: Sprite, props: { spriteFrame: assetRef("pics/a") } }] },
+            { name: "deep", components: [{ type: Sprite, props: { spriteFrame: assetRef("pics/deep/d") } }] },
+          ],
+        },
+      },
+    },
+  };
+
+  it("counts the prefab and each picture it uses once, spread over the load's time, full just before the callback", () => {
+    assetManager.setManifest(withPrefab);
+    assetManager.faults = { latencyMs: 400 };
+    const seen: string[] = [];
+    resources.load("ui/panel", Prefab, () => seen.push("done"), (f, t) => seen.push(`${f}/${t}`));
+    expect(seen).toEqual([]);
+    frames(8);
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen).not.toContain("done");
+    frames(30);
+    expect(seen).toEqual(["1/4", "2/4", "3/4", "4/4", "done"]);
+    assetManager.faults = {};
+  });
+
+  it("a failed load reports no step", () => {
+    assetManager.setManifest(withPrefab);
+    const seen: string[] = [];
+    resources.load("ui/missing", Prefab, (err) => seen.push(err ? "failed" : "done"), (f, t) => seen.push(`${f}/${t}`));
+    frames(2);
+    expect(seen).toEqual(["failed"]);
   });
 });

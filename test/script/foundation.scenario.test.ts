@@ -43,6 +43,22 @@ describe("on the main scene", () => {
     expect(game.isShown("Canvas/WaitingUI")).toBe(false);
   });
 
+  it("the overlay's bar follows the prefab's load step by step instead of jumping from empty to full", async () => {
+    const game = await bootMain(600);
+    const { PrefabManager } = await game.module<Prefabs>("src/script/manager/PrefabManager");
+    const { WaitingLayer } = await game.module<typeof import("../../src/script/layer/WaitingLayer")>("src/script/layer/WaitingLayer");
+    let got: unknown = null;
+    PrefabManager.getLevelPrefab("Prefab/UI/titlePanel", (p) => (got = p));
+    const layer = game.get("Canvas/WaitingUI").getComponent(WaitingLayer)!;
+    const seen = new Set<number>();
+    await game.until(() => {
+      seen.add(layer.currProgress);
+      return got !== null;
+    }, 3, "the prefab");
+    expect([...seen].some((p) => p > 0 && p < 1)).toBe(true);
+    expect(layer.currProgress).toBe(1);
+  });
+
   it("a second load started while the overlay fades keeps it shown until that load is in", async () => {
     const game = await bootMain(300);
     const { PrefabManager } = await game.module<Prefabs>("src/script/manager/PrefabManager");

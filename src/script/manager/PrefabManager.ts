@@ -43,10 +43,7 @@ export class PrefabManager {
     if (!quiet) waiting.waitingStartFunc?.();
     const name = lastSegment(path);
     const done = (failText: string): LoadCallback<Prefab> => (err, prefab) => {
-      if (!quiet) {
-        if (prefab) waiting.waitingFunc?.(1);
-        waiting.waitingEndFunc?.();
-      }
+      if (!quiet) waiting.waitingEndFunc?.();
       if (err || !prefab) {
         console.log(failText, String(err));
         callback(null);
@@ -55,6 +52,7 @@ export class PrefabManager {
       PrefabManager.prefabMap.set(path, prefab);
       callback(prefab);
     };
+    const progress = quiet ? undefined : (finished: number, total: number) => waiting.waitingFunc?.(total > 0 ? finished / total : 1);
     if (PrefabManager.lvPreMap.has(name)) {
       console.log("key", path, path.split("/"));
       const bundle = AssetManager.bundle_prefab;
@@ -64,10 +62,10 @@ export class PrefabManager {
         callback(null);
         return;
       }
-      bundle.load(path, Prefab, done("加载预制失败 "));
+      bundle.load(path, Prefab, done("加载预制失败 "), progress);
       return;
     }
-    resources.load(path, Prefab, done("load Prefab fail with : "));
+    resources.load(path, Prefab, done("load Prefab fail with : "), progress);
   }
 
   /** The cached prefab under `key`, or null. */
