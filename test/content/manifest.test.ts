@@ -23,18 +23,17 @@ describe("asset manifest", () => {
   });
 
   it("keeps clip names unique across the bundles the clip cache is filled from", () => {
-    const clipNames = (bundle: string, dedupeFolders: boolean) => {
-      const paths = Object.entries(manifest[bundle]).filter(([, d]) => d.type === "AudioClip").map(([p]) => p);
-      const names = paths.map(name);
-      // a clip shared by two find-game folders is the same clip
-      return dedupeFolders ? [...new Set(names)] : names;
-    };
-    const all = [
-      ...clipNames("audio", true),
-      ...clipNames("uiRes", false),
-      ...AssetConfig.AssetsUrlArr.filter((p) => p.startsWith("AudioClip/")).map(name),
-    ];
+    const clipNames = (bundle: string, exceptFindFolders = false) =>
+      Object.entries(manifest[bundle])
+        .filter(([p, d]) => d.type === "AudioClip" && !(exceptFindFolders && /^AudioClip\/9\/9_[2-5]\//.test(p)))
+        .map(([p]) => name(p));
+    // a clip shared by two find-game folders is the same clip
+    const findFolders = [...new Set(Object.keys(manifest.resources).filter((p) => /^AudioClip\/9\/9_[2-5]\//.test(p)).map(name))];
+    const all = [...clipNames("audio"), ...clipNames("uiRes"), ...clipNames("resources", true), ...findFolders];
     expect(all.filter((n, i) => all.indexOf(n) !== i)).toEqual([]);
+    // the stall bundle holds the stalls' folders only
+    const folders = new Set(Object.keys(manifest.audio).map((p) => p.slice(0, p.lastIndexOf("/"))));
+    expect([...folders].sort()).toEqual(["1", "10", "2", "4", "5", "6", "7", "8", "9", "9/9_1"]);
   });
 
   it("the find game's clip folders are loadable from the built-in resources", () => {

@@ -1,11 +1,14 @@
 import type { AssetDecl, Manifest } from "../../engine";
 import { MUSIC, clip, isMusic } from "./decl";
-import { FIND_GAME_FOLDERS } from "./resources";
 
 const run = (stall: number, from: number, to: number): string[] =>
   Array.from({ length: to - from + 1 }, (_, i) => `${stall}_${from + i}`);
 
-/** The stalls' music and effects by stall folder; the cache knows them by bare name. */
+/**
+ * The stalls' and mini-games' music and effects by stall folder; the cache knows them by bare
+ * name. The find game's level folders live in the built-in resources only (each level waits for
+ * its folder there), so no clip name comes from two places.
+ */
 const STALL_CLIPS: Readonly<Record<string, readonly string[]>> = {
   "1": ["1_1", "1_bg"],
   "2": ["2_1", "2_2", "2_4", "2_5", "2_6", "2_7", "2_8", "2_bg"],
@@ -16,7 +19,6 @@ const STALL_CLIPS: Readonly<Record<string, readonly string[]>> = {
   "8": [...run(8, 0, 9), "8_bg"],
   "9": ["9_bg"],
   "9/9_1": ["lv306_16_2", ...Array.from({ length: 10 }, (_, i) => `lv509_7_${i + 1}`)],
-  ...FIND_GAME_FOLDERS,
   "10": [...run(10, 1, 14), "10_bg"],
 };
 
