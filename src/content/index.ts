@@ -7,6 +7,7 @@ import { scenesManifest } from "./manifest/scenes";
 import { uiResManifest } from "./manifest/uiRes";
 import { foundationManifest } from "./prefabs/foundationManifest";
 import { platformManifest } from "./prefabs/platformManifest";
+import { stallsManifest } from "./prefabs/stallsManifest";
 
 /** Joins manifest parts bundle by bundle, so that several parts can fill one bundle. */
 function join(...parts: Manifest[]): Manifest {
@@ -25,6 +26,7 @@ export const manifest: Manifest = join(
   gameManifest,
   foundationManifest,
   platformManifest,
+  stallsManifest,
 );
 
 /** The scene the game boots into. */

@@ -1,0 +1,25 @@
+import type { AssetDecl, Manifest, NodeDesc } from "../../engine";
+import { PlayingMethod_1UIPrefab } from "./PlayingMethod_1UI";
+import { PlayingMethod_1_ActionPrefab } from "./PlayingMethod_1_Action";
+import { PlayingMethod_1_OnceResultPrefab } from "./PlayingMethod_1_OnceResult";
+import { PlayingMethod_1_TenResultPrefab } from "./PlayingMethod_1_TenResult";
+import { stallsPictures } from "./stallsPictures";
+
+const prefab = (desc: NodeDesc): AssetDecl => ({ type: "Prefab", desc });
+
+/**
+ * The golden-egg stall and the scratch-card shop: the stall screens replace the stand-ins of
+ * the "prefab" bundle; the screens they open, their pictures and animations sit in the
+ * built-in resources.
+ */
+export const stallsManifest: Manifest = {
+  prefab: {
+    "Prefab/Mothod/PlayingMethod_1UI": prefab(PlayingMethod_1UIPrefab),
+  },
+  resources: {
+    "Prefab/Mothod/PlayingMethod_1_Action": prefab(PlayingMethod_1_ActionPrefab),
+    "Prefab/Mothod/PlayingMethod_1_OnceResult": prefab(PlayingMethod_1_OnceResultPrefab),
+    "Prefab/Mothod/PlayingMethod_1_TenResult": prefab(PlayingMethod_1_TenResultPrefab),
+    ...stallsPictures(),
+  },
+};

@@ -1,0 +1,51 @@
+// Placeholder pictures and animation lengths of the golden eggs and the scratch cards.
+import type { AssetDecl } from "../../engine";
+import { JsonDate } from "../../script/config/JsonDate";
+import { tinted as pic } from "../manifest/decl";
+
+/** The 20 prize pictures of the egg stall, by prize row. */
+export const eggPrizePictures = (): string[] => JsonDate.EggJson.map((r) => `stalls/1/prize_${r.id}`);
+
+const spine = (clips: Record<string, number>): AssetDecl => ({
+  type: "Animation",
+  clips: Object.fromEntries(Object.entries(clips).map(([k, d]) => [k, { duration: d }])),
+});
+
+/** Every picture and animation the two stalls' prefabs name, in the built-in resources. */
+export function stallsPictures(): Record<string, AssetDecl> {
+  const eggPrizeColour = (price: number): string => (price >= 100000 ? "#E8B923" : price >= 30000 ? "#C77DFF" : price >= 5000 ? "#5BC0EB" : "#9BC53D");
+  return {
+    "stalls/common/buff": pic(96, 96, "#FFD166", "", "circle"),
+    "stalls/common/strip": pic(380, 64, "#7A3B12", ""),
+    "stalls/common/storyrow": pic(240, 84, "#FFF1D0", ""),
+    "stalls/common/talk": pic(300, 110, "#FFFFFF", ""),
+    "stalls/common/back": pic(130, 70, "#3D5A80", ""),
+    "stalls/common/rules": pic(110, 70, "#3D5A80", ""),
+    "stalls/common/share": pic(220, 80, "#FF4F79", ""),
+    "stalls/common/mark": pic(70, 40, "#E63946", ""),
+    "stalls/common/banner": pic(360, 60, "#FFE08A", ""),
+    "stalls/common/goldbg": pic(300, 64, "#3A2A1A", ""),
+    "stalls/common/video_btn": pic(250, 100, "#F4A261", ""),
+    "stalls/common/ok_btn": pic(250, 100, "#2A9D8F", ""),
+    "stalls/common/hand": pic(90, 110, "#FFE0BD", "手", "circle"),
+
+    "stalls/1/bg": pic(720, 1280, "#8C1C13", "", "rect"),
+    "stalls/1/keeper": pic(220, 300, "#F28482", "摊主"),
+    "stalls/1/desk": pic(660, 220, "#6B3E26", "柜台"),
+    "stalls/1/egg": pic(120, 150, "#F5C542", "金蛋", "circle"),
+    "stalls/1/egg_big": pic(260, 320, "#F5C542", "金蛋", "circle"),
+    "stalls/1/hammer": pic(300, 300, "#B08968", "锤子"),
+    "stalls/1/btn_once": pic(260, 130, "#E76F51", ""),
+    "stalls/1/btn_ten": pic(260, 130, "#9D4EDD", ""),
+    "stalls/1/slot": pic(170, 210, "#FFF1D0", ""),
+    "stalls/1/ten_frame": pic(660, 760, "#5E2A84", ""),
+    "stalls/1/badge_top": pic(70, 40, "#E63946", "大奖"),
+    "stalls/1/badge_story": pic(70, 40, "#2A9D8F", "剧情"),
+    ...Object.fromEntries(JsonDate.EggJson_1.map((r) => [`stalls/1/story_${r.id}`, pic(70, 70, "#2A9D8F", r.name.slice(0, 2))])),
+    ...Object.fromEntries(JsonDate.EggJson.map((r) => [`stalls/1/prize_${r.id}`, pic(200, 200, r.prob ? eggPrizeColour(r.price) : "#2A9D8F", r.name)])),
+    "stalls/1/flash_spine": spine({ dh: 0.8 }),
+    "stalls/1/smash_spine": spine({ "jd-sl": 1.2 }),
+    "stalls/1/reveal_spine": spine({ dh: 0.8 }),
+    "stalls/1/glow_spine": spine({ dj: 1.5 }),
+  };
+}

@@ -1,0 +1,39 @@
+import { Component, Skeleton, instantiate, type Prefab } from "../../../engine";
+import { AudioManager } from "../../manager/AudioManager";
+import { showHostGold } from "../common/StallFrame";
+
+/** The egg-smash screen: the hammer comes down, then the draw's result screen opens. */
+export class PlayingMethod_1_Action extends Component {
+  spine: Skeleton | null = null;
+  itemPre1: Prefab | null = null;
+  itemPre2: Prefab | null = null;
+  /** 0 single draw, 1 multiple draw; set before the screen enters the scene. */
+  type = 0;
+
+  onLoad(): void {
+    this.init();
+  }
+
+  init(): void {
+    showHostGold(false);
+    void AudioManager.playEffect("1_1");
+    const sk = this.spine;
+    if (!sk) {
+      this.openResult();
+      return;
+    }
+    sk.setAnimation(0, "jd-sl", false);
+    sk.setCompleteListener(() => {
+      sk.setCompleteListener(null);
+      this.openResult();
+    });
+  }
+
+  private openResult(): void {
+    if (!this.node.isValid) return;
+    const pre = this.type === 0 ? this.itemPre1 : this.itemPre2;
+    const parent = this.node.parent;
+    if (pre && parent) parent.addChild(instantiate(pre));
+    this.node.destroy();
+  }
+}

@@ -1,0 +1,97 @@
+// Boots the real game to its main scene and opens a stall the way the street does.
+import { expect } from "vitest";
+import { bootGame, type BootOptions, type GameHandle } from "../../harness";
+import type * as GameDataModule from "../../../src/script/config/GameData";
+import type * as JsonDateModule from "../../../src/script/config/JsonDate";
+import type * as BusModule from "../../../src/script/manager/ListenerManager";
+import type * as TypesModule from "../../../src/script/Struct/ListenerType";
+import type * as PrefabModule from "../../../src/script/manager/PrefabManager";
+import type { LocalData } from "../../../src/script/config/GameData";
+
+export interface Sent {
+  event: string;
+  args: unknown[];
+}
+
+export interface Stall {
+  game: GameHandle;
+  GameData: typeof GameDataModule.GameData;
+  JsonDate: typeof JsonDateModule.JsonDate;
+  bus: BusModule.ListenerManager;
+  ListenerType: typeof TypesModule.ListenerType;
+  /** Events of interest sent since the boot, in order. */
+  sent: Sent[];
+  /** The bus events of one name, their arguments. */
+  of(event: string): unknown[][];
+  /** The gold amounts sent with UPGOLD. */
+  gold(): unknown[][];
+  toasts(): string[];
+  /** Opens a stall prefab under the host, as the street does; resolves with its node path. */
+  open(prefab: string): Promise<string>;
+  host: string;
+}
+
+const WATCHED = [
+  "UPGOLD",
+  "SHOW_TITLEPREFAN",
+  "SHOW_GOLDUI",
+  "SHOW_GOLDFLY",
+  "UP_DAYTASKPLAN",
+  "UP_ACHTASKPLAN",
+  "ADD_MAINLINE_PLAN",
+  "PLAYGAMENUM",
+  "SHOW_CLICK_ANI",
+  "ADD_INTIMACY",
+  "Event_SetChapterData",
+  "UP_BACKPACK_PROP_NUM",
+];
+
+/** The save record a returning player has, with the changes given. */
+export function saved(change: Partial<LocalData> = {}): Record<string, string> {
+  return { Work: JSON.stringify({ guide: true, ...change }) };
+}
+
+export async function bootStalls(options: BootOptions & { record?: Partial<LocalData> } = {}): Promise<Stall> {
+  const { record, ...boot } = options;
+  const game = await bootGame({ storage: { ...saved(record), ...(boot.storage ?? {}) }, ...boot, ...(boot.storage ? {} : {}) });
+  await game.until(() => game.sceneName() === "main", 10, "the main scene");
+  await game.frames(2);
+  const { GameData } = await game.module<typeof GameDataModule>("src/script/config/GameData");
+  const { JsonDate } = await game.module<typeof JsonDateModule>("src/script/config/JsonDate");
+  const { ListenerManager } = await game.module<typeof BusModule>("src/script/manager/ListenerManager");
+  const { ListenerType } = await game.module<typeof TypesModule>("src/script/Struct/ListenerType");
+  const { PrefabManager } = await game.module<typeof PrefabModule>("src/script/manager/PrefabManager");
+  const bus = ListenerManager.getInstance();
+  const sent: Sent[] = [];
+  const recorder = {};
+  for (const event of WATCHED) bus.register(event, recorder, (...args: unknown[]) => sent.push({ event, args }));
+  const host = "Canvas/GameMode/gamecontent";
+  const stall: Stall = {
+    game,
+    GameData,
+    JsonDate,
+    bus,
+    ListenerType,
+    sent,
+    host,
+    of: (event) => sent.filter((s) => s.event === event).map((s) => s.args),
+    gold: () => stall.of("UPGOLD").filter((a) => a[0] !== 0),
+    toasts: () => stall.of("SHOW_TITLEPREFAN").map((a) => String(a[0])),
+    async open(path) {
+      GameData.playerPos = 1;
+      game.get("Canvas/GameMode").active = true;
+      let done = false;
+      PrefabManager.getLevelPrefab(path, (p) => {
+        expect(p).not.toBeNull();
+        const node = game.engine.instantiate(p!);
+        game.get(host).addChild(node);
+        done = true;
+      });
+      await game.until(() => done, 5, path);
+      // the waiting overlay fades out over the stall
+      await game.until(() => !game.isShown("Canvas/WaitingUI"), 3, "the waiting overlay gone");
+      return `${host}/${path.slice(path.lastIndexOf("/") + 1)}`;
+    },
+  };
+  return stall;
+}
