@@ -11,6 +11,8 @@ export class Touch {
     public previous: Vec2,
     readonly start: Vec2,
   ) {}
+  /** Set once the touch was cancelled: an event of it still on its way up stops there. */
+  cancelled = false;
   getID(): number {
     return this.id;
   }
@@ -161,6 +163,7 @@ export class InputManager {
     const o = this.owned.get(id);
     if (!o) return;
     this.owned.delete(id);
+    o.touch.cancelled = true;
     if (o.node.isValid) dispatch(NodeEventType.TOUCH_CANCEL, o.touch, o.node, true);
   }
 
@@ -171,6 +174,7 @@ export class InputManager {
     for (const [id, o] of [...this.owned]) {
       if (set.has(o.node)) {
         this.owned.delete(id);
+        o.touch.cancelled = true;
         dispatch(NodeEventType.TOUCH_CANCEL, o.touch, o.node, true);
       }
     }
@@ -229,6 +233,9 @@ function dispatch(type: string, touch: Touch, target: Node, force = false, stopA
       scheduler.onError(e);
     }
     if (ev.propagationStopped) break;
+    // the owner hid itself in its own handler: its parents already heard the cancel, so the
+    // start or move must not reach them after it
+    if (!force && touch.cancelled) break;
   }
 }
 

@@ -316,7 +316,6 @@ class SequenceAction extends Action {
 
 class ParallelAction extends Action {
   private done: boolean[] = [];
-  private leftover = Infinity;
   constructor(private readonly list: Action[]) {
     super();
   }
@@ -325,25 +324,22 @@ class ParallelAction extends Action {
   }
   begin(target: Target): void {
     this.done = this.list.map(() => false);
-    this.leftover = Infinity;
     for (const a of this.list) a.begin(target);
   }
   step(dt: number): number {
     let all = true;
+    // the time left after the last of them to finish, which is the least of this frame's
+    let left = dt;
     for (let i = 0; i < this.list.length; i++) {
       if (this.done[i]) continue;
       if (halted()) return -1;
       const r = this.list[i].step(dt);
       if (r >= 0) {
         this.done[i] = true;
-        this.leftover = Math.min(this.leftover, r);
+        left = Math.min(left, r);
       } else all = false;
     }
-    if (!all) {
-      // actions that finished keep their leftover only for the frame they ended in
-      return -1;
-    }
-    return this.leftover === Infinity ? dt : this.leftover;
+    return all ? left : -1;
   }
   clone(): Action {
     return new ParallelAction(this.list.map((a) => a.clone()));
@@ -378,8 +374,9 @@ class RepeatAction extends Action {
       if (this.target) this.inner.begin(this.target);
       if (halted()) return -1;
       left = r;
-      // an inner action that takes no time would loop here forever; go on next frame
-      if (++guard > 64 || (left <= 0 && this.inner.duration <= 0)) return -1;
+      // an endless repeat of something that takes no time (a call alone) runs once a frame;
+      // anything else that would loop here for ever goes on next frame
+      if ((this.inner.duration <= 0 && (this.times === Infinity || left <= 0)) || ++guard > 64) return -1;
     }
   }
   clone(): Action {

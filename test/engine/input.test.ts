@@ -164,6 +164,54 @@ describe("a touch belongs to the node it started on", () => {
   });
 });
 
+describe("a disabled or destroyed blocker or button", () => {
+  it.each<[string, (n: Node) => void]>([
+    ["a disabled blocker", (n) => (n.addComponent(TouchBlocker).enabled = false)],
+    ["a destroyed blocker component", (n) => n.addComponent(TouchBlocker).destroy()],
+    ["a disabled button", (n) => (n.addComponent(Button).enabled = false)],
+    ["a destroyed button component", (n) => n.addComponent(Button).destroy()],
+  ])("%s leaves the touch to the node beneath", (_, setUp) => {
+    const canvas = stage();
+    pad(canvas, "under");
+    const top = new Node("top");
+    top.setContentSize(720, 1280);
+    canvas.addChild(top);
+    setUp(top);
+    frames(1);
+    expect(input.touchStart(1, v2(0, 0))?.name).toBe("under");
+    input.touchEnd(1, v2(0, 0));
+    expect(log).toEqual(["under:touchstart", "under:touchend"]);
+  });
+
+  it("enabled again, it takes touches again", () => {
+    const canvas = stage();
+    pad(canvas, "under");
+    const top = new Node("top");
+    top.setContentSize(720, 1280);
+    canvas.addChild(top);
+    const b = top.addComponent(TouchBlocker);
+    b.enabled = false;
+    b.enabled = true;
+    expect(input.touchStart(1, v2(0, 0))).toBe(top);
+  });
+});
+
+describe("an owner that hides itself in its own handler", () => {
+  it.each(["touchstart", "touchmove"])("in its %s: the parent hears the cancel last and holds no touch", (type) => {
+    const canvas = stage();
+    const parent = pad(canvas, "P", 0, 0, 300);
+    const child = pad(parent, "C");
+    child.on(type, () => (child.active = false));
+    input.touchStart(1, v2(0, 0));
+    if (type === "touchmove") input.touchMove(1, v2(5, 0));
+    input.touchEnd(1, v2(5, 0));
+    const seen = log.filter((l) => l.startsWith("P:"));
+    expect(seen.at(-1)).toBe("P:touchcancel");
+    expect(seen.filter((l) => l === "P:touchcancel")).toHaveLength(1);
+    expect(input.activeTouches).toBe(0);
+  });
+});
+
 describe("several fingers", () => {
   it("with multi-touch on, each finger has its own owner", () => {
     const canvas = stage();

@@ -92,6 +92,22 @@ describe("tween actions", () => {
     expect(k.name).toBe("done");
   });
 
+  it("the action after a parallel starts when the last of its parts ends, with that part's leftover time", () => {
+    const n = liveNode();
+    // the short part ends in the first frame; only the long one's leftover counts
+    tween(n).parallel(tween().delay(0.01), tween().delay(0.105)).by(0.1, { x: 100 }).start();
+    frames(12);
+    expect(n.x).toBeCloseTo(95, 4);
+  });
+
+  it("an endless repeat of something that takes no time runs once a frame", () => {
+    const n = liveNode();
+    let calls = 0;
+    tween(n).call(() => calls++).repeatForever().start();
+    frames(3);
+    expect(calls).toBe(3);
+  });
+
   it("repeatForever keeps going until stopped", () => {
     const n = liveNode();
     const t = tween(n).by(0.1, { x: 10 }).repeatForever().start();

@@ -81,17 +81,21 @@ export class Button extends Component {
   }
 
   onLoad(): void {
-    this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    this.node.on(NodeEventType.TOUCH_CANCEL, this.onTouchCancel, this);
     if (this.transition === "sprite" && !this._normalSprite) this._normalSprite = this.lookSprite()?.spriteFrame ?? null;
   }
 
+  // Bound only while enabled, so a disabled or destroyed button leaves the touch to the node beneath.
   onEnable(): void {
+    this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
+    this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
+    this.node.on(NodeEventType.TOUCH_CANCEL, this.onTouchCancel, this);
     this.showLook();
   }
 
   onDisable(): void {
+    this.node.off(NodeEventType.TOUCH_START, this.onTouchStart, this);
+    this.node.off(NodeEventType.TOUCH_END, this.onTouchEnd, this);
+    this.node.off(NodeEventType.TOUCH_CANCEL, this.onTouchCancel, this);
     this.release();
   }
 

@@ -38,3 +38,14 @@ export class FramePacer {
 export function frameDt(elapsedMs: number): number {
   return Math.min(Math.max(0, elapsedMs) / 1000, MAX_DT);
 }
+
+/**
+ * Moves the one clock by the frame's step, capped like the step itself, and returns the step:
+ * process timers, wall time, component timers and tweens then all see the same time, also
+ * after a stall.
+ */
+export function advanceFrame(clock: { advance(ms: number): void }, elapsedMs: number): number {
+  const dt = frameDt(elapsedMs);
+  clock.advance(dt * 1000);
+  return dt;
+}

@@ -10,7 +10,7 @@ import { CanvasRenderer } from "../render/CanvasRenderer";
 import { DESIGN_SIZE, type DesignSize } from "../render/viewport";
 import { view } from "../view";
 import { BrowserStorage } from "./BrowserStorage";
-import { FramePacer, frameDt } from "./FramePacer";
+import { FramePacer, advanceFrame } from "./FramePacer";
 import { WebAudioBackend } from "./WebAudioBackend";
 import { browserKind } from "./userAgent";
 
@@ -100,9 +100,8 @@ export function startBrowser(options: BrowserOptions): BrowserHandle {
     const elapsed = pacer.step(now);
     if (elapsed === null) return;
     renderer.resize();
-    // the clock follows real time; the frame step is capped so a stall is not one big jump
-    clock.advance(elapsed);
-    const dt = frameDt(elapsed);
+    // the frame step is capped so a stall is not one big jump, and the clock moves by the same step
+    const dt = advanceFrame(clock, elapsed);
     try {
       options.onBeforeFrame?.();
       director.tick(dt);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { FramePacer, frameDt, MAX_DT } from "../../../src/engine/platform/FramePacer";
+import { FramePacer, advanceFrame, frameDt, MAX_DT } from "../../../src/engine/platform/FramePacer";
+import { clock, director, resetEngine, timers } from "../../../src/engine/index";
 
 /** Runs display callbacks at `hz` for `seconds`; returns the frames run and their steps. */
 function run(hz: number, seconds: number, jitterMs = 0): { frames: number; steps: number[] } {
@@ -49,5 +50,20 @@ describe("frameDt", () => {
     { ms: -3, dt: 0 },
   ])("$ms ms is a step of $dt s", ({ ms, dt }) => {
     expect(frameDt(ms)).toBeCloseTo(dt, 9);
+  });
+});
+
+describe("advanceFrame", () => {
+  it("moves the clock by the capped step, so a process timer stays in step with the frame after a stall", () => {
+    resetEngine();
+    const start = clock.now();
+    let fired = false;
+    timers.setTimeout(() => (fired = true), 150);
+    const dt = advanceFrame(clock, 2500);
+    director.tick(dt);
+    expect(clock.now() - start).toBeCloseTo(100, 6);
+    expect(fired).toBe(false);
+    director.tick(advanceFrame(clock, 60));
+    expect(fired).toBe(true);
   });
 });
