@@ -1,0 +1,97 @@
+import { Component, find, view, type Node } from "../../engine";
+import { ListenerManager } from "../manager/ListenerManager";
+import { ListenerType } from "../Struct/ListenerType";
+
+/** The finger's tap animation hangs this far below the finger. */
+const SPINE_DROP = 25;
+
+/**
+ * The guide overlay on "Canvas/GuideUI": children 0 to 5 are finger-and-spotlight steps that
+ * other screens show (`SHOW_GUIDEUI`, step) and close (`CLOSE_GUIDEUI`). A step's "mask"
+ * cuts the hole in its dark cover "di"; its "node" holds the finger "shouzhi" and its tap
+ * animation "spine", and is either centred (y 0) or pinned to the bottom edge.
+ */
+export class GuideUI extends Component {
+  /**
+   * Per step, the node the finger points at; while it is shown the finger stands on it, so
+   * the step follows the screens' own layout. An empty or missing path keeps the finger
+   * where the layout put it.
+   */
+  targets: string[] = [];
+
+  private shown = -1;
+  private lastTarget: { x: number; y: number } | null = null;
+
+  onLoad(): void {
+    const bus = ListenerManager.getInstance();
+    bus.register(ListenerType.SHOW_GUIDEUI, this, this.init);
+    bus.register(ListenerType.CLOSE_GUIDEUI, this, this.CloseNode);
+    this.node.active = false;
+    this.node.zIndex = 999;
+  }
+
+  onDestroy(): void {
+    ListenerManager.getInstance().removeByCaller(this);
+  }
+
+  /** Shows step n alone, its spotlight on the finger. */
+  init(n: number): void {
+    console.log("显示新手引导", n);
+    for (const c of this.node.children) c.active = false;
+    this.node.active = true;
+    const step = this.node.getChildByName(String(n));
+    if (!step) return;
+    step.active = true;
+    this.shown = n;
+    this.lastTarget = null;
+    this.followTarget();
+    this.place(step, true);
+  }
+
+  /** Hides every step; the overlay node itself stays on. */
+  CloseNode(): void {
+    for (const c of this.node.children) c.active = false;
+    this.shown = -1;
+  }
+
+  lateUpdate(): void {
+    if (this.shown < 0) return;
+    const step = this.node.getChildByName(String(this.shown));
+    if (!step?.activeInHierarchy) return;
+    if (this.followTarget()) this.place(step, false);
+  }
+
+  /** Finger animation under the finger, hole at the finger, cover held still on the screen. */
+  private place(step: Node, log: boolean): void {
+    const holder = step.getChildByName("node");
+    const finger = holder?.getChildByName("shouzhi");
+    const spine = holder?.getChildByName("spine");
+    const mask = step.getChildByName("mask");
+    const di = mask?.getChildByName("di");
+    if (!holder || !finger || !mask) return;
+    if (spine) spine.y = finger.y - SPINE_DROP;
+    if (holder.y === 0) mask.setPosition(holder.x + finger.x, holder.y + finger.y);
+    else mask.setPosition(holder.x + finger.x, -view.getVisibleSize().height / 2 + finger.y);
+    if (di) di.setPosition(-mask.x, -mask.y);
+    if (log) {
+      console.log("mask", mask.x, mask.y);
+      console.log("di", di?.x, di?.y);
+    }
+  }
+
+  /** Moves the finger onto the current step's target; true when it moved. */
+  private followTarget(): boolean {
+    const path = this.targets[this.shown];
+    const target = path ? find(path) : null;
+    if (!target?.activeInHierarchy) return false;
+    const centre = target.toWorld({ x: (0.5 - target.anchorX) * target.width, y: (0.5 - target.anchorY) * target.height });
+    if (this.lastTarget && this.lastTarget.x === centre.x && this.lastTarget.y === centre.y) return false;
+    this.lastTarget = { x: centre.x, y: centre.y };
+    const finger = this.node.getChildByName(String(this.shown))?.getChildByName("node")?.getChildByName("shouzhi");
+    const holder = finger?.parent;
+    if (!finger || !holder) return false;
+    const local = holder.toLocal(centre);
+    finger.setPosition(local.x, local.y);
+    return true;
+  }
+}
