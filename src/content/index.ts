@@ -7,6 +7,7 @@ import { scenesManifest } from "./manifest/scenes";
 import { uiResManifest } from "./manifest/uiRes";
 import { foundationManifest } from "./prefabs/foundationManifest";
 import { platformManifest } from "./prefabs/platformManifest";
+import { storyManifest } from "./prefabs/storyManifest";
 import { stallsManifest } from "./prefabs/stallsManifest";
 
 /** Joins manifest parts bundle by bundle, so that several parts can fill one bundle. */
@@ -27,6 +28,7 @@ export const manifest: Manifest = join(
   foundationManifest,
   platformManifest,
   stallsManifest,
+  storyManifest,
 );
 
 /** The scene the game boots into. */
