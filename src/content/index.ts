@@ -9,6 +9,7 @@ import { foundationManifest } from "./prefabs/foundationManifest";
 import { platformManifest } from "./prefabs/platformManifest";
 import { storyManifest } from "./prefabs/storyManifest";
 import { stallsManifest } from "./prefabs/stallsManifest";
+import { streetManifest } from "./prefabs/streetManifest";
 
 /** Joins manifest parts bundle by bundle, so that several parts can fill one bundle. */
 function join(...parts: Manifest[]): Manifest {
@@ -29,6 +30,7 @@ export const manifest: Manifest = join(
   platformManifest,
   stallsManifest,
   storyManifest,
+  streetManifest,
 );
 
 /** The scene the game boots into. */

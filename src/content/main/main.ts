@@ -1,4 +1,136 @@
-import type { NodeDesc } from "../../engine";
+import { Button, EventHandler, Label, PolygonCollider, Skeleton, Sprite, assetRef, assetRefs, ref, refs, v2, type NodeDesc } from "../../engine";
+import { Adaptive } from "../../script/Adaptive";
+import { EventBtn } from "../../script/EventBtn";
+import { GoldBtnAction } from "../../script/GoldBtnAction";
+import { UIAni_Float } from "../../script/UIAni_Float";
+import { Main } from "../../script/layer/Main";
+import { button, picture, text } from "../prefabs/streetParts";
+
+/** The buildings by building index: name, place and signboard colour. */
+export const STREET_BUILDINGS: readonly { name: string; x: number; y: number }[] = [
+  { name: "幸运卡店", x: -240, y: 420 },
+  { name: "砸金蛋", x: 0, y: 420 },
+  { name: "套圈圈", x: 240, y: 420 },
+  { name: "打气球", x: -240, y: 250 },
+  { name: "金牌烧烤", x: 0, y: 250 },
+  { name: "龙门古玩", x: 240, y: 250 },
+  { name: "财务公司", x: -240, y: 80 },
+  { name: "飞驰修车", x: 0, y: 80 },
+  { name: "敬请期待", x: 240, y: 80 },
+  { name: "敬请期待", x: -120, y: -90 },
+  { name: "敬请期待", x: 120, y: -90 },
+];
+
+/** Hints and bubbles bob gently so that they read as tappable. */
+const FLOAT = { type: UIAni_Float, props: { moveV2: v2(0, 10) } };
+
+const BUILDING_W = 220;
+const BUILDING_H = 160;
+
+/** The outline a tap must land in: the shop front and its awning, in the building's own space. */
+const OUTLINE = [v2(-100, -80), v2(100, -80), v2(100, 30), v2(110, 30), v2(110, 80), v2(-110, 80), v2(-110, 30), v2(-100, 30)];
+
+function building(i: number): NodeDesc {
+  const b = STREET_BUILDINGS[i];
+  return {
+    name: String(i),
+    x: b.x,
+    y: b.y,
+    width: BUILDING_W,
+    height: BUILDING_H,
+    components: [{ type: PolygonCollider, props: { points: OUTLINE } }],
+    children: [
+      picture("front", `street/building/${i}`, 200, 110, { y: -25 }),
+      picture("awning", `street/building/awning_${i % 3}`, 220, 50, { y: 55 }),
+      text("name", b.name, 26, "#FFFFFF", 190, { y: 55 }),
+      // the heart of a building just unlocked and not yet visited
+      picture("xin", "street/heart", 64, 60, { x: 85, y: 75, active: false }, [
+        { type: Skeleton, props: { skeletonData: assetRef("street/heart_spine"), defaultAnimation: "animation", loop: true } },
+      ]),
+    ],
+  };
+}
+
+/** The character standing on the street for the current main line. */
+const people: NodeDesc = {
+  name: "peoplebtn",
+  x: -200,
+  y: -340,
+  width: 150,
+  height: 220,
+  active: false,
+  children: [
+    picture("0", "street/people/granny", 150, 220, { active: false }, [], [
+      picture("tishi", "street/bubble", 200, 64, { y: 140 }, [FLOAT], [text("text", "帮帮老婆婆吧", 24, "#5A2A0A", 180)]),
+    ]),
+    {
+      name: "1",
+      width: 150,
+      height: 220,
+      active: false,
+      children: ["讨债大叔", "丧彪"].map((who, i) =>
+        picture(String(i), `street/people/dun_${i}`, 150, 220, { active: false }, [], [
+          text("who", who, 22, "#FFFFFF", 140, { y: -90 }),
+          picture("click", "street/bubble", 200, 64, { y: 140 }, [FLOAT], [text("text", "欠债还钱！", 24, "#A01010", 180)]),
+        ]),
+      ),
+    },
+    picture("2", "street/people/rival", 150, 220, { active: false }, [], [
+      picture("click", "street/bubble", 200, 64, { y: 140 }, [FLOAT], [text("text", "敢不敢再比一场？", 22, "#5A2A0A", 180)]),
+    ]),
+  ],
+};
+
+/** The mysterious merchant, from main line 3 on when he wants something. */
+const merchant: NodeDesc = {
+  name: "shopbtn",
+  x: 200,
+  y: -340,
+  width: 150,
+  height: 220,
+  active: false,
+  children: [
+    picture("0", "street/people/merchant", 150, 220),
+    {
+      name: "1",
+      y: 140,
+      width: 200,
+      height: 64,
+      children: [picture("click", "street/bubble", 200, 64, {}, [FLOAT], [text("text", "高价收宝贝", 24, "#5A2A0A", 180)])],
+    },
+  ],
+};
+
+/** Bubbles of the day's street events, in their flag order. */
+const EVENT_SPOTS = [
+  { x: 0, y: -250 },
+  { x: -320, y: -150 },
+  { x: 320, y: -150 },
+  { x: 0, y: -440 },
+];
+
+const eventBubbles: NodeDesc = {
+  name: "eventbtn",
+  width: 0,
+  height: 0,
+  children: EVENT_SPOTS.map((p, i) => picture(String(i), "street/event", 90, 90, { ...p, active: false }, [{ type: EventBtn }], [text("text", "！", 44, "#FFFFFF", 60)])),
+};
+
+const BAR_Y = -570;
+
+const phone: NodeDesc = {
+  name: "btn_phone",
+  x: 280,
+  y: BAR_Y,
+  width: 110,
+  height: 110,
+  children: [
+    picture("icon", "street/bar/phone", 110, 110, {}, [], [text("text", "手机", 32, "#FFFFFF", 90)]),
+    picture("spine", "street/bar/phone_ring", 110, 110, { active: false }, [{ type: Skeleton, props: { skeletonData: assetRef("street/phone_spine") } }], [
+      text("text", "新消息", 26, "#FFFFFF", 100),
+    ]),
+  ],
+};
 
 /** The street on "Canvas/main": the buildings and their characters; hidden until the first outing. */
 export const main: NodeDesc = {
@@ -6,5 +138,72 @@ export const main: NodeDesc = {
   active: false,
   width: 720,
   height: 1280,
-  children: [],
+  components: [
+    { type: Adaptive },
+    {
+      type: Main,
+      props: {
+        btn_node: refs(...STREET_BUILDINGS.map((_, i) => `buildings/${i}`)),
+        btn: ref("btn"),
+        btn_back: ref("btn_back"),
+        backhomeguide: ref("backhomeguide"),
+        btn_phone: ref("btn_phone"),
+        btn_intimacy: ref("btn_intimacy"),
+        btn_cat: ref("btn_cat"),
+        backpackbtn: ref("backpackbtn"),
+        goldbtn: ref("goldbtn"),
+        eventbtn: ref("eventbtn"),
+        shopbtn: ref("shopbtn"),
+        peoplebtn: ref("peoplebtn"),
+        car: ref("car"),
+        changeNode: refs("bg", "road"),
+        changeNodeDay_sprite: assetRefs("street/bg_day", "street/road_day"),
+        changeNodeNight_sprite: assetRefs("street/bg_night", "street/road_night"),
+        car_sprite: assetRefs("street/car_0_day", "street/car_1_day", "street/car_0_night", "street/car_1_night"),
+        cardpre: assetRef("Prefab/layer/CardLayer"),
+      },
+    },
+  ],
+  children: [
+    { name: "bg", width: 720, height: 1280, components: [{ type: Sprite, props: { spriteFrame: assetRef("street/bg_day"), radius: 0 } }] },
+    { name: "road", x: -25, y: -405, width: 1500, height: 150, angle: 28.5, components: [{ type: Sprite, props: { spriteFrame: assetRef("street/road_day"), radius: 0 } }] },
+    // every building tap lands on this area and is tested against the outlines
+    { name: "btn", width: 720, height: 1280 },
+    { name: "buildings", width: 0, height: 0, children: STREET_BUILDINGS.map((_, i) => building(i)) },
+    picture("car", "street/car_0_day", 150, 80, { x: 500, y: -120 }),
+    people,
+    merchant,
+    eventBubbles,
+    {
+      name: "backhomeguide",
+      active: false,
+      x: -200,
+      y: -470,
+      width: 300,
+      height: 70,
+      components: [{ type: Sprite, props: { spriteFrame: assetRef("street/bubble") } }, FLOAT],
+      children: [text("text", "夜深了，回家睡觉吧", 26, "#5A2A0A", 280)],
+    },
+    button("btn_back", "street/bar/home", "回家", 110, 110, { x: -280, y: BAR_Y }),
+    button("backpackbtn", "street/bar/backpack", "背包", 110, 110, { x: -140, y: BAR_Y }),
+    button("btn_cat", "street/bar/cat", "招财猫", 110, 110, { x: 0, y: BAR_Y }, 28),
+    {
+      ...button("btn_intimacy", "street/bar/intimacy", "亲密", 110, 110, { x: 140, y: BAR_Y }),
+      // the red dot first: the street finds it as the button's first child
+      children: [picture("dot", "street/red_dot", 26, 26, { x: 42, y: 42, active: false }), text("text", "亲密", 32, "#FFFFFF", 90)],
+    },
+    phone,
+    picture("guide", "street/finger", 80, 90, { x: 250, y: BAR_Y + 100, active: false }, [FLOAT]),
+    {
+      ...text("yszcBtn", "隐私政策", 22, "#DDE6F5", 120, { x: -290, y: -250 }),
+      components: [
+        { type: Label, props: { string: "隐私政策", fontSize: 22 } },
+        {
+          type: Button,
+          props: { clickEvents: [new EventHandler({ targetPath: "..", component: Main, handler: "YSZC" })] },
+        },
+      ],
+    },
+    picture("goldbtn", "street/gold_bubble", 100, 100, { x: 0, y: 0, active: false }, [{ type: GoldBtnAction }], [text("text", "金币", 26, "#7A4A00", 80)]),
+  ],
 };

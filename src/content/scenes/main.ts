@@ -1,6 +1,7 @@
 import { Sprite, assetRef, type ComponentDesc, type NodeDesc } from "../../engine";
 import { poolManagerComponent } from "../prefabs/foundationPoolManager";
 import { DateManager } from "../../script/manager/DateManager";
+import { MainBus } from "../../script/layer/MainBus";
 import { BuffUI } from "../main/BuffUI";
 import { DialogUI } from "../main/DialogUI";
 import { GameMode } from "../main/GameMode";
@@ -24,7 +25,7 @@ import { main } from "../main/main";
  * restores the side saves belongs here too, ahead of the analytics records and the start-up
  * switch that chooses between intro and home.
  */
-export const canvasComponents: ComponentDesc[] = [{ type: DateManager }, poolManagerComponent];
+export const canvasComponents: ComponentDesc[] = [{ type: DateManager }, { type: MainBus }, poolManagerComponent];
 
 /**
  * The long-lived screens, in drawing order: the street and the home at the back, the stall
