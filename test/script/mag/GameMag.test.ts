@@ -130,7 +130,7 @@ describe("GameMag", () => {
     await frames(6);
     await done;
     expect(mag.chapterMap.size).toBe(22);
-    expect(JSON.stringify(mag.chapterMap.get(102))).toContain("讨债上门】");
+    expect(mag.chapterMap.get(102)).toEqual((gameManifest.game["json/102_zhuxian2_001"] as { data: unknown }).data);
     expect(logs.filter((l) => l.startsWith("章节数据id重复 ：")).length).toBe(8);
   });
 });
