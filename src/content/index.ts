@@ -6,7 +6,11 @@ import { resourcesManifest } from "./manifest/resources";
 import { scenesManifest } from "./manifest/scenes";
 import { uiResManifest } from "./manifest/uiRes";
 import { foundationManifest } from "./prefabs/foundationManifest";
+import { intimacyTaskManifest } from "./prefabs/intimacyTaskManifest";
+import { houseManifest } from "./prefabs/houseManifest";
+import { homeManifest } from "./prefabs/homeManifest";
 import { platformManifest } from "./prefabs/platformManifest";
+import { hudManifest } from "./prefabs/hudManifest";
 import { storyManifest } from "./prefabs/storyManifest";
 import { stallsManifest } from "./prefabs/stallsManifest";
 import { streetManifest } from "./prefabs/streetManifest";
@@ -27,7 +31,11 @@ export const manifest: Manifest = join(
   prefabManifest,
   gameManifest,
   foundationManifest,
+  intimacyTaskManifest,
   platformManifest,
+  hudManifest,
+  houseManifest,
+  homeManifest,
   stallsManifest,
   storyManifest,
   streetManifest,
