@@ -19,13 +19,14 @@ import { WaitingUI } from "../main/WaitingUI";
 import { SDKMsg } from "../main/SDKMsg";
 import { bg } from "../main/bg";
 import { main } from "../main/main";
+import { ClickAni, preStartComponent } from "../main/PreStartUI";
 
 /**
  * Components of "Canvas". Their load steps run before any screen's, so the calendar that
  * restores the side saves belongs here too, ahead of the analytics records and the start-up
  * switch that chooses between intro and home.
  */
-export const canvasComponents: ComponentDesc[] = [{ type: DateManager }, { type: MainBus }, poolManagerComponent];
+export const canvasComponents: ComponentDesc[] = [{ type: DateManager }, { type: MainBus }, poolManagerComponent, preStartComponent];
 
 /**
  * The long-lived screens, in drawing order: the street and the home at the back, the stall
@@ -51,6 +52,7 @@ export const mainScreens: NodeDesc[] = [
   GuideUI,
   GoldFlyUI,
   WaitingUI,
+  ClickAni,
 ];
 
 /** The main scene: every long-lived screen as a child of its canvas, shown and hidden for the whole run. */
