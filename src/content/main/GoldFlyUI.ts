@@ -1,4 +1,5 @@
-import type { NodeDesc } from "../../engine";
+import { assetRef, type NodeDesc } from "../../engine";
+import { GoldFlyUI as GoldFlyUIComponent } from "../../script/layer/GoldFlyUI";
 
 /** The coin layer: flying coins pass over every screen and popup. */
 export const GoldFlyUI: NodeDesc = {
@@ -6,5 +7,6 @@ export const GoldFlyUI: NodeDesc = {
   zIndex: 999,
   width: 720,
   height: 1280,
+  components: [{ type: GoldFlyUIComponent, props: { item: assetRef("Prefab/layer/GoldFlyItem") } }],
   children: [],
 };

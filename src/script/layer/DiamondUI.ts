@@ -1,0 +1,75 @@
+import { Component, Label, type Node } from "../../engine";
+import { GameData } from "../config/GameData";
+import { AudioManager } from "../manager/AudioManager";
+import { ListenerManager } from "../manager/ListenerManager";
+import { VideoManager } from "../manager/VideoManager";
+import { Platforms_Android } from "../myScripts/Platforms_Android";
+import { Platforms_Android2 } from "../myScripts/Platforms_Android2";
+import { ListenerType } from "../Struct/ListenerType";
+
+/** The diamond gift on "Canvas/DiamondUI": 100 diamonds for a rewarded video when a purchase falls short. */
+export class DiamondUI extends Component {
+  animation: Node | null = null;
+  backbtn: Node | null = null;
+  videobtn: Node | null = null;
+  goldlable: Label | null = null;
+
+  /** The diamonds the gift pays. */
+  gold = 100;
+
+  private request = 0;
+  private paid = false;
+
+  onLoad(): void {
+    this.node.zIndex = 99;
+    this.backbtn?.on("click", this.BackBtnOnClick, this);
+    this.videobtn?.on("click", this.VideoBtnOnClick, this);
+  }
+
+  onEnable(): void {
+    Platforms_Android2.getInstance().mShowNativeAD();
+    if (this.animation) GameData.ShowUIAction(this.animation);
+  }
+
+  onDisable(): void {
+    this.request++;
+  }
+
+  init(): void {
+    this.request++;
+    this.paid = false;
+    if (this.goldlable) this.goldlable.string = "+ " + GameData.GoldStr(this.gold);
+  }
+
+  BackBtnOnClick(): void {
+    void AudioManager.playEffect(AudioManager.audioName.BUTTON);
+    this.request++;
+    this.close();
+  }
+
+  VideoBtnOnClick(): void {
+    if (this.paid) return;
+    void AudioManager.playEffect(AudioManager.audioName.BUTTON);
+    Platforms_Android.getInstance().BurialPoint("diamond_video");
+    const id = ++this.request;
+    VideoManager.getInstance().showVideo(() => {
+      if (id !== this.request || this.paid || !this.isValid) return;
+      this.paid = true;
+      const bus = ListenerManager.getInstance();
+      bus.trigger(ListenerType.SHOW_TITLEPREFAN, "恭喜获得" + this.gold + "钻石");
+      bus.trigger(ListenerType.UPDIAMOND, this.gold);
+      this.close();
+    }, "钻石不足奖励");
+  }
+
+  private close(): void {
+    const body = this.animation;
+    if (!body) {
+      this.node.active = false;
+      return;
+    }
+    GameData.HideUIAction(body, () => {
+      if (this.isValid) this.node.active = false;
+    });
+  }
+}
