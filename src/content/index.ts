@@ -10,6 +10,7 @@ import { intimacyTaskManifest } from "./prefabs/intimacyTaskManifest";
 import { houseManifest } from "./prefabs/houseManifest";
 import { homeManifest } from "./prefabs/homeManifest";
 import { platformManifest } from "./prefabs/platformManifest";
+import { phoneManifest } from "./prefabs/phoneManifest";
 import { hudManifest } from "./prefabs/hudManifest";
 import { storyManifest } from "./prefabs/storyManifest";
 import { stallsManifest } from "./prefabs/stallsManifest";
@@ -39,6 +40,7 @@ export const manifest: Manifest = join(
   stallsManifest,
   storyManifest,
   streetManifest,
+  phoneManifest,
 );
 
 /** The scene the game boots into. */

@@ -1,0 +1,135 @@
+// Shared set-up of the phone's scenario tests: a returning player on the street of the real
+// main scene, threads delivered the way the street delivers them, and what the bus carried.
+import { bootGame, type GameHandle } from "../../../harness";
+import type { GameClock, LocalData, PhoneThread } from "../../../../src/script/config/GameData";
+
+type GameDataMod = typeof import("../../../../src/script/config/GameData");
+type PhoneDateMod = typeof import("../../../../src/script/config/PhoneDate");
+type BusMod = typeof import("../../../../src/script/manager/ListenerManager");
+type TypesMod = typeof import("../../../../src/script/Struct/ListenerType");
+type EventArgs = import("../../../../src/script/manager/ListenerManager").EventArgs;
+type EventName = keyof TypesMod["ListenerType"];
+
+export const PHONE = "Canvas/PhoneUI/action";
+export const HOME = `${PHONE}/home`;
+export const LIST = `${PHONE}/panelnode`;
+export const CHAT = `${PHONE}/phonedialog`;
+export const OWE = `${PHONE}/owenode`;
+export const ROWS = `${LIST}/list/view/content`;
+export const BUBBLES = `${CHAT}/list/view/content`;
+
+export interface PhoneSetup {
+  save?: Partial<LocalData>;
+  clock?: Partial<GameClock>;
+  /** Other storage keys. */
+  storage?: Record<string, string>;
+  /** Threads delivered before start, by conversation. */
+  threads?: number[];
+  channel?: string;
+}
+
+export interface PhoneGame {
+  game: GameHandle;
+  GameData: GameDataMod["GameData"];
+  PhoneDate: PhoneDateMod["PhoneDate"];
+  send(event: EventName, ...args: unknown[]): void;
+  seen(event: EventName): unknown[][];
+  toasts(): string[];
+  record(): LocalData;
+  stored(): PhoneThread[];
+  /** A delivery as the street makes it. */
+  deliver(id: number): void;
+  /** The street's phone button. */
+  openPhone(): Promise<void>;
+  /** Home screen → messenger → the row of the conversation. */
+  openChat(id: number): Promise<void>;
+  /** Texts of the chat's bubbles, in order: "dec" of text bubbles, "lable" of cards. */
+  bubbles(): string[];
+  /** The bubble prefab names, in order. */
+  kinds(): string[];
+  rowOf(id: number): string;
+  tapNode(node: import("../../../../src/engine/index").Node): Promise<void>;
+}
+
+/** A thread record as the street's delivery writes it. */
+export function threadOf(PhoneDate: PhoneDateMod["PhoneDate"], id: number, index: number): PhoneThread {
+  const c = PhoneDate.phoneJson[id];
+  return { iconurl: c.iconrul, name: c.peopleName, dialogstr: c.eventContent[0].dialogstr, isclick: false, levelID: id, levelindex: index, dialogEnd: false, dialogList: [] };
+}
+
+export async function bootPhone(setup: PhoneSetup = {}): Promise<PhoneGame> {
+  const probe = await import("../../../../src/script/config/PhoneDate");
+  const threads = (setup.threads ?? []).map((id) => threadOf(probe.PhoneDate, id, id));
+  const storage: Record<string, string> = {
+    Work: JSON.stringify({ guide: true, ...(setup.save ?? {}) }),
+    GameTime: JSON.stringify({ hours: 10, minute: 0, day: 3, isday: 0, ...(setup.clock ?? {}) }),
+    work_mainline: "0",
+    ...(threads.length ? { PHONE_DATE: JSON.stringify(threads) } : {}),
+    ...(setup.storage ?? {}),
+  };
+  const game = await bootGame({ storage, channel: setup.channel ?? "wx" });
+  const { GameData } = await game.module<GameDataMod>("src/script/config/GameData");
+  const { PhoneDate } = await game.module<PhoneDateMod>("src/script/config/PhoneDate");
+  const { ListenerManager } = await game.module<BusMod>("src/script/manager/ListenerManager");
+  const { ListenerType } = await game.module<TypesMod>("src/script/Struct/ListenerType");
+  const bus = ListenerManager.getInstance();
+  const log: { type: string; args: unknown[] }[] = [];
+  const trigger = bus.trigger.bind(bus);
+  bus.trigger = (type: string, ...args: EventArgs) => {
+    log.push({ type, args });
+    trigger(type, ...args);
+  };
+  await game.until(() => game.sceneName() === "main" && game.isShown("Canvas/BuffUI"), 20, "the home on the main scene");
+  game.get("Canvas/BuffUI").active = false;
+  game.get("Canvas/main").active = true;
+  bus.trigger(ListenerType.UP_TOPUI_BTN, true);
+  await game.frames(2);
+
+  const textOf = (n: import("../../../../src/engine/index").Node): string => {
+    const { Label } = game.engine;
+    for (const name of ["dec", "lable"]) {
+      const l = n.getChildByName(name)?.getComponent(Label) ?? n.getChildByPath(`card/${name}`)?.getComponent(Label) ?? n.getChildByPath(`packet/${name}`)?.getComponent(Label);
+      if (l) return l.string;
+    }
+    return n.name === "Phone_Item8" ? "过了一会" : n.name;
+  };
+  const pg: PhoneGame = {
+    game,
+    GameData,
+    PhoneDate,
+    send: (event, ...args) => bus.trigger(ListenerType[event] as string, ...(args as EventArgs)),
+    seen: (event) => log.filter((e) => e.type === ListenerType[event]).map((e) => e.args),
+    toasts: () => log.filter((e) => e.type === ListenerType.SHOW_TITLEPREFAN).map((e) => String(e.args[0])),
+    record: () => JSON.parse(game.storage.get("Work") ?? "{}") as LocalData,
+    stored: () => JSON.parse(game.storage.get("PHONE_DATE") ?? "[]") as PhoneThread[],
+    deliver(id) {
+      if (GameData.phone_lockJson.some((t) => t.levelID === id)) return;
+      GameData.phone_lockJson.push(threadOf(PhoneDate, id, id));
+      GameData.StoragePhone();
+    },
+    async openPhone() {
+      // the street's phone button (the HUD's sleep button lies over it on this layout)
+      const street = game.get("Canvas/main").components.find((c) => typeof (c as { PhoneBtnOnClick?: unknown }).PhoneBtnOnClick === "function");
+      if (street) (street as unknown as { PhoneBtnOnClick(): void }).PhoneBtnOnClick();
+      else {
+        game.get("Canvas/PhoneUI").active = true;
+        GameData.playerPos = 2;
+      }
+      await game.advance(0.5);
+    },
+    async openChat(id) {
+      if (!game.isShown(`${PHONE}`)) await pg.openPhone();
+      if (!game.isShown(LIST)) await game.tap(`${HOME}/btn_join`);
+      await game.frames(2);
+      await game.tap(pg.rowOf(id));
+      await game.frames(1);
+    },
+    bubbles: () => game.get(BUBBLES).children.filter((c) => c.isValid).map(textOf),
+    kinds: () => game.get(BUBBLES).children.filter((c) => c.isValid).map((c) => c.name),
+    rowOf: (id) => `${ROWS}/talk${id}`,
+    async tapNode(node) {
+      await game.tapAt(node.toWorld({ x: (0.5 - node.anchorX) * node.width, y: (0.5 - node.anchorY) * node.height }));
+    },
+  };
+  return pg;
+}
