@@ -6,29 +6,32 @@ import { UIAni_Float } from "../../script/UIAni_Float";
 import { Main } from "../../script/layer/Main";
 import { button, picture, text } from "../prefabs/streetParts";
 
-/** The buildings by building index: name, place and signboard colour. */
+/**
+ * The buildings by building index, placed around the HUD: its wallet bar along the top, its
+ * task and bill buttons down the right edge and its sleep button in the bottom right corner.
+ */
 export const STREET_BUILDINGS: readonly { name: string; x: number; y: number }[] = [
-  { name: "幸运卡店", x: -240, y: 420 },
-  { name: "砸金蛋", x: 0, y: 420 },
-  { name: "套圈圈", x: 240, y: 420 },
-  { name: "打气球", x: -240, y: 250 },
-  { name: "金牌烧烤", x: 0, y: 250 },
-  { name: "龙门古玩", x: 240, y: 250 },
-  { name: "财务公司", x: -240, y: 80 },
-  { name: "飞驰修车", x: 0, y: 80 },
-  { name: "敬请期待", x: 240, y: 80 },
-  { name: "敬请期待", x: -120, y: -90 },
-  { name: "敬请期待", x: 120, y: -90 },
+  { name: "幸运卡店", x: -270, y: 420 },
+  { name: "砸金蛋", x: -90, y: 420 },
+  { name: "套圈圈", x: 90, y: 420 },
+  { name: "打气球", x: 270, y: 420 },
+  { name: "金牌烧烤", x: -270, y: 250 },
+  { name: "龙门古玩", x: -90, y: 250 },
+  { name: "财务公司", x: 90, y: 250 },
+  { name: "飞驰修车", x: -270, y: 80 },
+  { name: "敬请期待", x: -90, y: 80 },
+  { name: "敬请期待", x: 90, y: 80 },
+  { name: "敬请期待", x: -90, y: -90 },
 ];
 
 /** Hints and bubbles bob gently so that they read as tappable. */
 const FLOAT = { type: UIAni_Float, props: { moveV2: v2(0, 10) } };
 
-const BUILDING_W = 220;
-const BUILDING_H = 160;
+const BUILDING_W = 170;
+const BUILDING_H = 140;
 
 /** The outline a tap must land in: the shop front and its awning, in the building's own space. */
-const OUTLINE = [v2(-100, -80), v2(100, -80), v2(100, 30), v2(110, 30), v2(110, 80), v2(-110, 80), v2(-110, 30), v2(-100, 30)];
+const OUTLINE = [v2(-80, -70), v2(80, -70), v2(80, 25), v2(85, 25), v2(85, 70), v2(-85, 70), v2(-85, 25), v2(-80, 25)];
 
 function building(i: number): NodeDesc {
   const b = STREET_BUILDINGS[i];
@@ -40,11 +43,11 @@ function building(i: number): NodeDesc {
     height: BUILDING_H,
     components: [{ type: PolygonCollider, props: { points: OUTLINE } }],
     children: [
-      picture("front", `street/building/${i}`, 200, 110, { y: -25 }),
-      picture("awning", `street/building/awning_${i % 3}`, 220, 50, { y: 55 }),
-      text("name", b.name, 26, "#FFFFFF", 190, { y: 55 }),
+      picture("front", `street/building/${i}`, 160, 95, { y: -22 }),
+      picture("awning", `street/building/awning_${i % 3}`, 170, 45, { y: 47 }),
+      text("name", b.name, 24, "#FFFFFF", 160, { y: 47 }),
       // the heart of a building just unlocked and not yet visited
-      picture("xin", "street/heart", 64, 60, { x: 85, y: 75, active: false }, [
+      picture("xin", "street/heart", 56, 52, { x: 65, y: 66, active: false }, [
         { type: Skeleton, props: { skeletonData: assetRef("street/heart_spine"), defaultAnimation: "animation", loop: true } },
       ]),
     ],
@@ -84,7 +87,7 @@ const people: NodeDesc = {
 /** The mysterious merchant, from main line 3 on when he wants something. */
 const merchant: NodeDesc = {
   name: "shopbtn",
-  x: 200,
+  x: 130,
   y: -340,
   width: 150,
   height: 220,
@@ -104,8 +107,8 @@ const merchant: NodeDesc = {
 /** Bubbles of the day's street events, in their flag order. */
 const EVENT_SPOTS = [
   { x: 0, y: -250 },
-  { x: -320, y: -150 },
-  { x: 320, y: -150 },
+  { x: -300, y: -150 },
+  { x: 290, y: -110 },
   { x: 0, y: -440 },
 ];
 
@@ -120,14 +123,14 @@ const BAR_Y = -570;
 
 const phone: NodeDesc = {
   name: "btn_phone",
-  x: 280,
+  x: 150,
   y: BAR_Y,
-  width: 110,
-  height: 110,
+  width: 100,
+  height: 100,
   children: [
-    picture("icon", "street/bar/phone", 110, 110, {}, [], [text("text", "手机", 32, "#FFFFFF", 90)]),
-    picture("spine", "street/bar/phone_ring", 110, 110, { active: false }, [{ type: Skeleton, props: { skeletonData: assetRef("street/phone_spine") } }], [
-      text("text", "新消息", 26, "#FFFFFF", 100),
+    picture("icon", "street/bar/phone", 100, 100, {}, [], [text("text", "手机", 30, "#FFFFFF", 84)]),
+    picture("spine", "street/bar/phone_ring", 100, 100, { active: false }, [{ type: Skeleton, props: { skeletonData: assetRef("street/phone_spine") } }], [
+      text("text", "新消息", 26, "#FFFFFF", 90),
     ]),
   ],
 };
@@ -184,16 +187,16 @@ export const main: NodeDesc = {
       components: [{ type: Sprite, props: { spriteFrame: assetRef("street/bubble") } }, FLOAT],
       children: [text("text", "夜深了，回家睡觉吧", 26, "#5A2A0A", 280)],
     },
-    button("btn_back", "street/bar/home", "回家", 110, 110, { x: -280, y: BAR_Y }),
-    button("backpackbtn", "street/bar/backpack", "背包", 110, 110, { x: -140, y: BAR_Y }),
-    button("btn_cat", "street/bar/cat", "招财猫", 110, 110, { x: 0, y: BAR_Y }, 28),
+    button("btn_back", "street/bar/home", "回家", 100, 100, { x: -290, y: BAR_Y }, 30),
+    button("backpackbtn", "street/bar/backpack", "背包", 100, 100, { x: -180, y: BAR_Y }, 30),
+    button("btn_cat", "street/bar/cat", "招财猫", 100, 100, { x: -70, y: BAR_Y }, 26),
     {
-      ...button("btn_intimacy", "street/bar/intimacy", "亲密", 110, 110, { x: 140, y: BAR_Y }),
+      ...button("btn_intimacy", "street/bar/intimacy", "亲密", 100, 100, { x: 40, y: BAR_Y }),
       // the red dot first: the street finds it as the button's first child
-      children: [picture("dot", "street/red_dot", 26, 26, { x: 42, y: 42, active: false }), text("text", "亲密", 32, "#FFFFFF", 90)],
+      children: [picture("dot", "street/red_dot", 26, 26, { x: 38, y: 38, active: false }), text("text", "亲密", 30, "#FFFFFF", 84)],
     },
     phone,
-    picture("guide", "street/finger", 80, 90, { x: 250, y: BAR_Y + 100, active: false }, [FLOAT]),
+    picture("guide", "street/finger", 70, 80, { x: 150, y: BAR_Y + 95, active: false }, [FLOAT]),
     {
       ...text("yszcBtn", "隐私政策", 22, "#DDE6F5", 120, { x: -290, y: -250 }),
       components: [

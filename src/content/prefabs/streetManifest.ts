@@ -46,12 +46,12 @@ function pictures(): Record<string, AssetDecl> {
     "street/people/rival": pic(150, 220, "#7E57C2", "张少"),
     "street/people/merchant": pic(150, 220, "#6D4C41", "神秘商人"),
 
-    "street/bar/home": pic(110, 110, "#8D6E63", "", "circle"),
-    "street/bar/backpack": pic(110, 110, "#A1887F", "", "circle"),
-    "street/bar/cat": pic(110, 110, "#F9A825", "", "circle"),
-    "street/bar/intimacy": pic(110, 110, "#EC407A", "", "circle"),
-    "street/bar/phone": pic(110, 110, "#26A69A", "", "circle"),
-    "street/bar/phone_ring": pic(110, 110, "#FF7043", "", "circle"),
+    "street/bar/home": pic(100, 100, "#8D6E63", "", "circle"),
+    "street/bar/backpack": pic(100, 100, "#A1887F", "", "circle"),
+    "street/bar/cat": pic(100, 100, "#F9A825", "", "circle"),
+    "street/bar/intimacy": pic(100, 100, "#EC407A", "", "circle"),
+    "street/bar/phone": pic(100, 100, "#26A69A", "", "circle"),
+    "street/bar/phone_ring": pic(100, 100, "#FF7043", "", "circle"),
     "street/phone_spine": { type: "Animation", clips: { animation: { duration: 0.6 } } },
 
     "street/lock/price_bg": pic(300, 64, "#7A3B12"),
@@ -64,8 +64,8 @@ function pictures(): Record<string, AssetDecl> {
     "street/submit/ginseng_big": pic(300, 300, "#C5E1A5", "千年人参", "circle"),
     "street/submit/ring_big": pic(300, 300, "#FFE082", "婚戒", "circle"),
   };
-  STREET_BUILDINGS.forEach((_, i) => (out[`street/building/${i}`] = pic(200, 110, FRONTS[i] ?? "#9E9E9E", "", "rect")));
-  AWNINGS.forEach((c, i) => (out[`street/building/awning_${i}`] = pic(220, 50, c)));
+  STREET_BUILDINGS.forEach((_, i) => (out[`street/building/${i}`] = pic(160, 95, FRONTS[i] ?? "#9E9E9E", "", "rect")));
+  AWNINGS.forEach((c, i) => (out[`street/building/awning_${i}`] = pic(170, 45, c)));
   LOCK_SHOPS.forEach((name, i) => (out[`street/lock/shop_${i}`] = pic(440, 300, FRONTS[[0, 6, 4, 5, 7][i]], name)));
   MERCHANT_ICONS.forEach((path, i) => (out[path] = pic(80, 80, "#FFE0B2", JsonDate.MerchantDate[i]?.name ?? "", "circle")));
   return out;
