@@ -32,16 +32,16 @@ const STEPS: readonly StepLayout[] = [
 
 /**
  * The node each step's finger points at; when it is on screen the finger stands on it, so
- * the steps follow the screens' own layouts. Paths that do not exist leave the finger at
- * the step's own place.
+ * the steps follow the screens' own layouts. "A:b" is the first node named "b" under "A".
+ * Paths that do not exist leave the finger at the step's own place.
  */
 export const GUIDE_TARGETS: readonly string[] = [
-  "Canvas/main/build/0",
+  "Canvas/main/buildings/0",
   "Canvas/main/btn_back",
-  "Canvas/BuffUI/fitmentbtn",
-  "Canvas/FitmentUI/animation/typecontent/0",
-  "Canvas/FitmentUI/animation/itemcontent/0",
-  "Canvas/FitmentTitlePanel/animation/goldbtn",
+  "Canvas/BuffUI:btn_fitment",
+  "Canvas/FitmentUI:typecontent/0",
+  "Canvas/FitmentUI:itemcontent/0",
+  "Canvas/FitmentTitlePanel:goldbtn",
 ];
 
 const step = (n: number, s: StepLayout): NodeDesc => ({

@@ -79,10 +79,28 @@ export class GuideUI extends Component {
     }
   }
 
+  /**
+   * A node by path; "Canvas/BuffUI:btn_fitment/0" looks for the first descendant named
+   * "btn_fitment" under "Canvas/BuffUI" and goes on from it, so containers may change.
+   */
+  static findTarget(path: string): Node | null {
+    if (!path) return null;
+    const colon = path.indexOf(":");
+    if (colon < 0) return find(path);
+    const root = find(path.slice(0, colon));
+    const [first, ...rest] = path.slice(colon + 1).split("/");
+    const queue = root ? [...root.children] : [];
+    while (queue.length) {
+      const n = queue.shift() as Node;
+      if (n.name === first) return rest.length ? n.getChildByPath(rest.join("/")) : n;
+      queue.push(...n.children);
+    }
+    return null;
+  }
+
   /** Moves the finger onto the current step's target; true when it moved. */
   private followTarget(): boolean {
-    const path = this.targets[this.shown];
-    const target = path ? find(path) : null;
+    const target = GuideUI.findTarget(this.targets[this.shown] ?? "");
     if (!target?.activeInHierarchy) return false;
     const centre = target.toWorld({ x: (0.5 - target.anchorX) * target.width, y: (0.5 - target.anchorY) * target.height });
     if (this.lastTarget && this.lastTarget.x === centre.x && this.lastTarget.y === centre.y) return false;
