@@ -1,0 +1,78 @@
+// Shared set-up of the task window's scenario tests: a returning player on the main scene, the bus watched.
+import { bootGame, type GameHandle } from "../../../harness";
+
+type Bus = typeof import("../../../../src/script/manager/ListenerManager");
+type Types = typeof import("../../../../src/script/Struct/ListenerType");
+type Data = typeof import("../../../../src/script/config/GameData");
+type Tasks = typeof import("../../../../src/script/layer/Task/TaskDate");
+
+export interface Tasked {
+  game: GameHandle;
+  trigger: (type: string, ...args: unknown[]) => void;
+  T: Types["ListenerType"];
+  GameData: Data["GameData"];
+  TaskDate: Tasks["TaskDate"];
+  /** Every event triggered since boot, with its arguments. */
+  sent: { type: string; args: unknown[] }[];
+  argsOf(type: string): unknown[][];
+  toasts(): string[];
+  open(): Promise<void>;
+  close(): Promise<void>;
+}
+
+export const WIN = "Canvas/TaskUI/animation";
+export const DAY = `${WIN}/taskpanel`;
+export const ACH = `${WIN}/achievementpanel`;
+export const ROWS = `${DAY}/list/view/content`;
+export const CHAPTERS = `${ACH}/chapters/view/content`;
+export const ACH_ROWS = `${ACH}/tasks/view/content`;
+
+export async function bootTasks(record: Record<string, unknown> = {}, options: Parameters<typeof bootGame>[0] = {}): Promise<Tasked> {
+  const game = await bootGame({ ...options, storage: { Work: JSON.stringify({ guide: true, ...record }), ...(options.storage ?? {}) } });
+  await game.until(() => game.sceneName() === "main", 20, "the main scene");
+  await game.frames(2);
+  const { ListenerManager } = await game.module<Bus>("src/script/manager/ListenerManager");
+  const { ListenerType } = await game.module<Types>("src/script/Struct/ListenerType");
+  const { GameData } = await game.module<Data>("src/script/config/GameData");
+  const { TaskDate } = await game.module<Tasks>("src/script/layer/Task/TaskDate");
+  const bus = ListenerManager.getInstance();
+  const sent: Tasked["sent"] = [];
+  const trigger = bus.trigger.bind(bus);
+  bus.trigger = (type: string, ...args: Parameters<typeof trigger> extends [string, ...infer R] ? R : never) => {
+    sent.push({ type, args });
+    trigger(type, ...args);
+  };
+  const argsOf = (type: string): unknown[][] => sent.filter((e) => e.type === type).map((e) => e.args);
+  return {
+    game,
+    trigger: (type, ...args) => bus.trigger(type, ...(args as [])),
+    T: ListenerType,
+    GameData,
+    TaskDate,
+    sent,
+    argsOf,
+    toasts: () => argsOf(ListenerType.SHOW_TITLEPREFAN).map((a) => String(a[0])),
+    async open() {
+      // as the HUD's task button does
+      game.get("Canvas/TaskUI").active = true;
+      await game.advance(0.3);
+    },
+    async close() {
+      await game.tap(`${WIN}/backbtn`);
+      await game.advance(0.6);
+    },
+  };
+}
+
+/** The task ids of the rows, top to bottom. */
+export function order(t: Tasked, path: string, prefix: string): number[] {
+  return t.game.get(path).children.map((n) => Number(n.name.slice(prefix.length)));
+}
+
+/** Scrolls a list ("…/list" holding the scroll view) to its bottom or its top at once. */
+export async function scroll(t: Tasked, listPath: string, to: "top" | "bottom"): Promise<void> {
+  const sv = t.game.get(listPath).getComponent(t.game.engine.ScrollView);
+  if (to === "top") sv?.scrollToTop(0);
+  else sv?.scrollToBottom(0);
+  await t.game.frames(1);
+}
