@@ -49,6 +49,10 @@ export interface PhoneGame {
   kinds(): string[];
   rowOf(id: number): string;
   tapNode(node: import("../../../../src/engine/index").Node): Promise<void>;
+  /** Lets the chat run, tapping the given buttons (default button 1) at each panel, to its end. */
+  play(picks?: (1 | 2)[], maxSeconds?: number): Promise<void>;
+  /** The claim buttons of the red packets on show. */
+  claimButtons(): import("../../../../src/engine/index").Node[];
 }
 
 /** A thread record as the street's delivery writes it. */
@@ -127,6 +131,18 @@ export async function bootPhone(setup: PhoneSetup = {}): Promise<PhoneGame> {
     bubbles: () => game.get(BUBBLES).children.filter((c) => c.isValid).map(textOf),
     kinds: () => game.get(BUBBLES).children.filter((c) => c.isValid).map((c) => c.name),
     rowOf: (id) => `${ROWS}/talk${id}`,
+    async play(picks = [], maxSeconds = 120) {
+      const queue = [...picks];
+      for (let t = 0; t < maxSeconds * 4; t++) {
+        if (["quitbtn", "type5panel", "type12panel"].some((n) => game.isShown(`${CHAT}/${n}`))) return;
+        const panel = ["type2panel", "type4panel", "type11panel"].find((n) => game.isShown(`${CHAT}/${n}`));
+        if (panel) await game.tap(`${CHAT}/${panel}/btn${queue.shift() ?? 1}`);
+        await game.advance(0.25);
+      }
+      throw new Error("the chat did not end");
+    },
+    claimButtons: () =>
+      game.get(BUBBLES).children.filter((c) => c.isValid && c.name === "Phone_Item4").map((c) => c.getChildByPath("packet/videobtn")!).filter((b) => b.activeInHierarchy),
     async tapNode(node) {
       await game.tapAt(node.toWorld({ x: (0.5 - node.anchorX) * node.width, y: (0.5 - node.anchorY) * node.height }));
     },
