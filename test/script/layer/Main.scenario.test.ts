@@ -112,13 +112,15 @@ describe("an open building", () => {
     expect(s.record().levelUnClick[1]).toBe(true);
   });
 
-  it("a double tap while the stall loads opens one stall", async () => {
-    const s = await bootStreet({ save: { levelUnLock: unlocked(2) }, boot: { faults: { latencyMs: 300 } } });
+  it("a second request while the stall loads opens one stall", async () => {
+    const s = await bootStreet({ save: { levelUnLock: unlocked(2, 3) }, boot: { faults: { latencyMs: 300 } } });
     await s.tapBuilding(2);
     await s.game.frames(3);
-    await s.tapBuilding(2);
+    // the waiting overlay takes taps meanwhile; a request over the bus still arrives
+    s.send("JOIN_GAME", 2, 1);
+    s.send("JOIN_GAME", 3, 1);
     await s.game.advance(1);
-    expect(s.stalls()).toHaveLength(1);
+    expect(s.stalls().map((n) => n.name)).toEqual(["PlayingMethod_5UI"]);
   });
 
   it("a stall that cannot be loaded opens nothing, hides the host again and lets the next tap try", async () => {
