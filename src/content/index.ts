@@ -6,6 +6,7 @@ import { resourcesManifest } from "./manifest/resources";
 import { scenesManifest } from "./manifest/scenes";
 import { uiResManifest } from "./manifest/uiRes";
 import { foundationManifest } from "./prefabs/foundationManifest";
+import { guideGameManifest } from "./prefabs/guideGameArt";
 import { intimacyTaskManifest } from "./prefabs/intimacyTaskManifest";
 import { houseManifest } from "./prefabs/houseManifest";
 import { homeManifest } from "./prefabs/homeManifest";
@@ -41,6 +42,7 @@ export const manifest: Manifest = join(
   storyManifest,
   streetManifest,
   phoneManifest,
+  guideGameManifest,
 );
 
 /** The scene the game boots into. */
