@@ -361,10 +361,16 @@ export class MainlineUI extends Component {
 
   // ---------------------------------------------------------------- story and narration
 
+  /** The panel owns the chapter: if it is destroyed, the player drops the chapter with it. */
   private playChapter(file: string, end: () => void): void {
-    bus().trigger(ListenerType.Event_SetChapterData, file, () => {
-      if (this.isValid) end();
-    });
+    bus().trigger(
+      ListenerType.Event_SetChapterData,
+      file,
+      () => {
+        if (this.isValid) end();
+      },
+      this,
+    );
   }
 
   private showContinue(): void {
