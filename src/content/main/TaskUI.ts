@@ -4,9 +4,9 @@ import { TaskUI_Ach } from "../../script/layer/Task/TaskUI_Ach";
 import { TaskUI_Day } from "../../script/layer/Task/TaskUI_Day";
 import { bar, button, dot, list, picture, screenRoot, text, veil, walletChip } from "../prefabs/taskParts";
 
-/** Box places over the activity bar (440 wide from x -160): at 50, 100 and 150 points. */
-const BAR_X = -160;
-const BAR_W = 440;
+/** Box places over the activity bar (420 wide from x -170): at 50, 100 and 150 points. */
+const BAR_X = -170;
+const BAR_W = 420;
 const BOX_X = [50, 100, 150].map((p) => BAR_X + (BAR_W * p) / 150);
 
 const tab = (name: string, caption: string, x: number, selected: boolean): NodeDesc =>
@@ -15,10 +15,16 @@ const tab = (name: string, caption: string, x: number, selected: boolean): NodeD
     dot("tishi", 112, 28),
   ]);
 
+// the glow stands behind the box picture, so the box node itself draws nothing
 const closedBox = (i: number): NodeDesc => ({
-  ...picture("box" + i, "task/box_close", BOX_X[i], 395, 84, 84),
+  name: "box" + i,
+  x: BOX_X[i],
+  y: 395,
+  width: 84,
+  height: 84,
   children: [
-    { ...picture("guang", "task/box_glow", 0, 0, 120, 120, { active: false }), opacity: 160 },
+    { ...picture("guang", "task/box_glow", 0, 0, 124, 124, { active: false }), opacity: 200 },
+    picture("pic", "task/box_close", 0, 0, 84, 84),
     {
       ...picture("wujiank", "task/bubble", 0, 110, 180, 110, { active: false }),
       children: [
@@ -78,7 +84,7 @@ const achievementpanel: NodeDesc = {
       },
     },
   ],
-  children: [list("chapters", -245, 0, 180, 980, 12), list("tasks", 92, 0, 500, 980, 10)],
+  children: [list("chapters", -255, 0, 170, 980, 12), list("tasks", 82, 0, 494, 980, 10)],
 };
 
 /** The task window on "Canvas/TaskUI": daily tasks and achievements. */
