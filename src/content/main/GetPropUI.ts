@@ -6,10 +6,10 @@ import { button, picture, text, veil } from "../prefabs/houseParts";
 const shine = (name: string, active: boolean): NodeDesc => ({
   name,
   active,
-  y: 130,
-  width: 520,
-  height: 520,
-  opacity: 160,
+  y: 120,
+  width: 420,
+  height: 420,
+  opacity: 150,
   components: [
     { type: Sprite, props: { spriteFrame: assetRef("house/getprop/light") } },
     { type: Skeleton, props: { skeletonData: assetRef("house/getprop/spine"), loop: false } },
@@ -45,10 +45,10 @@ export const GetPropUI: NodeDesc = {
     {
       ...picture("card", "house/getprop/card", 0, 0, 560, 760),
       children: [
-        text("head", "恭喜获得", { y: 330, size: 46, color: "#C0392B", bold: true }),
         shine("spine", false),
         shine("spine1", false),
-        picture("icon", "house/backpack/big_0", 0, 130, 240, 240),
+        text("head", "恭喜获得", { y: 330, size: 46, color: "#C0392B", bold: true }),
+        picture("icon", "house/backpack/big_0", 0, 120, 240, 240),
         text("name", "", { y: -110, width: 460, size: 40, color: "#4A2A12", bold: true }),
         {
           name: "value",

@@ -41,7 +41,7 @@ export const fitmentIconItemPrefab: NodeDesc = {
     text("grade", "1级", { y: 112, width: 120, size: 28, color: "#7A3B12", bold: true }),
     picture("icon", "house/fitment/empty", 0, 20, 140, 140),
     { ...picture("lock", "house/fitment/veil", 0, 0, 160, 280), opacity: 150 },
-    { ...picture("suo", "house/fitment/lock", 0, 20, 64, 64), active: false },
+    { ...picture("suo", "house/fitment/lock", 0, -95, 56, 56), active: false },
     { ...picture("use", "house/fitment/use", 0, -80, 130, 44), active: false, children: [text("text", "使用中", { width: 120, size: 24, color: "#FFFFFF" })] },
     price("gold", "house/common/gold", "gold_lable"),
     price("diamond", "house/common/diamond", "diamond_lable"),

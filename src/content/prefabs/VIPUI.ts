@@ -1,4 +1,4 @@
-import { Label, ProgressBar, Sprite, assetRef, ref, refComp, type NodeDesc } from "../../engine";
+import { HorizontalAlign, Label, ProgressBar, Sprite, assetRef, ref, refComp, type NodeDesc } from "../../engine";
 import { VIPUI } from "../../script/layer/VIPUI";
 import { button, closeButton, picture, popupRoot, text, veil } from "./houseParts";
 
@@ -41,10 +41,10 @@ export const vipUIPrefab: NodeDesc = popupRoot(
           width: 560,
           height: 50,
           children: [
-            text("t1", "还差", { x: -205, width: 70, size: 28, color: "#FFFFFF" }),
-            text("exp", "300", { x: -115, width: 110, size: 30, color: "#FFE08A", bold: true }),
-            text("t2", "VIP经验升级", { x: 40, width: 200, size: 28, color: "#FFFFFF" }),
-            text("next", "VIP1", { x: 190, width: 100, size: 30, color: "#FFE08A", bold: true }),
+            text("t1", "还差", { x: -190, width: 80, size: 28, color: "#FFFFFF", align: HorizontalAlign.RIGHT }),
+            text("exp", "300", { x: -100, width: 100, size: 30, color: "#FFE08A", bold: true }),
+            text("t2", "VIP经验升级", { x: 25, width: 150, size: 28, color: "#FFFFFF" }),
+            text("next", "VIP1", { x: 155, width: 100, size: 30, color: "#FFE08A", bold: true, align: HorizontalAlign.LEFT }),
           ],
         },
         {

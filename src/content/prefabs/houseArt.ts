@@ -85,7 +85,7 @@ export const houseArt: Record<string, AssetDecl> = {
   "house/backpack/title": pic(260, 80, "#C0392B"),
   "house/backpack/slot": pic(140, 170, "#EAD3AE"),
   "house/backpack/choose": pic(140, 170, "#F39C12"),
-  "house/getprop/light": pic(520, 520, "#FFE08A", "", "circle"),
+  "house/getprop/light": pic(420, 420, "#FFE08A", "", "circle"),
   "house/getprop/card": pic(560, 760, "#FFF1D0"),
   "house/getprop/spine": { type: "Animation", clips: { dh: { duration: 0.8 }, dj: { duration: 2 } } },
   ...furniture(),
