@@ -19,7 +19,7 @@ const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, "..");
 // E2E_DIST builds and serves another folder, so that several checkouts can test at once.
 const distDir = process.env.E2E_DIST ? resolve(process.env.E2E_DIST) : join(root, "dist");
-const demoDir = join(here, ".demo-dist");
+const demoDir = process.env.E2E_DIST ? `${distDir}-demo` : join(here, ".demo-dist");
 const artifactsDir = join(here, "artifacts");
 
 const DEFAULT_TIMEOUT_MS = 60_000;
@@ -240,7 +240,7 @@ async function main() {
   const executablePath = findChromium();
   if (!skipBuild) {
     build(distDir);
-    buildDemo();
+    buildDemo(process.env.E2E_DIST ? demoDir : undefined);
   }
   if (!existsSync(join(distDir, "index.html"))) throw new Error("dist/index.html missing: run npm run build");
 

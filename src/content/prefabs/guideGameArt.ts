@@ -21,7 +21,7 @@ export const TARGETS: readonly Target[] = [
   { x: 60, y: -60, width: 200, height: 140, full: "液晶电视", bare: "破电视" },
   { x: 60, y: 230, width: 300, height: 260, full: "丝绒窗帘", bare: "破布帘" },
   { x: -560, y: 220, width: 200, height: 160, full: "名画", bare: "一个“穷”字" },
-  { x: -100, y: 520, width: 180, height: 100, full: "水晶吊灯", bare: "光灯泡" },
+  { x: -160, y: 410, width: 180, height: 100, full: "水晶吊灯", bare: "光灯泡" },
   { x: 330, y: -120, width: 170, height: 200, full: "黄金保险柜", bare: "垃圾桶" },
   { x: -300, y: -170, width: 320, height: 150, full: "粉红沙发", bare: "小板凳" },
   { x: -560, y: -150, width: 240, height: 200, full: "钢琴", bare: "口琴" },
