@@ -36,31 +36,29 @@ export const playerBubble: NodeDesc = {
   ],
 };
 
-/** A money card: a caption and the amount in "lable". */
-function card(id: string, caption: string, right: boolean, extra: NodeDesc[] = []): NodeDesc {
+/** A money card: its backdrop "card", a caption and the amount in "lable" beside it. */
+function card(id: string, caption: string, right: boolean): NodeDesc[] {
   const x = right ? ME_X - 48 : AVATAR_X + 48;
-  return {
-    ...pic("card", id, x, -6, 250, 120, { anchorX: right ? 1 : 0 }, 16),
-    children: [
-      label("lable", "", { x: right ? -125 : 125, y: 18, width: 220, size: 36, bold: true, color: "#FFFFFF" }),
-      label("caption", caption, { x: right ? -125 : 125, y: -32, width: 220, size: 22, color: "#FFF3E0" }),
-      ...extra,
-    ],
-  };
+  const mid = right ? x - 125 : x + 125;
+  return [
+    pic("card", id, x, -6, 250, 120, { anchorX: right ? 1 : 0 }, 16),
+    label("lable", "", { x: mid, y: 12, width: 220, size: 36, bold: true, color: "#FFFFFF" }),
+    label("caption", caption, { x: mid, y: -38, width: 220, size: 22, color: "#FFF3E0" }),
+  ];
 }
 
 export const transferBubble: NodeDesc = {
   name: "Phone_Item2",
   width: W,
   height: 140,
-  children: [{ ...me(), y: 18 }, card("phone/transfer", "转账", true)],
+  children: [{ ...me(), y: 18 }, ...card("phone/transfer", "转账", true)],
 };
 
 export const receiptBubble: NodeDesc = {
   name: "Phone_Item3",
   width: W,
   height: 140,
-  children: [{ ...avatar(), y: 18 }, card("phone/receipt", "已收款", false)],
+  children: [{ ...avatar(), y: 18 }, ...card("phone/receipt", "已收款", false)],
 };
 
 export const redPacketBubble: NodeDesc = {
@@ -94,7 +92,7 @@ export const acceptedBubble: NodeDesc = {
   name: "Phone_Item5",
   width: W,
   height: 140,
-  children: [{ ...me(), y: 18 }, card("phone/accepted", "已接收", true)],
+  children: [{ ...me(), y: 18 }, ...card("phone/accepted", "已接收", true)],
 };
 
 export const failBubble: NodeDesc = {

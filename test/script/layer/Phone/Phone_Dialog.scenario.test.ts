@@ -63,6 +63,7 @@ const CASES: TypeCase[] = [
     check: (p) => {
       expect(p.seen("UPGOLD").filter(([g]) => (g as number) < 0)).toEqual([[-50000], [-100000]]);
       expect(p.GameData.localData.gold).toBe(0);
+      expect(p.bubbles().filter((t) => t.endsWith("万"))).toEqual(["5万", "5万", "10万", "10万"]);
       const paid = entries(p, 14).filter((e) => e.type === 3 || e.type === 5);
       expect(paid).toEqual([
         { type: 3, dialogstr: "先拿去交押金，不够再说。", gold: 50000, goldstr: "5万" },

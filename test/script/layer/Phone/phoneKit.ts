@@ -26,6 +26,8 @@ export interface PhoneSetup {
   /** Threads delivered before start, by conversation. */
   threads?: number[];
   channel?: string;
+  /** Every stored key of an earlier run, as a restart finds them. */
+  restart?: GameHandle;
 }
 
 export interface PhoneGame {
@@ -71,7 +73,9 @@ export async function bootPhone(setup: PhoneSetup = {}): Promise<PhoneGame> {
     ...(threads.length ? { PHONE_DATE: JSON.stringify(threads) } : {}),
     ...(setup.storage ?? {}),
   };
-  const game = await bootGame({ storage, channel: setup.channel ?? "wx" });
+  const earlier = setup.restart;
+  const kept = earlier ? Object.fromEntries(earlier.storage.keys().map((k) => [k, earlier.storage.get(k)!])) : null;
+  const game = await bootGame({ storage: kept ?? storage, channel: setup.channel ?? "wx" });
   const { GameData } = await game.module<GameDataMod>("src/script/config/GameData");
   const { PhoneDate } = await game.module<PhoneDateMod>("src/script/config/PhoneDate");
   const { ListenerManager } = await game.module<BusMod>("src/script/manager/ListenerManager");
