@@ -49,7 +49,7 @@ export const PlayingMethod_1UIPrefab: NodeDesc = {
   children: [
     picture("di", "stalls/1/bg", 720, 1280),
     picture("ren", "stalls/1/keeper", 220, 300, { x: -150, y: 260 }),
-    talkBubble(110, 400, "咱家金蛋爆率超高哦"),
+    talkBubble(100, 290, "咱家金蛋爆率超高哦", 260),
     picture("desk", "stalls/1/desk", 660, 220, { y: -110 }),
     { name: "eggParent", y: 0, width: 640, height: 180, children: Array.from({ length: EGGS }, (_, i) => egg(i)) },
     button("btn_once", "stalls/1/btn_once", "", 260, 130, {

@@ -1,7 +1,7 @@
 import { TouchBlocker, assetRefs, ref, type NodeDesc } from "../../engine";
 import { Adaptive } from "../../script/Adaptive";
 import { PlayingMethod_1_TenResult } from "../../script/GameMethod/1/PlayingMethod_1_TenResult";
-import { bonusBanner, button, picture, shareButton, text, veil } from "./stallParts";
+import { bonusBanner, button, picture, shareButton, text, veil, videoButton } from "./stallParts";
 import { eggPrizePictures } from "./stallsPictures";
 
 const slot = (i: number): NodeDesc =>
@@ -11,7 +11,7 @@ const slot = (i: number): NodeDesc =>
     active: false,
     children: [
       { ...picture("icon", "stalls/1/prize_0", 130, 130, { y: 20 }) },
-      text("goldlable", "", 26, 160, { y: -75, colour: "#FFE08A", bold: true }),
+      text("goldlable", "", 26, 160, { y: -75, colour: "#B5651D", bold: true }),
       picture("dajiang", "stalls/1/badge_top", 70, 40, { x: 55, y: 85, active: false }),
     ],
   });
@@ -54,12 +54,7 @@ export const PlayingMethod_1_TenResultPrefab: NodeDesc = {
           active: false,
           children: [text("title", "总价", 28, 80, { x: -120, colour: "#FFF4D6" }), text("goldlable", "0", 34, 200, { x: 40, colour: "#FFE08A", bold: true })],
         }),
-        button("btn_video", "stalls/common/video_btn", "双倍出售", 250, 100, {
-          x: -140,
-          y: -370,
-          active: false,
-          children: [text("gold", "0", 24, 200, { y: -62, colour: "#FFE08A" })],
-        }),
+        videoButton("btn_video", "双倍出售", -140, -370, { active: false }),
         button("btn_back", "stalls/common/ok_btn", "出售", 250, 100, { x: 140, y: -370, active: false }),
         shareButton(0, -480),
       ],

@@ -61,10 +61,10 @@ export const PlayingMethod_2UIPrefab: NodeDesc = {
   children: [
     picture("di", "stalls/2/bg", 720, 1280),
     picture("ren", "stalls/2/seller", 200, 260, { x: -190, y: 280 }),
-    talkBubble(70, 420, "试试你的手气吧"),
+    talkBubble(30, 360, "试试你的手气吧", 260),
     picture("counter", "stalls/2/counter", 700, 760, { y: -200 }),
     { name: "btn_node", width: 720, height: 760, y: -40, children: Array.from({ length: 6 }, (_, i) => slot(i)) },
-    button("btn_video", "stalls/2/tv", "好运视频", 140, 80, { x: 270, y: 300, fontSize: 26 }),
+    button("btn_video", "stalls/2/tv", "好运视频", 130, 64, { x: 230, y: 430, fontSize: 24 }),
     backButton(),
     button("clickbtn", "stalls/common/rules", "规则", 110, 70, { x: 290, y: 500, fontSize: 28 }),
     { name: "action", width: 720, height: 1280, children: [...buffStrip(-300, 390)] },

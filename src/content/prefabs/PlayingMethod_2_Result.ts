@@ -34,5 +34,5 @@ export const PlayingMethod_2_ResultPrefab: NodeDesc = cardScreen({
       components: [{ type: Skeleton, props: { skeletonData: assetRef("stalls/2/god_spine"), loop: false } }],
     }),
   ],
-  egg: { handle: "stalls/2/coin", handleText: "拖我", target: "stalls/2/luckycat", targetText: "招财猫", found: "stalls/2/luckycat_happy" },
+  egg: { handle: "stalls/2/coin", handleText: "拖我", target: "stalls/2/luckycat", targetText: "招财猫", found: "stalls/2/luckycat_happy", foundText: "已喂招财猫" },
 });

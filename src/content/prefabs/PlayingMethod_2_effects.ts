@@ -12,9 +12,9 @@ export const scratchDustPrefab: NodeDesc = {
 /** The ring around a win; it stays on the card. */
 export const scratchRingPrefab: NodeDesc = {
   name: "quan",
-  width: 116,
-  height: 116,
-  opacity: 200,
+  width: 104,
+  height: 104,
+  opacity: 110,
   components: [{ type: Sprite, props: { spriteFrame: assetRef("stalls/2/ring") } }, { type: Skeleton, props: { skeletonData: assetRef("stalls/2/ring_spine"), loop: false } }],
 };
 

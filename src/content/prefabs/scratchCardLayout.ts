@@ -1,7 +1,7 @@
 // The layout both scratch cards share: the card body with coating and cells, the buttons, the easter egg.
 import { Graphics, Mask, MaskType, TouchBlocker, assetRef, ref, refComp, type ComponentDesc, type NodeDesc } from "../../engine";
 import { Adaptive } from "../../script/Adaptive";
-import { backButton, button, picture, text, veil } from "./stallParts";
+import { backButton, button, picture, text, veil, videoButton } from "./stallParts";
 
 export interface CardLayout {
   name: string;
@@ -16,7 +16,7 @@ export interface CardLayout {
   screen?: NodeDesc[];
   price: number;
   /** The easter egg: handle, drag image, target and the sign shown once it is found. */
-  egg: { handle: string; handleText: string; target: string; targetText: string; found: string };
+  egg: { handle: string; handleText: string; target: string; targetText: string; found: string; foundText: string };
 }
 
 /** The references every card screen has, by the paths of `cardScreen`. */
@@ -72,14 +72,14 @@ export function cardScreen(c: CardLayout): NodeDesc {
         height: 160,
         children: [
           picture("rect", c.egg.target, 130, 130, { x: 220, children: [text("lable", c.egg.targetText, 24, 130, { y: -78, colour: "#FFE08A" })] }),
-          picture("found", c.egg.found, 150, 130, { x: 220, active: false, children: [text("lable", "下一张必中", 24, 150, { y: -78, colour: "#FFE08A" })] }),
+          picture("found", c.egg.found, 110, 100, { x: -220, active: false, children: [text("lable", c.egg.foundText, 24, 150, { y: -70, colour: "#FFE08A" })] }),
           picture("movebtn", c.egg.handle, 80, 80, { x: -220, components: [], children: [text("lable", c.egg.handleText, 22, 80, { y: -56, colour: "#FFF4D6" })] }),
           picture("icon", c.egg.handle, 96, 96, { active: false, opacity: 220 }),
         ],
       },
       ...(c.screen ?? []),
       backButton(),
-      button("clickbtn", "stalls/common/ok_btn", "", 260, 100, {
+      button("clickbtn", "stalls/common/ok_btn", "", 240, 100, {
         x: -155,
         y: -470,
         active: false,
@@ -103,12 +103,7 @@ export function cardScreen(c: CardLayout): NodeDesc {
           },
         ],
       }),
-      button("videobtn", "stalls/common/video_btn", "双倍领取", 260, 100, {
-        x: 155,
-        y: -470,
-        active: false,
-        children: [text("gold", "0", 24, 200, { y: -64, colour: "#FFE08A" })],
-      }),
+      videoButton("videobtn", "双倍领取", 130, -470, { active: false }),
     ],
   };
 }

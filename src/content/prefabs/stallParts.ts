@@ -149,8 +149,8 @@ export const rulesPanel = (title: string, lines: string[]): NodeDesc => ({
 });
 
 /** The welcome bubble with its text. */
-export const talkBubble = (x: number, y: number, words: string): NodeDesc =>
-  picture("talk", "stalls/common/talk", 300, 110, { x, y, scale: 0, children: [text("lable", words, 28, 270, { colour: "#4A2A12", y: 6 })] });
+export const talkBubble = (x: number, y: number, words: string, width = 300): NodeDesc =>
+  picture("talk", "stalls/common/talk", width, 100, { x, y, scale: 0, children: [text("lable", words, 28, width - 30, { colour: "#4A2A12" })] });
 
 /** The back button at the top left, below the host's wallet strip. */
 export const backButton = (name = "btn_back"): NodeDesc => button(name, "stalls/common/back", "返回", 130, 70, { x: -280, y: 500, fontSize: 28 });
@@ -163,6 +163,15 @@ export const shareButton = (x: number, y: number): NodeDesc =>
     active: false,
     fontSize: 30,
     children: [picture("mark", "stalls/common/mark", 70, 40, { x: 95, y: 40, children: [text("lable", "10万", 22, 66)] })],
+  });
+
+/** A double-by-video button: its title, and the amount in its child "gold". */
+export const videoButton = (name: string, title: string, x: number, y: number, extra: Extra = {}): NodeDesc =>
+  button(name, "stalls/common/video_btn", "", 250, 100, {
+    x,
+    y,
+    ...extra,
+    children: [text("title", title, 34, 230, { y: 16, bold: true }), text("gold", "0", 26, 200, { y: -26, colour: "#7A1F00", bold: true })],
   });
 
 /** The bonus banner of a result: "titlelable" with "lable". */

@@ -48,13 +48,14 @@ const WATCHED = [
 
 /** The save record a returning player has, with the changes given. */
 export function saved(change: Partial<LocalData> = {}): Record<string, string> {
-  return { Work: JSON.stringify({ guide: true, ...change }) };
+  return { Work: JSON.stringify({ guide: true, ...change }), GameTime: JSON.stringify({ hours: 10, minute: 0, day: 3, isday: 0 }) };
 }
 
 export async function bootStalls(options: BootOptions & { record?: Partial<LocalData> } = {}): Promise<Stall> {
   const { record, ...boot } = options;
-  const game = await bootGame({ storage: { ...saved(record), ...(boot.storage ?? {}) }, ...boot, ...(boot.storage ? {} : {}) });
-  await game.until(() => game.sceneName() === "main", 10, "the main scene");
+  const game = await bootGame({ ...boot, storage: { ...saved(record), work_mainline: "0", ...(boot.storage ?? {}) } });
+  // a returning player starts at home, with the HUD that keeps the wallet
+  await game.until(() => game.sceneName() === "main" && game.isShown("Canvas/BuffUI"), 20, "the home screen");
   await game.frames(2);
   const { GameData } = await game.module<typeof GameDataModule>("src/script/config/GameData");
   const { JsonDate } = await game.module<typeof JsonDateModule>("src/script/config/JsonDate");

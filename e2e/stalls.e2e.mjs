@@ -1,0 +1,122 @@
+// The golden eggs and the scratch cards in a real browser: a card scratched by dragging the
+// mouse across it, an egg broken by a single draw and five by a video, with their results.
+
+async function seed(page, saves) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem("seeded")) return;
+    sessionStorage.setItem("seeded", "1");
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, saves);
+}
+
+async function waitShown(t, path, what = path) {
+  await t.waitUntil((p) => !!window.__game.nodeScreenRect(p), path, { timeout: 8_000, what });
+  await t.sleep(500);
+}
+
+async function waitHidden(t, path) {
+  await t.waitUntil((p) => !window.__game.nodeScreenRect(p), path, { timeout: 8_000, what: `${path} to close` });
+}
+
+const HOST = "Canvas/GameMode/gamecontent";
+
+async function goOut(t) {
+  await t.waitUntil(() => window.__game.sceneName() === "main", undefined, { timeout: 10_000, what: "the main scene" });
+  await waitShown(t, "Canvas/BuffUI/bottom/btn_main", "the go-out button");
+  await t.tap("Canvas/BuffUI/bottom/btn_main");
+  await waitShown(t, "Canvas/main/buildings/0", "the street");
+}
+
+export const tests = [
+  {
+    name: "stalls: a scratch card scratched by a drag, then the golden eggs single and five at once",
+    timeout: 120_000,
+    async run(t) {
+      const { page, assert } = t;
+      await seed(page, {
+        Work: JSON.stringify({
+          guide: true,
+          gold: 100_000,
+          levelUnLock: Array.from({ length: 10 }, (_, i) => i < 2),
+          joingameNum: [1, 0, 0, 0, 0, 0, 0, 0, 0, 0],
+          game_guide: [false, true, false, false, false, false, false, false],
+          cat_buffadd: [0.15, 0.1, 0, 0, 0, 0, 0, 0],
+        }),
+        GameTime: JSON.stringify({ hours: 10, minute: 0, day: 3, isday: 0 }),
+        work_mainline: "0",
+        Method_2_Award: "2",
+      });
+      await t.open();
+      await goOut(t);
+
+      // the scratch-card shop
+      await t.tap("Canvas/main/buildings/0");
+      const shop = `${HOST}/PlayingMethod_2UI`;
+      await waitShown(t, `${shop}/btn_node/0/buy`, "the scratch-card shop");
+      await t.sleep(1200);
+      assert.match((await t.labelText(`${shop}/btn_node/0/zidi1/lable`)) ?? "", /^限购:10次$/);
+      await t.screenshot("stalls-scratch-shop");
+
+      await t.tap(`${shop}/btn_node/0/buy`);
+      const card = `${HOST}/PlayingMethod_2_Result`;
+      await waitShown(t, `${card}/action/scratch/Itemparent`, "the scratch card");
+      await t.screenshot("stalls-scratch-card");
+
+      // rub half of the card, then the rest, row by row with the mouse held down
+      const grid = await t.rect(`${card}/action/scratch/Itemparent`);
+      const rub = async (fromRow, toRow) => {
+        const rows = 8;
+        await page.mouse.move(grid.x + 4, grid.y + grid.h * ((fromRow + 0.5) / rows));
+        await page.mouse.down();
+        for (let r = fromRow; r < toRow; r++) {
+          const y = grid.y + grid.h * ((r + 0.5) / rows);
+          const [a, b] = r % 2 ? [grid.x + grid.w - 4, grid.x + 4] : [grid.x + 4, grid.x + grid.w - 4];
+          await page.mouse.move(a, y, { steps: 4 });
+          await page.mouse.move(b, y, { steps: 24 });
+        }
+      };
+      await rub(0, 3);
+      await t.screenshot("stalls-scratch-rubbing");
+      await rub(3, 8);
+      await page.mouse.up();
+      await waitShown(t, `${card}/clickbtn`, "the again button");
+      await t.sleep(600);
+      await t.screenshot("stalls-scratch-result");
+      await t.tap(`${card}/btn_back`);
+      await waitHidden(t, card);
+      await t.tap(`${shop}/btn_back`);
+      await waitHidden(t, shop);
+
+      // the golden eggs: one egg for gold
+      await t.tap("Canvas/main/buildings/1");
+      const eggs = `${HOST}/PlayingMethod_1UI`;
+      await waitShown(t, `${eggs}/btn_once`, "the golden-egg stall");
+      await t.sleep(2600);
+      await t.screenshot("stalls-eggs");
+      await t.tap(`${eggs}/btn_once`);
+      await waitShown(t, `${HOST}/PlayingMethod_1_Action`, "the egg smash");
+      await t.screenshot("stalls-eggs-smash");
+      const once = `${HOST}/PlayingMethod_1_OnceResult`;
+      await waitShown(t, `${once}/action/surebtn`, "the single result");
+      await t.sleep(900);
+      await t.screenshot("stalls-eggs-once");
+      await t.tap(`${once}/action/surebtn`);
+      await waitHidden(t, once);
+
+      // five eggs for a video
+      await t.tap(`${eggs}/btn_TenTimes`);
+      const overlay = page.locator("[data-host-video]");
+      await overlay.waitFor({ state: "visible", timeout: 5_000 });
+      const claim = overlay.getByRole("button", { name: "领取奖励" });
+      await claim.waitFor({ state: "visible", timeout: 15_000 });
+      await claim.click();
+      const ten = `${HOST}/PlayingMethod_1_TenResult`;
+      await waitShown(t, `${ten}/action/btn_back`, "the five-egg result");
+      await t.sleep(400);
+      await t.screenshot("stalls-eggs-ten");
+      await t.tap(`${ten}/action/btn_back`);
+      await waitHidden(t, ten);
+      t.failOnErrors();
+    },
+  },
+];
