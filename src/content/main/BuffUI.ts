@@ -81,7 +81,7 @@ export const BuffUI: NodeDesc = {
     picture("bj", "home/wall", { w: 720, h: 1280 }, {}, 0),
     {
       name: "house",
-      y: 80,
+      y: -85,
       width: 680,
       height: 760,
       children: [
@@ -97,21 +97,21 @@ export const BuffUI: NodeDesc = {
     },
     {
       name: "fitment",
-      y: 80,
+      y: -85,
       width: 680,
       height: 760,
       children: [0, 1, 2, 3, 4, 5, 6].map(piece).concat([girlfriend], [7, 8, 9].map(piece)),
     },
-    { ...picture("cat", "home/cat", { x: 110, y: -200, w: 150, h: 150 }, { active: false }), components: [{ type: Sprite, props: { spriteFrame: assetRef("home/cat") } }, { type: Button }] },
-    picture("guide", "home/hint/hand", { x: 190, y: -250, w: 100, h: 100 }, { active: false }),
+    { ...picture("cat", "home/cat", { x: 120, y: -330, w: 150, h: 150 }, { active: false }), components: [{ type: Sprite, props: { spriteFrame: assetRef("home/cat") } }, { type: Button }] },
+    picture("guide", "home/hint/hand", { x: 200, y: -380, w: 100, h: 100 }, { active: false }),
     {
-      ...picture("guide1", "home/hint/late", { y: -345, w: 560, h: 76 }, { active: false }, 38),
+      ...picture("guide1", "home/hint/late", { y: 230, w: 560, h: 76 }, { active: false }, 38),
       children: [text("text", "已经很晚了，快上床睡觉吧", { w: 520, h: 56 }, 32, "#FFFFFF")],
     },
     {
       ...picture("bottom", "home/bar", { y: -555, w: 720, h: 170 }, {}, 0),
       children: [
-        barButton("btn_phone", -270, "home/button/phone", "手机", [
+        barButton("btn_phone", -290, "home/button/phone", "手机", [
           picture("icon", "home/button/phone_icon", { w: 70, h: 90 }),
           {
             ...picture("spine", "home/button/phone_ring", { w: 90, h: 100 }, { active: false }),
@@ -121,13 +121,13 @@ export const BuffUI: NodeDesc = {
             ],
           },
         ]),
-        { ...picture("guide1", "home/hint/bubble", { x: -250, y: 120, w: 170, h: 56 }, { active: false }, 28), children: [text("text", "有新消息", { w: 150, h: 40 }, 26, "#7A3B12")] },
-        barButton("btn_cat", -120, "home/button/cards", "好运卡"),
-        button("btn_main", "home/button/main", { x: 75, y: 10, w: 230, h: 110 }, "出门", 44, { active: false }),
-        button("btn_sleep", "home/button/sleep", { x: 75, y: 10, w: 230, h: 110 }, "睡觉", 44, { active: false }),
-        { ...picture("btn_main_guide", "home/hint/bubble", { x: 75, y: 110, w: 230, h: 56 }, { active: false }, 28), children: [text("text", "出门摆摊赚钱", { w: 210, h: 40 }, 26, "#7A3B12")] },
+        { ...picture("guide1", "home/hint/bubble", { x: -270, y: 120, w: 170, h: 56 }, { active: false }, 28), children: [text("text", "有新消息", { w: 150, h: 40 }, 26, "#7A3B12")] },
+        barButton("btn_cat", -165, "home/button/cards", "好运卡"),
+        button("btn_main", "home/button/main", { x: 130, y: 10, w: 210, h: 110 }, "出门", 44, { active: false }),
+        button("btn_sleep", "home/button/sleep", { x: 130, y: 10, w: 210, h: 110 }, "睡觉", 44, { active: false }),
+        { ...picture("btn_main_guide", "home/hint/bubble", { x: 130, y: 110, w: 230, h: 56 }, { active: false }, 28), children: [text("text", "出门摆摊赚钱", { w: 210, h: 40 }, 26, "#7A3B12")] },
         {
-          ...barButton("btn_fitment", 270, "home/button/fitment", "装修", [picture("new", "home/hint/new", { x: 48, y: 48, w: 40, h: 40 }, { active: false })]),
+          ...barButton("btn_fitment", -40, "home/button/fitment", "装修", [picture("new", "home/hint/new", { x: 48, y: 48, w: 40, h: 40 }, { active: false })]),
           active: false,
         },
       ],

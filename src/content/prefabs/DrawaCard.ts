@@ -80,7 +80,7 @@ export const drawaCardPrefab: NodeDesc = popupRoot(
       children: [picture("video", "home/button/video_icon", { x: -100, y: 30, w: 56, h: 44 })],
     }),
     // where the held-cards button stands on the home's bottom bar
-    { name: "endpos", x: -120, y: -540, width: 10, height: 10 },
+    { name: "endpos", x: -165, y: -545, width: 10, height: 10 },
     { name: "clickbg", width: 720, height: 1280, components: [{ type: Button, props: { transition: "none" } }] },
   ],
   { zIndex: 1001 },

@@ -480,6 +480,7 @@ export class BuffUI extends Component {
     tween(holder)
       .to(1, { x: 720, y: 0 })
       .call(() => {
+        Tween.stopAllByTarget(icon);
         holder.x = 0;
         this.UpGangIcon();
       })

@@ -79,3 +79,25 @@ export async function openDraw(h: Home): Promise<void> {
   h.home().CatBtnOnClick();
   await h.game.until(() => h.drawPanel()?.state === "choosing", 10, "the cards to be revealed");
 }
+
+/**
+ * Opens a popup the way the street does: the node under "Canvas" again when it is there, else
+ * its prefab loaded and placed there; then its `init`.
+ */
+export async function openPopup(h: Home, name: string, path: string, ...args: unknown[]) {
+  const { PrefabManager } = await h.game.module<typeof import("../../../../src/script/manager/PrefabManager")>("src/script/manager/PrefabManager");
+  const { HomeReach } = await h.game.module<typeof import("../../../../src/script/layer/HomeReach")>("src/script/layer/HomeReach");
+  let node = h.game.find("Canvas/" + name);
+  if (node) node.active = true;
+  else {
+    let prefab: import("../../../../src/engine").Prefab | null = null;
+    PrefabManager.getLevelPrefab(path, (p) => (prefab = p), true);
+    await h.game.until(() => prefab !== null, 2, "the popup's prefab");
+    node = h.game.engine.instantiate(prefab!);
+    node.name = name;
+    h.game.get("Canvas").addChild(node);
+  }
+  HomeReach.call(node, "init", ...args);
+  await h.game.advance(0.3);
+  return node;
+}
