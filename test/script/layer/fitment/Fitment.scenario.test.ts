@@ -188,6 +188,22 @@ describe("buying", () => {
     expect(h.game.isShown("Canvas/FitmentTitlePanel")).toBe(false);
   });
 
+  it("a video answered after the panel moved on to another piece buys the piece it was watched for", async () => {
+    const h = await openScreen({ gold: 0 });
+    await tapCell(h, 1, 1);
+    h.game.hosts.video.queue.push("never");
+    await h.game.tap(`${PANEL}/videobtn`);
+    await h.game.advance(0.5);
+    await h.game.tap(`${PANEL}/closebtn`);
+    await h.game.advance(0.3);
+    await tapCell(h, 2, 1);
+    expect(h.game.hosts.android!.finishVideo("complete")).toBe(true);
+    await h.game.advance(0.5);
+    expect(h.FitmentDate.LocalDate[1][1]).toBe(true);
+    expect(h.FitmentDate.LocalDate[2][1]).toBe(false);
+    expect(h.GameData.localData.vipnum).toBe(50);
+  });
+
   it("a piece above the lowest missing grade leaves that grade for sale with its video", async () => {
     const h = await openScreen({ gold: 20_000_000 });
     await tapCell(h, 2, 3);
@@ -273,6 +289,22 @@ describe("house grades and the furnishing main lines", () => {
     expect(h.argsOf(h.T.ADD_MAINLINE_PLAN)).toEqual([[1, true]]);
     expect(tickAtStep).toEqual([true]);
     expect(h.record().fitment_grade).toBe(grade + 1);
+  });
+
+  it("grade 3 complete while a grade-2 piece is missing raises the house to 3; grade 2 completed later leaves it there", async () => {
+    const own = Array.from({ length: 10 }, (_, t) => (t === 0 ? "1010" : t === 9 ? "1100" : "1110"));
+    const h = await openScreen({ gold: 660_000, diamond: 200, vipgarde: 7 }, furnitureStorage(own, new Array<number>(10).fill(0)));
+    await tapCell(h, 9, 2);
+    await h.game.tap(`${PANEL}/diamondbtn`);
+    await h.game.advance(0.5);
+    expect(h.GameData.localData.fitment_grade).toBe(3);
+    h.sent.length = 0;
+    await tapCell(h, 0, 1);
+    await h.game.tap(`${PANEL}/goldbtn`);
+    await h.game.advance(0.5);
+    expect(h.FitmentDate.ownsGradeInAll(1)).toBe(true);
+    expect(h.GameData.localData.fitment_grade).toBe(3);
+    expect(h.argsOf(h.T.UP_ROOM_BG)).toEqual([]);
   });
 
   it("a grade completed when the house already stands higher sends no room change", async () => {
