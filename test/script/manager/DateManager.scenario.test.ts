@@ -93,6 +93,17 @@ describe("the calendar at start", () => {
     expect(game.storage.get("Work_AchTaskDate")).toBe(before.Work_AchTaskDate);
   });
 
+  it("a run that passes midnight keeps the day's progress until the next start", async () => {
+    const game = await start(new Date(2027, 2, 14, 23, 59, 30));
+    const { TaskDate } = await game.module<Tasks>("src/script/layer/Task/TaskDate");
+    TaskDate.Task_Day[2] = 4;
+    TaskDate.SaveTaskDay();
+    await game.advance(60);
+    expect(game.now()).toBeGreaterThan(new Date(2027, 2, 15).getTime());
+    expect(TaskDate.Task_Day[2]).toBe(4);
+    expect(json(game, "Work_TaskDayTime")).toEqual([{ year: 2027, month: 2, day: 14 }]);
+  });
+
   it("a save at game day 9 keeps the later chapters as saved: only the day-0 chapters open at start", async () => {
     const chapters = [
       { lock: false, over: false, get: false },

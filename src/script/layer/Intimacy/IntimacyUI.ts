@@ -34,6 +34,8 @@ export class IntimacyUI extends Component {
   item: Prefab | null = null;
 
   private items: Intimacy_Item[] = [];
+  /** Set while the screen pops out: a second tap then opens nothing more. */
+  private leaving = false;
 
   onLoad(): void {
     this.btn_back?.on(Node.EventType.TOUCH_END, this.BackBtnOnClick, this);
@@ -44,6 +46,7 @@ export class IntimacyUI extends Component {
   }
 
   onEnable(): void {
+    this.leaving = false;
     showNativeAd();
     this.init();
     ListenerManager.getInstance().trigger(ListenerType.UPGOLD, 0);
@@ -74,6 +77,7 @@ export class IntimacyUI extends Component {
   }
 
   BackBtnOnClick(): void {
+    if (this.leaving) return;
     clickSound();
     this.close();
   }
@@ -89,6 +93,7 @@ export class IntimacyUI extends Component {
 
   /** Opens the day's talk (a conversation number) in the phone's chat. */
   JumpTalk(conversation: number): void {
+    if (this.leaving) return;
     this.close();
     this.AddPhoneTalk(conversation);
     const phone = find("Canvas/PhoneUI");
@@ -132,6 +137,7 @@ export class IntimacyUI extends Component {
   }
 
   private close(): void {
+    this.leaving = true;
     const hide = (): void => {
       this.node.active = false;
     };

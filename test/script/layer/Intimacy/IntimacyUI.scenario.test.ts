@@ -180,6 +180,15 @@ describe("the intimacy screen", () => {
     w.G.StoragePhone();
     w.sent.length = 0;
     await openScreen(w);
+    // a quick second tap while the screen leaves opens the chat once
+    await w.game.tap(`${ROW0}/talknode`);
+    expect(w.game.isShown("Canvas/PhoneUI")).toBe(true);
+    w.game.get("Canvas/PhoneUI").active = false;
+    await w.game.tap(`${ROW0}/talknode`);
+    expect(w.game.isShown("Canvas/PhoneUI")).toBe(false);
+    await w.game.advance(0.3);
+    w.sent.length = 0;
+    await openScreen(w);
     // the tapped talk shows no dot for the rest of the day
     expect(w.game.isShown(`${ROW0}/talknode/dian`)).toBe(false);
     await w.game.tap(`${ROW0}/talknode`);
