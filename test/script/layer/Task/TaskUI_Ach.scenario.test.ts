@@ -30,6 +30,21 @@ describe("the achievement tab", () => {
     expect(order(t, CHAPTERS, "chapter")).toEqual(expected);
   });
 
+  it("sleeping into game day 5 opens the second chapter: its cover goes and it stands second", async () => {
+    const t = await bootTasks({}, { storage: { GameTime: JSON.stringify({ hours: 23, minute: 0, day: 4, isday: 1 }) } });
+    await achTab(t);
+    expect(order(t, CHAPTERS, "chapter")).toEqual([0, 3, 1, 2]);
+    await t.close();
+    t.game.get("Canvas/NightUI").active = true;
+    await t.game.until(() => t.GameData.game_time.day === 5, 10, "the night");
+    await t.game.advance(1);
+    expect(JSON.parse(t.game.storage.get("Work_AchDate")!).map((c: { lock: boolean }) => c.lock)).toEqual([true, true, false, true]);
+    await achTab(t);
+    expect(order(t, CHAPTERS, "chapter")).toEqual([0, 1, 3, 2]);
+    expect(t.game.isShown(`${chapter(1)}/unlock`)).toBe(false);
+    expect(t.game.isShown(`${chapter(1)}/lock`)).toBe(true);
+  });
+
   it("first showing: chapter 0 selected with its ten tasks; the later chapters covered with their opening days", async () => {
     const t = await bootTasks();
     await achTab(t);
