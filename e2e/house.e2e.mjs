@@ -1,4 +1,4 @@
-// The house screens in a real browser: furnishing (a piece bought), the VIP panel, the
+// The house screens in a real browser: furnishing (a piece bought), the VIP level-up gift and panel, the
 // backpack with an item's details, and the item popup of the granny's hand-over.
 
 /** A returning player's saves, written before the game's first read. */
@@ -40,7 +40,7 @@ export const tests = [
           gold: 30_000_000,
           diamond: 500,
           vipgarde: 1,
-          vipnum: 120,
+          vipnum: 950,
           mainline_plan: 8,
           mainline_over: false,
           shop_talk: true,
@@ -74,8 +74,19 @@ export const tests = [
       await t.screenshot("house-fitment-panel");
       await t.tap(`${panel}/goldbtn`);
       await waitHidden(t, "Canvas/FitmentTitlePanel");
+      // its 50 VIP experience reach grade 2: the level-up gift, claimed by a video watched to the end
+      await waitShown(t, "Canvas/VIPUpUI/animation", "the VIP level-up popup");
+      assert.equal(await t.labelText("Canvas/VIPUpUI/animation/dec_lable1"), "VIP2专属礼包");
+      await t.screenshot("house-vip-up");
+      await t.tap("Canvas/VIPUpUI/animation/btn_video");
+      const overlay = page.locator("[data-host-video]");
+      await overlay.waitFor({ state: "visible", timeout: 5_000 });
+      const claim = overlay.getByRole("button", { name: "领取奖励" });
+      await claim.waitFor({ state: "visible", timeout: 10_000 });
+      await claim.click();
+      await waitHidden(t, "Canvas/VIPUpUI");
       await t.waitUntil((p) => !!window.__game.nodeScreenRect(p), `${body}/itemcontent/1/use`, { what: "the new bed in use" });
-      assert.equal(await t.labelText(`${body}/gold/lable`), "2934万");
+      await t.waitUntil((p) => window.__game.labelText(p) === "2984万", `${body}/gold/lable`, { what: "the gift's gold on the screen's wallet" });
       await t.screenshot("house-fitment-bought");
       await t.tap(`${body}/btn_back`);
       await waitHidden(t, "Canvas/FitmentUI");
@@ -84,8 +95,8 @@ export const tests = [
       await waitShown(t, "Canvas/TopUI/top/head_portrait", "the HUD head");
       await t.tap("Canvas/TopUI/top/head_portrait");
       await waitShown(t, "Canvas/VIPUI/animation", "the VIP panel");
-      assert.equal(await t.labelText("Canvas/VIPUI/animation/vipnode_1/grade"), "1");
-      assert.equal(await t.labelText("Canvas/VIPUI/animation/bar/plan"), "170/1000");
+      assert.equal(await t.labelText("Canvas/VIPUI/animation/vipnode_1/grade"), "2");
+      assert.equal(await t.labelText("Canvas/VIPUI/animation/bar/plan"), "0/2000");
       await t.screenshot("house-vip");
       await t.tap("Canvas/VIPUI/animation/btn_back");
       await waitHidden(t, "Canvas/VIPUI");

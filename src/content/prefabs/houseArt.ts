@@ -63,7 +63,7 @@ export const houseArt: Record<string, AssetDecl> = {
   "house/common/btn_blue": pic(240, 90, "#2E86C1"),
   "house/common/btn_green": pic(240, 90, "#27AE60"),
   "house/common/btn_grey": pic(240, 90, "#9A9A9A"),
-  "house/common/clear": pic(220, 56, "#000000", "", "rect"),
+  "house/common/clear": pic(220, 56, "#5B2C83", "", "rect"),
   "house/common/bar_bg": pic(150, 28, "#2A1A10"),
   "house/common/bar_fill": pic(150, 28, "#F5C542"),
   "house/common/mark": pic(30, 30, "#E74C3C", "!", "circle"),
