@@ -168,6 +168,27 @@ describe("the intimacy screen", () => {
     expect(w.toasts).toContain("亲密度已满");
   });
 
+  it("the day's talk played in the phone's chat to its success marks the slot done and adds the point", async () => {
+    const w = await boot();
+    w.trigger(w.T.ADD_INTIMACY, 0, 1);
+    await openScreen(w);
+    await w.game.tap(`${ROW0}/talknode`);
+    await w.game.advance(0.5);
+    expect(w.game.isShown("Canvas/IntimacyUI")).toBe(false);
+    expect(w.game.isShown("Canvas/PhoneUI/action/phonedialog")).toBe(true);
+    expect(w.game.isShown("Canvas/PhoneUI/action/panelnode")).toBe(false);
+    expect(w.G.phone_lockJson.find((t) => t.levelID === 7)?.isclick).toBe(true);
+    // the kind answer each time
+    const answer = "Canvas/PhoneUI/action/phonedialog/type2panel/btn1";
+    for (let i = 0; i < 4; i++) {
+      await w.game.until(() => w.game.isShown(answer), 30, `answer ${i + 1}`);
+      await w.game.tap(answer);
+    }
+    await w.game.until(() => w.I.InitmacyTalkDate[0].over[0], 30, "the talk's result");
+    expect(w.I.IntimacyDate[0]).toEqual({ plan: 1, lock: true, grade: 1 });
+    expect(JSON.parse(w.game.storage.get("Work_IntimacyTalk")!)[0].over[0]).toBe(true);
+  });
+
   it("a second tap the same day: the refusal after a success, the same talk again after a failure", async () => {
     const w = await boot();
     w.trigger(w.T.ADD_INTIMACY, 0, 1);
