@@ -29,7 +29,19 @@ export interface Stall {
   /** Opens a stall prefab under the host, as the street does; resolves with its node path. */
   open(prefab: string): Promise<string>;
   host: string;
+  /** The saved record. */
+  record(): LocalData;
+  /** Backpack count of an item by name. */
+  held(name: string): number;
+  /** The names of the screens under the host. */
+  screens(): string[];
+  /** A component class of the booted game. */
+  cls<T>(module: string, name: string): Promise<T>;
+  /** A touch along world points: start at the first, a frame per move, end at the last. */
+  stroke(points: { x: number; y: number }[]): Promise<void>;
 }
+
+let touchId = 9000;
 
 const WATCHED = [
   "UPGOLD",
@@ -78,6 +90,22 @@ export async function bootStalls(options: BootOptions & { record?: Partial<Local
     of: (event) => sent.filter((s) => s.event === event).map((s) => s.args),
     gold: () => stall.of("UPGOLD").filter((a) => a[0] !== 0),
     toasts: () => stall.of("SHOW_TITLEPREFAN").map((a) => String(a[0])),
+    record: () => JSON.parse(game.storage.get("Work") ?? "{}") as LocalData,
+    held: (name) => JsonDate.BackpackPage.find((b) => b.name === name)?.num ?? NaN,
+    screens: () => game.get(host).children.filter((c) => c.isValid).map((c) => c.name),
+    cls: async <T>(module: string, name: string) => (await game.module<Record<string, T>>(module))[name],
+    async stroke(points) {
+      const { input } = game.engine;
+      const id = ++touchId;
+      input.touchStart(id, points[0]);
+      await game.frames(1);
+      for (const p of points.slice(1)) {
+        input.touchMove(id, p);
+        await game.frames(1);
+      }
+      input.touchEnd(id, points[points.length - 1]);
+      await game.frames(1);
+    },
     async open(path) {
       GameData.playerPos = 1;
       game.get("Canvas/GameMode").active = true;
