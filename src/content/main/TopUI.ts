@@ -13,7 +13,7 @@ const text = (name: string, string: string, x: number, y: number, fontSize: numb
   components: [{ type: Label, props: { string, fontSize, overflow: Overflow.SHRINK } }],
 });
 
-/** A round picture button with a caption under it. */
+/** A round button with its caption inside. */
 const iconButton = (name: string, caption: string, x: number, y: number, children: NodeDesc[] = [], active = true): NodeDesc => ({
   name,
   active,
@@ -22,7 +22,7 @@ const iconButton = (name: string, caption: string, x: number, y: number, childre
   width: 86,
   height: 86,
   components: [{ type: Sprite, props: { spriteFrame: assetRef(`hud/btn_${name}`) } }, { type: Button, props: { transition: "scale" } }],
-  children: [text("caption", caption, 0, -56, 22, "#FFFFFF", 110, { components: [{ type: Label, props: { string: caption, fontSize: 22, outlineColor: color("#4A2A12"), outlineWidth: 2 } }] }), ...children],
+  children: [text("caption", caption, 0, 0, caption.length > 2 ? 20 : 26, "#FFFFFF", 80), ...children],
 });
 
 function walletLine(kind: "gold" | "diamond", x: number): NodeDesc[] {
@@ -33,46 +33,60 @@ function walletLine(kind: "gold" | "diamond", x: number): NodeDesc[] {
   ];
 }
 
-/** The main-line banner: a tab with the line's number that unrolls into its goal and progress. */
+/**
+ * The main-line banner: a tab with the line's number beside the clock; it drops its goal and
+ * progress down on paper while open.
+ */
+const paper = (name: string, string: string, x: number, y: number, width: number, height: number, fontSize: number, hex: string): NodeDesc => ({
+  name,
+  x,
+  y,
+  width,
+  height,
+  opacity: 0,
+  color: hex,
+  components: [
+    { type: Sprite, props: { spriteFrame: assetRef("hud/mainline_paper"), radius: 12 } },
+    { type: Label, props: { string, fontSize, overflow: Overflow.SHRINK, horizontalAlign: HorizontalAlign.CENTER } },
+  ],
+});
+
 const banner: NodeDesc = {
   name: "mainlinenode",
   active: false,
-  x: -200,
-  y: 330,
-  width: 300,
-  height: 150,
+  x: 215,
+  y: 84,
+  width: 250,
+  height: 46,
   children: [
     {
       name: "spine",
-      width: 300,
-      height: 150,
+      width: 250,
+      height: 46,
       components: [
-        { type: Sprite, props: { spriteFrame: assetRef("hud/mainline_banner"), radius: 20 } },
+        { type: Sprite, props: { spriteFrame: assetRef("hud/mainline_tab"), radius: 23 } },
         { type: Skeleton, props: { skeletonData: assetRef("hud/mainline_spine"), defaultAnimation: "dh-dj", loop: true } },
       ],
     },
-    text("mainline_title", "主线", -80, 46, 28, "#FFE08A", 130, {
-      components: [{ type: Label, props: { string: "主线", fontSize: 28, bold: true, outlineColor: color("#5A2A0A"), outlineWidth: 2 } }],
+    text("mainline_title", "主线", -10, 0, 26, "#FFF1C9", 200, {
+      components: [{ type: Label, props: { string: "主线", fontSize: 26, bold: true } }],
     }),
-    {
-      ...text("mainline_name", "", 0, 0, 24, "#4A2A12", 270),
-      opacity: 0,
-      components: [{ type: Label, props: { string: "", fontSize: 24, overflow: Overflow.SHRINK, horizontalAlign: HorizontalAlign.CENTER } }],
-    },
-    { ...text("mainline_dec", "", 0, -42, 24, "#B03A2E", 270), opacity: 0 },
+    // white nodes: the paper keeps its own colour and the text is white on it
+    paper("mainline_name", "", -25, -68, 300, 80, 24, "#FFFFFF"),
+    paper("mainline_dec", "", -25, -130, 300, 42, 24, "#FFFFFF"),
     {
       name: "mainline_over",
       opacity: 0,
-      x: 0,
-      y: 46,
-      width: 120,
-      height: 40,
+      x: 140,
+      y: -68,
+      width: 40,
+      height: 80,
       children: [
-        { name: "0", active: false, x: 30, width: 36, height: 36, components: [{ type: Sprite, props: { spriteFrame: assetRef("hud/tick") } }] },
-        { name: "1", active: false, x: 76, width: 36, height: 36, components: [{ type: Sprite, props: { spriteFrame: assetRef("hud/tick") } }] },
+        { name: "0", active: false, y: 18, width: 32, height: 32, components: [{ type: Sprite, props: { spriteFrame: assetRef("hud/tick") } }] },
+        { name: "1", active: false, y: -18, width: 32, height: 32, components: [{ type: Sprite, props: { spriteFrame: assetRef("hud/tick") } }] },
       ],
     },
-    { name: "mainline_btn", width: 300, height: 150, components: [{ type: Button }] },
+    { name: "mainline_btn", width: 250, height: 46, components: [{ type: Button }] },
   ],
 };
 
@@ -98,7 +112,7 @@ export const TopUI: NodeDesc = {
         minute: refComp("top/clock/minute", Label),
         dec: refComp("top/dec", Label),
         eventNode: ref("eventNode"),
-        clickBtn: ref("bottom/clickBtn"),
+        clickBtn: ref("right/clickBtn"),
         TaskBtn: ref("right/TaskBtn"),
         title: ref("top/title"),
         titlePanel: ref("titlePanel"),
@@ -159,16 +173,16 @@ export const TopUI: NodeDesc = {
           height: 40,
           children: [text("hours", "08", -28, 0, 28, "#FFE08A", 44), text("colon", ":", 0, 2, 28, "#FFE08A", 14), text("minute", "00", 28, 0, 28, "#FFE08A", 44)],
         },
-        text("dec", "", 130, 84, 22, "#FFFFFF", 140),
+        text("dec", "", 0, 40, 22, "#FFFFFF", 140),
         {
           name: "title",
           active: false,
-          y: 20,
-          width: 560,
-          height: 56,
+          y: 38,
+          width: 520,
+          height: 44,
           children: [
-            { name: "bg", width: 560, height: 56, opacity: 190, components: [{ type: Sprite, props: { spriteFrame: assetRef("foundation/toast/bg"), radius: 28 } }] },
-            text("lable", "夜深了，店铺都已打烊，回家睡觉吧", 0, 0, 26, "#FFD36B", 520),
+            { name: "bg", width: 520, height: 44, opacity: 190, components: [{ type: Sprite, props: { spriteFrame: assetRef("foundation/toast/bg"), radius: 22 } }] },
+            text("lable", "夜深了，店铺都已打烊，回家睡觉吧", 0, 0, 24, "#FFD36B", 490),
           ],
         },
         banner,
@@ -179,23 +193,16 @@ export const TopUI: NodeDesc = {
       x: 300,
       y: 150,
       width: 120,
-      height: 420,
-      components: [{ type: Widget, props: { isAlignTop: true, top: 280 } }],
+      height: 560,
+      components: [{ type: Widget, props: { isAlignTop: true, top: 210 } }],
       children: [
         iconButton("TaskBtn", "任务", 0, 150, [
           { name: "tishi", active: false, x: 34, y: 34, width: 26, height: 26, components: [{ type: Sprite, props: { spriteFrame: assetRef("hud/red_dot") } }] },
         ]),
         iconButton("billbtn", "账单", 0, 10),
-        iconButton("sidebtn", "侧边栏", 0, -130),
+        iconButton("clickBtn", "睡觉", 0, -130),
+        iconButton("sidebtn", "侧边栏", 0, -270),
       ],
-    },
-    {
-      name: "bottom",
-      y: -560,
-      width: 720,
-      height: 160,
-      components: [{ type: Widget, props: { isAlignBottom: true, bottom: 0 } }],
-      children: [iconButton("clickBtn", "睡觉", 290, 10)],
     },
     { name: "eventNode", active: false, y: 200, width: 200, height: 60, children: [text("lable", "街上有新鲜事", 0, 0, 24, "#FFFFFF", 200)] },
     {

@@ -31,7 +31,7 @@ describe("sleeping", () => {
   it("the HUD's sleep button ends the day: next day, 08:00, new event hours, and the title hands over to the draw", async () => {
     const hud = await sleepFrom(3, { eventbtntime: [0, 0], game9_upnum: 0 });
     const draw = watchDraw(hud);
-    await hud.game.tap("Canvas/TopUI/bottom/clickBtn");
+    await hud.game.tap("Canvas/TopUI/right/clickBtn");
     expect(hud.game.isShown("Canvas/NightUI")).toBe(true);
     expect(hud.game.label("Canvas/NightUI/body/lable")).toBe("休息中.");
     await hud.game.advance(0.5);
