@@ -11,6 +11,7 @@ const STALL = "Prefab/Mothod/PlayingMethod_1UI";
 const ONCE = "PlayingMethod_1_OnceResult";
 const TEN = "PlayingMethod_1_TenResult";
 type Ctor<T> = abstract new (...a: never[]) => T;
+type Comp = import("../../../../src/engine/index").Component;
 
 async function eggStall(record: Partial<LocalData> = {}, channel?: string): Promise<{ s: Stall; stall: string }> {
   const s = await bootStalls({ record: { game_guide: [false, true, false, false, false, false, false, false], ...record }, ...(channel ? { channel } : {}) });
@@ -18,7 +19,7 @@ async function eggStall(record: Partial<LocalData> = {}, channel?: string): Prom
   return { s, stall };
 }
 
-async function component<T>(s: Stall, name: string, path: string): Promise<T> {
+async function component<T extends Comp>(s: Stall, name: string, path: string): Promise<T> {
   const C = await s.cls<Ctor<T>>(`src/script/GameMethod/1/${name}`, name);
   const c = s.game.get(path).getComponent(C);
   if (!c) throw new Error(`no ${name} at ${path}`);
