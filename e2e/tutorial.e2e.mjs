@@ -1,5 +1,6 @@
 // A new player's opening in chromium: the newspaper intro hands over to the front door, the
-// IOU and the demand, then the IOU drag game in the room, to the jump button.
+// IOU and the demand, then the IOU drag game in the room, the story at home, the first night,
+// the lucky cat's first draw, the home screen and the first step out onto the street.
 // The page's clock is driven by the test, so the scripted waits take no real time.
 
 const G = "Canvas/GuideGameUI";
@@ -42,7 +43,7 @@ async function targetCentre(t, slot) {
 
 export const tests = [
   {
-    name: "tutorial: the front door, the IOU and the drag game to the jump button",
+    name: "tutorial: the front door, the IOU game, the first night, the first draw, home and out on the street",
     timeout: 120_000,
     async run(t) {
       const { page, assert } = t;
@@ -103,6 +104,32 @@ export const tests = [
       for (let i = 0; i < 60 && !(await shown(t, `${S2}/jump_btn`)); i++) await run(t, 500);
       assert.ok(await shown(t, `${S2}/jump_btn`), "no jump button after the closing exchange");
       await t.screenshot("tutorial-done");
+
+      // the story at home, the first night and the lucky cat's first draw
+      await t.tap(`${S2}/jump_btn`);
+      await run(t, 1500);
+      await t.screenshot("road-story-at-home");
+      for (let i = 0; i < 300 && !(await shown(t, "Canvas/NightUI")); i++) {
+        await t.tap((await shown(t, "Canvas/DialogUI/btn")) ? "Canvas/DialogUI/btn" : "Canvas/DialogUI");
+        await run(t, 300);
+      }
+      assert.ok(await shown(t, "Canvas/NightUI"), "the first night did not come");
+      await run(t, 1500);
+      await t.screenshot("road-first-night");
+      for (let i = 0; i < 60 && !(await shown(t, "Canvas/DrawaCard/card/1")); i++) await run(t, 500);
+      await run(t, 2500);
+      await t.screenshot("road-first-draw");
+      await t.tap("Canvas/DrawaCard/card/1");
+      for (let i = 0; i < 300 && !(await shown(t, "Canvas/BuffUI/bottom/btn_main_guide")); i++) {
+        if (await shown(t, "Canvas/DialogUI")) await t.tap((await shown(t, "Canvas/DialogUI/btn")) ? "Canvas/DialogUI/btn" : "Canvas/DialogUI");
+        await run(t, 300);
+      }
+      assert.ok(await shown(t, "Canvas/BuffUI/bottom/btn_main_guide"), "no go-out button at home");
+      await t.screenshot("road-home");
+      await t.tap("Canvas/BuffUI/bottom/btn_main");
+      await run(t, 1500);
+      assert.ok(await shown(t, "Canvas/main"), "the street is not shown");
+      await t.screenshot("road-street");
       t.failOnErrors();
     },
   },
