@@ -1,5 +1,6 @@
 import { Button, EventHandler, Label, PolygonCollider, Skeleton, Sprite, assetRef, assetRefs, ref, refs, v2, type NodeDesc } from "../../engine";
 import { Adaptive } from "../../script/Adaptive";
+import { Common_scaleForever } from "../../script/Common_scaleForever";
 import { EventBtn } from "../../script/EventBtn";
 import { GoldBtnAction } from "../../script/GoldBtnAction";
 import { UIAni_Float } from "../../script/UIAni_Float";
@@ -7,21 +8,21 @@ import { Main } from "../../script/layer/Main";
 import { button, picture, text } from "../prefabs/streetParts";
 
 /**
- * The buildings by building index, placed around the HUD: its wallet bar along the top, its
- * task and bill buttons down the right edge and its sleep button in the bottom right corner.
+ * The buildings by building index, placed around the HUD: its wallet bar and main-line banner
+ * along the top, its task, bill and sleep buttons down the right edge.
  */
 export const STREET_BUILDINGS: readonly { name: string; x: number; y: number }[] = [
-  { name: "幸运卡店", x: -270, y: 420 },
-  { name: "砸金蛋", x: -90, y: 420 },
-  { name: "套圈圈", x: 90, y: 420 },
-  { name: "打气球", x: 270, y: 420 },
-  { name: "金牌烧烤", x: -270, y: 250 },
-  { name: "龙门古玩", x: -90, y: 250 },
-  { name: "财务公司", x: 90, y: 250 },
-  { name: "飞驰修车", x: -270, y: 80 },
-  { name: "敬请期待", x: -90, y: 80 },
-  { name: "敬请期待", x: 90, y: 80 },
-  { name: "敬请期待", x: -90, y: -90 },
+  { name: "幸运卡店", x: -270, y: 335 },
+  { name: "砸金蛋", x: -90, y: 335 },
+  { name: "套圈圈", x: 90, y: 335 },
+  { name: "打气球", x: -270, y: 180 },
+  { name: "金牌烧烤", x: -90, y: 180 },
+  { name: "龙门古玩", x: 90, y: 180 },
+  { name: "财务公司", x: -270, y: 25 },
+  { name: "飞驰修车", x: -90, y: 25 },
+  { name: "敬请期待", x: 90, y: 25 },
+  { name: "敬请期待", x: -270, y: -130 },
+  { name: "敬请期待", x: -90, y: -130 },
 ];
 
 /** Hints and bubbles bob gently so that they read as tappable. */
@@ -46,10 +47,16 @@ function building(i: number): NodeDesc {
       picture("front", `street/building/${i}`, 160, 95, { y: -22 }),
       picture("awning", `street/building/awning_${i % 3}`, 170, 45, { y: 47 }),
       text("name", b.name, 24, "#FFFFFF", 160, { y: 47 }),
-      // the heart of a building just unlocked and not yet visited
-      picture("xin", "street/heart", 56, 52, { x: 65, y: 66, active: false }, [
-        { type: Skeleton, props: { skeletonData: assetRef("street/heart_spine"), defaultAnimation: "animation", loop: true } },
-      ]),
+      // the heart of a building just unlocked and not yet visited; its animation spans the
+      // building, so that the clip's caption sits in the gap under it
+      {
+        name: "xin",
+        active: false,
+        width: BUILDING_W,
+        height: BUILDING_H,
+        components: [{ type: Skeleton, props: { skeletonData: assetRef("street/heart_spine"), defaultAnimation: "animation", loop: true } }],
+        children: [picture("heart", "street/heart", 56, 52, { x: 65, y: 66 }, [{ type: Common_scaleForever }])],
+      },
     ],
   };
 }
@@ -58,28 +65,28 @@ function building(i: number): NodeDesc {
 const people: NodeDesc = {
   name: "peoplebtn",
   x: -200,
-  y: -340,
-  width: 150,
-  height: 220,
+  y: -360,
+  width: 130,
+  height: 190,
   active: false,
   children: [
-    picture("0", "street/people/granny", 150, 220, { active: false }, [], [
-      picture("tishi", "street/bubble", 200, 64, { y: 140 }, [FLOAT], [text("text", "帮帮老婆婆吧", 24, "#5A2A0A", 180)]),
+    picture("0", "street/people/granny", 130, 190, { active: false }, [], [
+      picture("tishi", "street/bubble", 200, 64, { y: 125 }, [FLOAT], [text("text", "帮帮老婆婆吧", 24, "#5A2A0A", 180)]),
     ]),
     {
       name: "1",
-      width: 150,
-      height: 220,
+      width: 130,
+      height: 190,
       active: false,
       children: ["讨债大叔", "丧彪"].map((who, i) =>
-        picture(String(i), `street/people/dun_${i}`, 150, 220, { active: false }, [], [
-          text("who", who, 22, "#FFFFFF", 140, { y: -90 }),
-          picture("click", "street/bubble", 200, 64, { y: 140 }, [FLOAT], [text("text", "欠债还钱！", 24, "#A01010", 180)]),
+        picture(String(i), `street/people/dun_${i}`, 130, 190, { active: false }, [], [
+          text("who", who, 22, "#FFFFFF", 120, { y: -75 }),
+          picture("click", "street/bubble", 200, 64, { y: 125 }, [FLOAT], [text("text", "欠债还钱！", 24, "#A01010", 180)]),
         ]),
       ),
     },
-    picture("2", "street/people/rival", 150, 220, { active: false }, [], [
-      picture("click", "street/bubble", 200, 64, { y: 140 }, [FLOAT], [text("text", "敢不敢再比一场？", 22, "#5A2A0A", 180)]),
+    picture("2", "street/people/rival", 130, 190, { active: false }, [], [
+      picture("click", "street/bubble", 200, 64, { y: 125 }, [FLOAT], [text("text", "敢不敢再比一场？", 22, "#5A2A0A", 180)]),
     ]),
   ],
 };
@@ -88,15 +95,15 @@ const people: NodeDesc = {
 const merchant: NodeDesc = {
   name: "shopbtn",
   x: 130,
-  y: -340,
-  width: 150,
-  height: 220,
+  y: -360,
+  width: 130,
+  height: 190,
   active: false,
   children: [
     picture("0", "street/people/merchant", 150, 220),
     {
       name: "1",
-      y: 140,
+      y: 125,
       width: 200,
       height: 64,
       children: [picture("click", "street/bubble", 200, 64, {}, [FLOAT], [text("text", "高价收宝贝", 24, "#5A2A0A", 180)])],
@@ -106,9 +113,9 @@ const merchant: NodeDesc = {
 
 /** Bubbles of the day's street events, in their flag order. */
 const EVENT_SPOTS = [
-  { x: 0, y: -250 },
-  { x: -300, y: -150 },
-  { x: 290, y: -110 },
+  { x: 0, y: -290 },
+  { x: 90, y: -130 },
+  { x: -310, y: -300 },
   { x: 0, y: -440 },
 ];
 
@@ -180,10 +187,10 @@ export const main: NodeDesc = {
     {
       name: "backhomeguide",
       active: false,
-      x: -200,
-      y: -470,
+      x: -230,
+      y: -480,
       width: 300,
-      height: 70,
+      height: 60,
       components: [{ type: Sprite, props: { spriteFrame: assetRef("street/bubble") } }, FLOAT],
       children: [text("text", "夜深了，回家睡觉吧", 26, "#5A2A0A", 280)],
     },
@@ -198,7 +205,7 @@ export const main: NodeDesc = {
     phone,
     picture("guide", "street/finger", 70, 80, { x: 150, y: BAR_Y + 95, active: false }, [FLOAT]),
     {
-      ...text("yszcBtn", "隐私政策", 22, "#DDE6F5", 120, { x: -290, y: -250 }),
+      ...text("yszcBtn", "隐私政策", 22, "#DDE6F5", 120, { x: 290, y: -470 }),
       components: [
         { type: Label, props: { string: "隐私政策", fontSize: 22 } },
         {

@@ -40,11 +40,11 @@ function pictures(): Record<string, AssetDecl> {
     "street/finger": pic(80, 90, "#FFD54F", "点这里"),
     "street/red_dot": pic(26, 26, "#FF1744", "", "circle"),
 
-    "street/people/granny": pic(150, 220, "#A1887F", "老婆婆"),
-    "street/people/dun_0": pic(150, 220, "#455A64", ""),
-    "street/people/dun_1": pic(150, 220, "#37474F", ""),
-    "street/people/rival": pic(150, 220, "#7E57C2", "张少"),
-    "street/people/merchant": pic(150, 220, "#6D4C41", "神秘商人"),
+    "street/people/granny": pic(130, 190, "#A1887F", "老婆婆"),
+    "street/people/dun_0": pic(130, 190, "#455A64", ""),
+    "street/people/dun_1": pic(130, 190, "#37474F", ""),
+    "street/people/rival": pic(130, 190, "#7E57C2", "张少"),
+    "street/people/merchant": pic(130, 190, "#6D4C41", "神秘商人"),
 
     "street/bar/home": pic(100, 100, "#8D6E63", "", "circle"),
     "street/bar/backpack": pic(100, 100, "#A1887F", "", "circle"),

@@ -40,6 +40,6 @@ export const shopItemPrefab: NodeDesc = {
     { name: "price", x: 140, width: 130, height: 40, children: [text("gold_lable", "0", 28, "#C0392B", 130)] },
     button("gobtn", "street/common/button_small", "前往", 90, 56, { x: 240 }, 26),
     // the where-to-get-it tip over the icon
-    picture("titlenode", "street/bubble", 190, 56, { x: -190, y: 62, active: false }, [], [text("title_lable", "", 22, "#5A2A0A", 170)]),
+    picture("titlenode", "street/bubble", 190, 50, { x: -190, y: 55, active: false }, [], [text("title_lable", "", 22, "#5A2A0A", 170)]),
   ],
 };

@@ -20,12 +20,12 @@ export const shopUIPrefab: NodeDesc = popupRoot(
     },
   },
   picture("action", "street/common/panel", 640, 900, {}, [], [
-    text("title", "收购单", 46, "#7A3B12", 300, { y: 390 }),
-    picture("merchant", "street/people/merchant", 110, 150, { x: -250, y: 370 }),
-    picture("titlenode", "street/shop/notice", 300, 50, { y: 320, active: false }, [], [text("title_lable", "", 26, "#FFFFFF", 280)]),
+    text("title", "收购单", 46, "#7A3B12", 300, { y: 400 }),
+    picture("merchant", "street/people/merchant", 80, 110, { x: -240, y: 390 }),
+    picture("titlenode", "street/shop/notice", 300, 46, { y: 342, active: false }, [], [text("title_lable", "", 26, "#FFFFFF", 280)]),
     {
       name: "head",
-      y: 270,
+      y: 285,
       width: 580,
       height: 40,
       children: [
@@ -36,7 +36,7 @@ export const shopUIPrefab: NodeDesc = popupRoot(
     },
     {
       name: "content",
-      y: 30,
+      y: 15,
       width: 580,
       height: 440,
       components: [{ type: Layout, props: { type: LayoutType.VERTICAL, spacingY: 10 } }],
@@ -49,9 +49,7 @@ export const shopUIPrefab: NodeDesc = popupRoot(
       children: [text("caption", "总价:", 32, "#7A3B12", 100, { x: -80 }), text("goldlable", "0", 34, "#C0392B", 200, { x: 70 })],
     },
     button("sellbtn", "street/common/button", "出售", 240, 90, { x: -150, y: -340 }, 36),
-    {
-      ...button("videobtn", "street/common/button_video", "加价卖出", 240, 90, { x: 150, y: -340 }, 32),
-    },
+    button("videobtn", "street/common/button_video", "加价卖出", 240, 90, { x: 150, y: -340 }, 32),
     closeButton("backbtn", 285, 415),
   ]),
 );

@@ -70,10 +70,10 @@ describe("a tap on a building", () => {
   it("a tap between the buildings shows the tap ripple at the point in the street's space", async () => {
     const s = await bootStreet();
     const main = s.game.get("Canvas/main");
-    await s.game.tapAt(main.toWorld({ x: -120, y: 335 }));
+    await s.game.tapAt(main.toWorld({ x: 250, y: -320 }));
     const ripple = s.seen("SHOW_CLICK_ANI");
     expect(ripple).toHaveLength(1);
-    expect(ripple[0][0]).toMatchObject({ x: -120, y: 335 });
+    expect(ripple[0][0]).toMatchObject({ x: 250, y: -320 });
     expect(s.toasts()).toEqual([]);
   });
 });

@@ -32,10 +32,13 @@ describe("the characters by main line", () => {
 
   it("in main line 10 a tap on the debt collector opens his panel", async () => {
     const s = await bootStreet({ save: { mainline_plan: 10, mainline_over: false } });
+    const sounds = () => s.game.audio.clips("effect").filter((c) => c === "button").length;
+    const before = sounds();
     await s.game.tap(`${PEOPLE}/1/1/click`);
     await s.game.frames(30);
     expect(s.game.isShown("Canvas/MainlineUI")).toBe(true);
-    expect(s.game.audio.clips("effect").filter((c) => c === "button")).toHaveLength(1);
+    // the bubble's tap opens the panel once, with one button sound
+    expect(sounds() - before).toBe(1);
   });
 
   it("main line 4: handing over the hen completes the line and the old woman leaves", async () => {
@@ -114,6 +117,20 @@ describe("the intimacy dot", () => {
     await s.game.tap("Canvas/main/btn_intimacy");
     expect(s.game.isShown("Canvas/IntimacyUI")).toBe(true);
     expect(s.GameData.playerPos).toBe(0);
+  });
+});
+
+describe("the cat", () => {
+  it("each tap adds a new held-cards panel over the street", async () => {
+    const s = await bootStreet();
+    const panels = () => s.game.get("Canvas").children.filter((c) => c.name === "CardLayer" && c.isValid).length;
+    await s.game.tap("Canvas/main/btn_cat");
+    expect(panels()).toBe(1);
+    s.game.get("Canvas").children.find((c) => c.name === "CardLayer")!.destroy();
+    await s.game.frames(1);
+    await s.game.tap("Canvas/main/btn_cat");
+    expect(panels()).toBe(1);
+    expect(s.game.get("Canvas").children.filter((c) => c.name === "CardLayer")).toHaveLength(1);
   });
 });
 

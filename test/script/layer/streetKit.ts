@@ -34,7 +34,7 @@ export interface Street {
   toasts(): string[];
   /** The saved record. */
   record(): LocalData;
-  /** The street's way out of the house, as the home's go-out button does it. */
+  /** Out of the house onto the street, through the home's go-out button when it shows. */
   goOut(): Promise<void>;
   /** A tap at a point of building i, in the building's own space (default its middle). */
   tapBuilding(i: number, at?: { x: number; y: number }): Promise<void>;
@@ -94,6 +94,13 @@ export async function bootStreet(setup: StreetSetup = {}): Promise<Street> {
     toasts: () => log.filter((e) => e.type === ListenerType.SHOW_TITLEPREFAN).map((e) => String(e.args[0])),
     record: () => JSON.parse(game.storage.get("Work") ?? "{}") as LocalData,
     async goOut() {
+      const door = "Canvas/BuffUI/bottom/btn_main";
+      if (game.isShown(door)) {
+        await game.tap(door);
+        await game.frames(1);
+        return;
+      }
+      // from the intro, or from the home before its go-out button shows
       game.get("Canvas/BuffUI").active = false;
       game.get("Canvas/GuideUI").active = false;
       game.get("Canvas/main").active = true;
