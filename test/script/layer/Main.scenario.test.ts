@@ -143,6 +143,37 @@ describe("an open building", () => {
   });
 });
 
+describe("requests while the street is hidden", () => {
+  it("a stall asked for from the home opens over the home, and the home hides the host when it ends", async () => {
+    const s = await bootStreet({ save: { levelUnLock: unlocked(3) }, out: false });
+    s.send("JOIN_GAME", 3, 1);
+    await s.game.frames(30);
+    expect(s.game.isShown("Canvas/main")).toBe(false);
+    expect(s.game.isShown("Canvas/BuffUI")).toBe(true);
+    const [stall] = s.stalls();
+    expect(stall?.name).toBe("PlayingMethod_6UI");
+    stall.destroy();
+    s.GameData.playerPos = 0;
+    await s.game.frames(1);
+    expect(s.game.isShown("Canvas/GameMode")).toBe(false);
+  });
+
+  it("the gold gift asked for by a not-enough-gold answer at home opens", async () => {
+    const s = await bootStreet({ out: false });
+    s.send("SHOW_GOLDUI", 1);
+    await s.game.frames(30);
+    expect(s.game.isShown("Canvas/GoldUI")).toBe(true);
+  });
+});
+
+describe("the privacy button", () => {
+  it("asks the host for its privacy page", async () => {
+    const s = await bootStreet();
+    await s.game.tap("Canvas/main/yszcBtn");
+    expect(s.game.logs).toContain("点击了隐私政策");
+  });
+});
+
 describe("the buildings under the finger", () => {
   it("moving from building 1 to building 3 grows 3 and returns 1; releasing over 3 opens it and leaves every building at scale 1", async () => {
     const s = await bootStreet({ save: { levelUnLock: unlocked(1, 3) } });
