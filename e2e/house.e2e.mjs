@@ -55,9 +55,7 @@ export const tests = [
       await waitShown(t, "Canvas/BuffUI/bottom/btn_fitment", "the furnishing button");
       await t.screenshot("house-home");
 
-      // the home's sleep button may stand over the right half of the furnishing button: tap its left edge
-      const fit = await t.rect("Canvas/BuffUI/bottom/btn_fitment");
-      await page.mouse.click(fit.x + fit.w * 0.15, fit.y + fit.h / 2);
+      await t.tap("Canvas/BuffUI/bottom/btn_fitment");
       await waitShown(t, "Canvas/FitmentUI/animation", "the furnishing screen");
       const body = "Canvas/FitmentUI/animation";
       assert.equal(await t.labelText(`${body}/typecontent/0/name`), "窗户");
