@@ -73,7 +73,7 @@ const home: NodeDesc = {
   width: SW,
   height: SH,
   children: [
-    label("clock", "传信 · 签到贷", { y: TOP - 60, width: 400, size: 26, color: "#FFFFFF" }),
+    label("clock", "我的手机", { y: TOP - 60, width: 400, size: 26, color: "#FFFFFF" }),
     {
       ...btn("btn_join", "phone/app_chat", -130, 280, 150, 150, "传信", { size: 34 }),
       children: [
@@ -86,7 +86,7 @@ const home: NodeDesc = {
       ...btn("owebtn", "phone/app_loan", 130, 280, 150, 150, "签到贷", { size: 30 }),
       children: [label("lable", "签到贷", { width: 130, size: 30, bold: true, color: "#FFFFFF" }), label("name", "签到贷", { y: -100, width: 150, size: 28, color: "#FFFFFF" })],
     },
-    finger("guide", -80, 210),
+    finger("guide", -45, 240),
     btn("btn_close", "phone/button_dark", 0, -440, 280, 84, "放下手机", { active: false }),
   ],
 };
@@ -103,7 +103,7 @@ const panelnode: NodeDesc = page(
       },
     ],
   },
-  [list(-50, SH - 100, VerticalDirection.BOTTOM_TO_TOP, 10), finger("guide", 120, TOP - 220)],
+  [list(-50, SH - 100, VerticalDirection.BOTTOM_TO_TOP, 10), finger("guide", 230, TOP - 230)],
 );
 // the back button sits in the header bar
 panelnode.children![0].children!.push(btn("backbtn", "phone/button_back", -230, 0, 110, 64, "返回", { size: 26 }));

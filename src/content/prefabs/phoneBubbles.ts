@@ -76,8 +76,8 @@ export const redPacketBubble: NodeDesc = {
     {
       ...pic("packet", "phone/packet", AVATAR_X + 48, 0, 260, 150, { anchorX: 0 }, 16),
       children: [
-        label("lable", "", { x: 130, y: 38, width: 230, size: 36, bold: true, color: "#FFE9A8" }),
-        label("caption", "红包", { x: 70, y: -10, width: 100, size: 22, color: "#FFE9A8" }),
+        label("lable", "", { x: 130, y: 44, width: 230, size: 36, bold: true, color: "#FFE9A8" }),
+        label("caption", "红包", { x: 130, y: 4, width: 100, size: 22, color: "#FFE9A8" }),
         btn("videobtn", "phone/button_gold", 130, -44, 200, 52, "看视频领取", {
           size: 22,
           color: "#8A2A12",

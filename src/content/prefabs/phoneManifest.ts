@@ -76,7 +76,7 @@ export const phoneManifest: Manifest = {
     "phone/receipt": pic(250, 120, "#E8A25B"),
     "phone/accepted": pic(250, 120, "#F3B67A"),
     "phone/packet": pic(260, 150, "#E03131"),
-    "phone/video": pic(30, 22, "#FFFFFF", "▶"),
+    "phone/video": pic(30, 22, "#C92A2A", "▶"),
     "phone/later": pic(180, 44, "#ADB5BD"),
     "phone/fail_bg": pic(480, 320, "#DEE2E6"),
     "phone/fail_bg1": pic(480, 320, "#FFE3E3"),
