@@ -58,8 +58,9 @@ export const tests = [
 
       // a locked building only answers with its toast
       await t.tap("Canvas/main/buildings/3");
-      await t.sleep(200);
+      await t.sleep(300);
       assert.equal(await t.rect("Canvas/GameMode"), null, "a locked building opened the stall host");
+      await t.screenshot("street-locked");
       // its toast rises and goes
       await t.sleep(1200);
 
