@@ -48,7 +48,7 @@ function countActive(n: engine.Node): number {
 }
 
 /** A returning player in main line 6, past the intro, with gold, cards and unlocked stalls. */
-function returningPlayer(): MemoryStorage {
+function returningPlayer(): InstanceType<typeof MemoryStorage> {
   const store = new MemoryStorage();
   store.setItem(
     "Work",
