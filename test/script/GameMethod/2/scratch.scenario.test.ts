@@ -66,6 +66,7 @@ function kinds(card: ScratchCardScreen, set: Record<number, number> = {}): void 
 describe("the shop", () => {
   it("a new calendar day restores ten purchases per card; the same day keeps the counts", async () => {
     let { s, shop } = await openShop({ level0_buyNum: [3, 0, 10, 10, 10, 10], game_localTime: "2026年11月31日" });
+    expect(s.game.isShown(shop)).toBe(true);
     expect(s.GameData.localData.level0_buyNum).toEqual([10, 10, 10, 10, 10, 10]);
     expect(s.record().game_localTime).toBe("2027年0月1日");
     expect(s.game.label(`${shop}/btn_node/0/zidi1/lable`)).toBe("限购:10次");
@@ -129,6 +130,7 @@ describe("the shop", () => {
     await s.game.frames(2);
     shop = await s.open(SHOP);
     await s.game.advance(2.6);
+    expect(s.game.get(`${shop}/talk`).scale).toBeCloseTo(1.1);
     expect(s.game.audio.clips("effect")).toContain("bj_1");
     expect(s.of("Event_SetChapterData")).toHaveLength(1);
   });
@@ -136,7 +138,7 @@ describe("the shop", () => {
 
 describe("scratching", () => {
   it("a tap clears only the test points within 36 of it; a cell shows when all six are gone, by whatever test", async () => {
-    const { s, buy, rub, sweep } = await openShop();
+    const { s, buy } = await openShop();
     const { card } = await buy(0);
     kinds(card);
     const pts = card.itemPointsArr[7].map((p) => ({ ...p }));
@@ -161,7 +163,7 @@ describe("scratching", () => {
     { slot: 0, below: 17, at: 18 },
     { slot: 1, below: 10, at: 11 },
   ])("card $slot: a lift at $below cells changes nothing, at $at the rest is revealed and paid", async ({ slot, below, at }) => {
-    const { s, buy, rub, sweep } = await openShop({ cat_buffadd: [0.15, 0, 0, 0, 0, 0, 0, 0] });
+    const { s, buy, rub } = await openShop({ cat_buffadd: [0.15, 0, 0, 0, 0, 0, 0, 0] });
     const { card } = await buy(slot);
     const n = card.cells().length;
     // the wins sit among the cells left for the auto-reveal
@@ -185,7 +187,7 @@ describe("scratching", () => {
   });
 
   it("scratching every cell in one go ends the card by its last reveal; a card without wins says so and offers only again", async () => {
-    const { s, buy, rub, sweep } = await openShop();
+    const { s, buy, sweep } = await openShop();
     const { path, card } = await buy(0);
     kinds(card);
     await sweep(card);
@@ -202,7 +204,7 @@ describe("scratching", () => {
   });
 
   it("doubling pays the raw wins once more, without the bonus; the again button shows the price", async () => {
-    const { s, buy, rub, sweep } = await openShop({ cat_buffadd: [0.15, 0, 0, 0, 0, 0, 0, 0] });
+    const { s, buy, sweep } = await openShop({ cat_buffadd: [0.15, 0, 0, 0, 0, 0, 0, 0] });
     const { path, card } = await buy(0);
     kinds(card, { 2: 1, 9: 1 });
     await sweep(card);
@@ -238,7 +240,7 @@ describe("scratching", () => {
   });
 
   it("a second finger does not scratch", async () => {
-    const { s, buy, rub, sweep } = await openShop();
+    const { s, buy } = await openShop();
     const { card } = await buy(0);
     kinds(card);
     const { input } = s.game.engine;
@@ -267,7 +269,7 @@ describe("what the cards hold", () => {
     { bought: 3, cell0: 2 },
     { bought: 4, cell0: 0 },
   ])("card type 0 number $bought + 1: cell 0 becomes kind $cell0 when the card lacks it", async ({ bought, cell0 }) => {
-    const { s, buy, rub, sweep } = await openShop({ level0_playnum: [bought, 0, 0, 0, 0, 0] });
+    const { s, buy } = await openShop({ level0_playnum: [bought, 0, 0, 0, 0, 0] });
     const undo = await forced(s, 0);
     const { card } = await buy(0);
     undo();
@@ -282,7 +284,7 @@ describe("what the cards hold", () => {
     { r: 999, kind: 2 },
     { r: 1000, kind: 2 },
   ])("card type 0: a draw of $r gives kind $kind; never two big prizes", async ({ r, kind }) => {
-    const { s, buy, rub, sweep } = await openShop({ level0_playnum: [9, 0, 0, 0, 0, 0] });
+    const { s, buy } = await openShop({ level0_playnum: [9, 0, 0, 0, 0, 0] });
     const undo = await forced(s, r);
     const { card } = await buy(0);
     undo();
@@ -296,7 +298,7 @@ describe("what the cards hold", () => {
     { r: 9, kind: 1 },
     { r: 10, kind: 1 },
   ])("card type 1: a draw of $r gives kind $kind", async ({ r, kind }) => {
-    const { s, buy, rub, sweep } = await openShop();
+    const { s, buy } = await openShop();
     const undo = await forced(s, r);
     const { card } = await buy(1);
     undo();
@@ -315,7 +317,7 @@ describe("easter eggs", () => {
   }
 
   it("card type 0: a handle dropped outside goes back; on the lucky cat the ingots rain and the next card wins everywhere", async () => {
-    const { s, buy, rub, sweep } = await openShop({ level0_playnum: [3, 0, 0, 0, 0, 0] }, {});
+    const { s, buy } = await openShop({ level0_playnum: [3, 0, 0, 0, 0, 0] }, {});
     let { path } = await buy(0);
     const handle = s.game.get(`${path}/egg/movebtn`);
     const home = { x: handle.x, y: handle.y };
@@ -344,7 +346,7 @@ describe("easter eggs", () => {
   });
 
   it("card type 1: found at once with its toast; the seller steps aside", async () => {
-    const { s, buy, rub, sweep } = await openShop({}, { Method_2_Award: "2" });
+    const { s, buy } = await openShop({}, { Method_2_Award: "2" });
     const { path } = await buy(1);
     expect(s.game.isShown(`${path}/ren`)).toBe(true);
     await dragHandle(s, path, true);
