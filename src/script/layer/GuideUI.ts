@@ -70,6 +70,7 @@ export class GuideUI extends Component {
     const di = mask?.getChildByName("di");
     if (!holder || !finger || !mask) return;
     if (spine) spine.y = finger.y - SPINE_DROP;
+    this.keepTipOnScreen(finger);
     if (holder.y === 0) mask.setPosition(holder.x + finger.x, holder.y + finger.y);
     else mask.setPosition(holder.x + finger.x, -view.getVisibleSize().height / 2 + finger.y);
     if (di) di.setPosition(-mask.x, -mask.y);
@@ -110,6 +111,20 @@ export class GuideUI extends Component {
     if (!finger || !holder) return false;
     const local = holder.toLocal(centre);
     finger.setPosition(local.x, local.y);
+    const spine = holder.getChildByName("spine");
+    if (spine) spine.x = local.x;
     return true;
+  }
+
+  /** The finger's hint bubble ("tips") slides sideways to stay inside the screen. */
+  private keepTipOnScreen(finger: Node): void {
+    const tip = finger.getChildByName("tips");
+    if (!tip) return;
+    tip.x = 0;
+    const half = view.getVisibleSize().width / 2;
+    const left = finger.toWorld({ x: -tip.width / 2, y: 0 }).x;
+    const right = finger.toWorld({ x: tip.width / 2, y: 0 }).x;
+    if (left < -half) tip.x = -half - left;
+    else if (right > half) tip.x = half - right;
   }
 }
