@@ -136,6 +136,36 @@ describe("the shop", () => {
   });
 });
 
+describe("opening a card", () => {
+  it("the very first card of type 0 shows the finger until the first touch; later cards do not", async () => {
+    const { s, buy } = await openShop({ level0_playnum: [0, 0, 0, 0, 0, 0] });
+    let { path, card } = await buy(0);
+    expect(s.game.isShown(`${path}/action/guide`)).toBe(true);
+    await s.stroke([card.itemPointsArr[3][0]]);
+    expect(s.game.isShown(`${path}/action/guide`)).toBe(false);
+    await s.game.tap(`${path}/btn_back`);
+    await s.game.frames(2);
+    ({ path, card } = await buy(0));
+    expect(card.isover).toBe(false);
+    expect(s.game.isShown(`${path}/action/guide`)).toBe(false);
+  });
+
+  it("card type 1 greets; its voice plays once a game day", async () => {
+    const { s, buy } = await openShop();
+    const voices = (): number => s.game.audio.clips("effect").filter((c) => c === "bj_1_2").length;
+    let { path } = await buy(1);
+    await s.game.advance(0.6);
+    expect(s.game.get(`${path}/talk`).scale).toBeCloseTo(1.1);
+    expect(voices()).toBe(1);
+    expect(s.record().joingameTime[1]).toBe(s.GameData.game_time.day);
+    await s.game.tap(`${path}/btn_back`);
+    await s.game.frames(2);
+    ({ path } = await buy(1));
+    expect(s.game.isShown(path)).toBe(true);
+    expect(voices()).toBe(1);
+  });
+});
+
 describe("scratching", () => {
   it("a tap clears only the test points within 36 of it; a cell shows when all six are gone, by whatever test", async () => {
     const { s, buy } = await openShop();
