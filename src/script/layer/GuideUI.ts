@@ -81,11 +81,17 @@ export class GuideUI extends Component {
   }
 
   /**
-   * A node by path; "Canvas/BuffUI:btn_fitment/0" looks for the first descendant named
-   * "btn_fitment" under "Canvas/BuffUI" and goes on from it, so containers may change.
+   * A node by path; "Canvas/FitmentUI:typecontent/#0" looks for the first descendant named
+   * "typecontent" under "Canvas/FitmentUI" and takes its first child, so containers may change;
+   * "A|B" is the first of the two on screen.
    */
   static findTarget(path: string): Node | null {
     if (!path) return null;
+    if (path.includes("|")) {
+      // alternatives: the first one on screen
+      const found = path.split("|").map((p) => GuideUI.findTarget(p));
+      return found.find((n) => n?.activeInHierarchy) ?? found.find((n) => n) ?? null;
+    }
     const colon = path.indexOf(":");
     if (colon < 0) return find(path);
     const root = find(path.slice(0, colon));
@@ -93,8 +99,16 @@ export class GuideUI extends Component {
     const queue = root ? [...root.children] : [];
     while (queue.length) {
       const n = queue.shift() as Node;
-      if (n.name === first) return rest.length ? n.getChildByPath(rest.join("/")) : n;
-      queue.push(...n.children);
+      if (n.name !== first) {
+        queue.push(...n.children);
+        continue;
+      }
+      let at: Node | null = n;
+      for (const seg of rest) {
+        // "#2": the child at that place, for lists whose cells share one name
+        at = seg.startsWith("#") ? (at?.children[Number(seg.slice(1))] ?? null) : (at?.getChildByName(seg) ?? null);
+      }
+      return at;
     }
     return null;
   }
