@@ -116,6 +116,7 @@ export abstract class ScratchCardScreen extends Component {
   }
 
   onDestroy(): void {
+    for (const n of [this.btn_back, this.videobtn, this.clickbtn, this.action, this.movebtn]) if (n?.isValid) n.targetOff(this);
     ListenerManager.getInstance().removeByCaller(this);
     this.xiepool.clear();
   }
