@@ -1,0 +1,168 @@
+// A returning player plays the main line through the real game, from the end of main line 1 on:
+// each line's thread rings the phone, the chat starts the line, the player does what it asks on
+// the street, in the stalls and at home, and the completion sends the next thread. Each stretch
+// boots anew from what the one before left in storage, as a player who closes the game and comes
+// back would.
+import { describe, expect, it } from "vitest";
+import { afterMainLine1, BANNER, bootPlay, CHAT, HOST, type Play } from "./mainlineKit";
+import type { ScratchCardScreen } from "../../src/script/GameMethod/2/ScratchCardScreen";
+
+type Point = { x: number; y: number };
+let carried: Record<string, string> = {};
+
+/** Buys a card of the first kind in the scratch-card shop and scratches it whole, plain cells only. */
+async function scratchOneCard(p: Play): Promise<void> {
+  const shop = `${HOST}/PlayingMethod_2UI`;
+  const { ScratchCardScreen: Base } = await p.game.module<{ ScratchCardScreen: abstract new () => ScratchCardScreen }>("src/script/GameMethod/2/ScratchCardScreen");
+  await p.game.tap(`${shop}/btn_node/0/buy`);
+  await p.game.until(() => p.stalls().includes("PlayingMethod_2_Result"), 3, "the card");
+  await p.game.advance(0.4);
+  const node = p.game.get(HOST).children.filter((c) => c.name === "PlayingMethod_2_Result" && c.isValid).at(-1)!;
+  const card = node.getComponent(Base)!;
+  card.cells().forEach((c, i) => c.init(0, Math.floor(i / 5), i));
+  const cells = card.cells();
+  const centre = (i: number): Point => cells[i].node.toWorld({ x: 0, y: 0 });
+  const { input } = p.game.engine;
+  for (let row = 0; row * 5 < cells.length; row++) {
+    const first = centre(row * 5);
+    const last = centre(Math.min(cells.length, row * 5 + 5) - 1);
+    const id = 7000 + row + Math.floor(Math.random() * 1000);
+    const pts: Point[] = [];
+    for (let k = 0; k <= 12; k++) pts.push({ x: first.x - 60 + ((last.x - first.x + 120) * k) / 12, y: first.y });
+    input.touchStart(id, pts[0]);
+    await p.game.frames(1);
+    for (const pt of pts.slice(1)) {
+      input.touchMove(id, pt);
+      await p.game.frames(1);
+    }
+    input.touchEnd(id, pts[pts.length - 1]);
+    await p.game.frames(1);
+  }
+  await p.game.advance(1.1);
+  await p.game.tap(`${HOST}/PlayingMethod_2_Result/btn_back`);
+  await p.game.frames(2);
+}
+
+describe("the main line, played", () => {
+  it("main line 2: the first outing rings the phone, the chat opens the scratch cards, five cards complete it", async () => {
+    const p = await bootPlay(afterMainLine1());
+    expect(p.threads()).toEqual([]);
+    await p.goOut();
+    expect(p.threads().map((t) => t.levelID)).toEqual([42]);
+    expect(p.record().phoneAni).toBe(true);
+    expect(p.game.isShown("Canvas/main/btn_phone/spine")).toBe(true);
+
+    // before the line opens the banner sends the player to the phone
+    await p.game.tap(`${BANNER}/mainline_btn`);
+    expect(p.toasts()).toContain("主线已完成，前往手机查看");
+
+    await p.readThread(42);
+    expect(p.seen("UP_MAINLINE_PLAN")).toEqual([[2, false]]);
+    expect(p.seen("ADD_CAT_BUFF")).toEqual([[0, 0]]);
+    expect(p.record()).toMatchObject({ mainline_plan: 2, mainline_over: false, mainline_task_plan: 0, phoneAni: false });
+    expect(p.record().levelUnLock[0]).toBe(true);
+    expect(p.pool().filter((c) => c.awardType === 2 && c.awardTypeIndex === 0)).toHaveLength(3);
+    expect(p.threads()[0]).toMatchObject({ levelID: 42, isclick: true, dialogEnd: true });
+    await p.game.advance(0.6);
+    expect(p.toasts()).toContain("主线2已开启");
+    expect(p.bannerText()).toEqual({ title: "主线2", name: "成功刮5张幸运卡", dec: "0/5" });
+
+    // the chat's stall jump opens the scratch cards
+    await p.game.tap(`${CHAT}/type12panel/btn1`);
+    await p.game.until(() => p.stalls().includes("PlayingMethod_2UI"), 5, "the scratch-card shop");
+    expect(p.game.isShown("Canvas/PhoneUI")).toBe(false);
+    await p.game.advance(1);
+    if (p.game.isShown("Canvas/DialogUI")) await p.readStory();
+    for (let n = 1; n <= 5; n++) {
+      await scratchOneCard(p);
+      expect(p.record().mainline_task_plan, `card ${n}`).toBe(n === 5 ? 0 : n);
+    }
+    expect(p.record()).toMatchObject({ mainline_plan: 2, mainline_over: true });
+    expect(p.threads().map((t) => t.levelID)).toEqual([42, 43]);
+    await p.game.advance(0.6);
+    expect(p.toasts()).toContain("主线2已完成");
+    expect(p.GameData.localData.gold).toBeGreaterThan(0);
+    await p.leaveStall();
+    carried = p.saved();
+  });
+
+  it("main line 3: the merchant's thread opens the golden eggs, the third draw finds the ball, a restart keeps it, the sale completes the line", async () => {
+    let p = await bootPlay(carried);
+    expect(p.game.isShown("Canvas/BuffUI/bottom/btn_phone/spine")).toBe(true);
+    await p.goOut();
+    await p.readThread(43);
+    expect(p.seen("UP_MAINLINE_PLAN")).toEqual([[3, false]]);
+    expect(p.seen("ADD_CAT_BUFF")).toEqual([[1, 1]]);
+    expect(p.record().levelUnLock.slice(0, 2)).toEqual([true, true]);
+    expect(p.pool().filter((c) => c.awardType === 2)).toHaveLength(6);
+    await p.game.advance(0.6);
+    expect(p.bannerText()).toEqual({ title: "主线3", name: "与商人建立贸易关系", dec: "（砸金蛋摊位）" });
+    expect(p.game.isShown("Canvas/main/shopbtn")).toBe(true);
+
+    // closing the phone plays the merchant's chapter
+    await p.closePhone();
+    expect(p.seen("Event_SetChapterData").map((a) => a[0])).toContain("zhuxian4_shangren");
+    await p.readStory();
+    expect(p.record().shop_talk).toBe(true);
+
+    // the merchant's shop names the ball and where it is found
+    await p.game.tap("Canvas/main/shopbtn");
+    await p.game.advance(0.5);
+    const gold0 = p.GameData.localData.gold;
+    await p.game.tap("Canvas/ShopUI/action/sellbtn");
+    expect(p.toasts()).toContain("道具不足");
+    expect(p.GameData.localData.gold).toBe(gold0);
+    await p.game.tap("Canvas/ShopUI/action/backbtn");
+    await p.game.advance(0.5);
+
+    await p.tapBuilding(1);
+    await p.game.until(() => p.stalls().includes("PlayingMethod_1UI"), 5, "the golden eggs");
+    await p.game.advance(1);
+    if (p.game.isShown("Canvas/DialogUI")) await p.readStory();
+    const stall = `${HOST}/PlayingMethod_1UI`;
+    const once = `${HOST}/PlayingMethod_1_OnceResult`;
+    for (let i = 1; i <= 3; i++) {
+      await p.game.tap(`${stall}/btn_once`);
+      await p.game.until(() => p.stalls().includes("PlayingMethod_1_OnceResult"), 5, "the single result");
+      await p.game.advance(1);
+      if (i < 3) {
+        await p.game.tap(`${once}/action/surebtn`);
+        await p.game.advance(0.5);
+      }
+    }
+    expect(p.game.label(`${once}/action/namelable`)).toBe("钢丝球");
+    expect(p.held("钢丝球")).toBe(1);
+    expect(p.backpack()[0].num).toBe(1);
+    expect(p.record()).toMatchObject({ mainline_task_plan: 1, mainline_once_num: 3, mainline_over: false });
+    await p.game.tap(`${once}/action/joinbtn`);
+    await p.game.advance(0.5);
+    const goldBefore = p.GameData.localData.gold;
+    expect(p.record().gold).toBe(goldBefore);
+
+    // the player closes the game here and comes back: the ball, the count and the wallet are kept
+    p = await bootPlay(p.saved());
+    expect(p.held("钢丝球")).toBe(1);
+    expect(p.record()).toMatchObject({ mainline_plan: 3, mainline_task_plan: 1, mainline_over: false, shop_talk: true, gold: goldBefore });
+    expect(p.GameData.localData.gold).toBe(goldBefore);
+    await p.goOut();
+    expect(p.game.isShown("Canvas/main/shopbtn")).toBe(true);
+    await p.game.tap(`${BANNER}/mainline_btn`);
+    await p.game.advance(1.5);
+    expect(p.bannerText().dec).toBe("（砸金蛋摊位）");
+
+    await p.game.tap("Canvas/main/shopbtn");
+    await p.game.advance(0.5);
+    expect(p.game.label("Canvas/ShopUI/action/total/goldlable")).toBe("10万");
+    await p.game.tap("Canvas/ShopUI/action/sellbtn");
+    await p.game.advance(0.6);
+    expect(p.GameData.localData.gold).toBe(goldBefore + 100000);
+    expect(p.record().gold).toBe(goldBefore + 100000);
+    expect(p.held("钢丝球")).toBe(0);
+    expect(p.backpack()[0].num).toBe(0);
+    expect(p.record()).toMatchObject({ mainline_plan: 3, mainline_over: true });
+    expect(p.toasts()).toContain("主线3已完成");
+    expect(p.threads().map((t) => t.levelID)).toEqual([42, 43, 44]);
+    expect(p.game.isShown("Canvas/main/shopbtn")).toBe(false);
+    carried = p.saved();
+  });
+});
