@@ -43,6 +43,15 @@ async function scratchOneCard(p: Play): Promise<void> {
   await p.game.frames(2);
 }
 
+/** Leaves a stall that is still a stand-in, as its back button would: the screen goes, the position is 0. */
+async function leaveStandIn(p: Play, name: string): Promise<void> {
+  expect(p.stalls()).toEqual([name]);
+  for (const n of p.game.get(HOST).children) n.destroy();
+  p.GameData.playerPos = 0;
+  await p.game.advance(0.5);
+  expect(p.game.isShown("Canvas/GameMode")).toBe(false);
+}
+
 describe("the main line, played", () => {
   it("main line 2: the first outing rings the phone, the chat opens the scratch cards, five cards complete it", async () => {
     const p = await bootPlay(afterMainLine1());
@@ -140,7 +149,7 @@ describe("the main line, played", () => {
     expect(p.record().gold).toBe(goldBefore);
 
     // the player closes the game here and comes back: the ball, the count and the wallet are kept
-    p = await bootPlay(p.saved());
+    p = await p.restart();
     expect(p.held("钢丝球")).toBe(1);
     expect(p.record()).toMatchObject({ mainline_plan: 3, mainline_task_plan: 1, mainline_over: false, shop_talk: true, gold: goldBefore });
     expect(p.GameData.localData.gold).toBe(goldBefore);
@@ -153,16 +162,152 @@ describe("the main line, played", () => {
     await p.game.tap("Canvas/main/shopbtn");
     await p.game.advance(0.5);
     expect(p.game.label("Canvas/ShopUI/action/total/goldlable")).toBe("10万");
+    // the player watches ten videos to raise the merchant's price
+    for (let i = 0; i < 10; i++) {
+      await p.game.tap("Canvas/ShopUI/action/videobtn");
+      await p.game.advance(0.4);
+    }
+    expect(p.record().shop_add).toBe(10);
+    expect(p.game.label("Canvas/ShopUI/action/titlenode/title_lable")).toBe("价格已提升1000%");
+    expect(p.game.label("Canvas/ShopUI/action/total/goldlable")).toBe("110万");
     await p.game.tap("Canvas/ShopUI/action/sellbtn");
     await p.game.advance(0.6);
-    expect(p.GameData.localData.gold).toBe(goldBefore + 100000);
-    expect(p.record().gold).toBe(goldBefore + 100000);
+    expect(p.GameData.localData.gold).toBe(goldBefore + 1100000);
+    expect(p.record().gold).toBe(goldBefore + 1100000);
+    expect(p.record().shop_add).toBe(0);
     expect(p.held("钢丝球")).toBe(0);
     expect(p.backpack()[0].num).toBe(0);
     expect(p.record()).toMatchObject({ mainline_plan: 3, mainline_over: true });
     expect(p.toasts()).toContain("主线3已完成");
     expect(p.threads().map((t) => t.levelID)).toEqual([42, 43, 44]);
     expect(p.game.isShown("Canvas/main/shopbtn")).toBe(false);
+    carried = p.saved();
+  });
+
+  it("main line 4: the granny's thread opens the ring toss; the hen from the ring toss goes to her, across a restart", async () => {
+    let p = await bootPlay(carried);
+    await p.goOut();
+    await p.readThread(44);
+    expect(p.seen("UP_MAINLINE_PLAN")).toEqual([[4, false]]);
+    expect(p.seen("ADD_CAT_BUFF")).toEqual([[2, 2]]);
+    expect(p.pool().filter((c) => c.awardType === 2)).toHaveLength(9);
+    await p.game.advance(0.6);
+    expect(p.bannerText()).toEqual({ title: "主线4", name: "获得千年人参/拯救妈妈", dec: "（套圈圈摊位）" });
+    expect(p.game.isShown("Canvas/main/peoplebtn/0")).toBe(true);
+
+    // the chat's jump opens the ring toss (a stand-in still) and hiding the phone plays the granny's chapter
+    await p.game.tap(`${CHAT}/type12panel/btn1`);
+    await p.game.advance(1);
+    expect(p.seen("JOIN_GAME")).toContainEqual([2, 1]);
+    expect(p.seen("Event_SetChapterData").map((a) => a[0])).toContain("zhuxian5_laopopo");
+    await p.readStory();
+    expect(p.record().shop_talk).toBe(true);
+    await leaveStandIn(p, "PlayingMethod_5UI");
+
+    // no hen yet: the granny's screen sends the player to the ring toss
+    await p.game.tap("Canvas/main/peoplebtn/0/tishi");
+    await p.game.advance(0.5);
+    expect(p.game.label("Canvas/SubmitUI/animation/num/num_lable")).toBe("0");
+    expect(p.game.isShown("Canvas/SubmitUI/animation/gobtn")).toBe(true);
+    await p.game.tap("Canvas/SubmitUI/animation/closebtn");
+    await p.game.advance(0.5);
+
+    // the ring toss's prize: the hen, put into the backpack as the stall does
+    p.JsonDate.StorageBackpack(1, 1);
+    p.send("UP_BACKPACK_PROP_NUM");
+    p = await p.restart();
+    expect(p.held("母鸡")).toBe(1);
+    expect(p.record()).toMatchObject({ mainline_plan: 4, mainline_over: false, shop_talk: true });
+    await p.goOut();
+    const gold = p.GameData.localData.gold;
+    await p.game.tap("Canvas/main/peoplebtn/0/tishi");
+    await p.game.advance(0.5);
+    expect(p.game.label("Canvas/SubmitUI/animation/num/num_lable")).toBe("1");
+    await p.game.tap("Canvas/SubmitUI/animation/surebtn");
+    await p.game.advance(1);
+    expect(p.held("母鸡")).toBe(0);
+    expect(p.backpack()[1].num).toBe(0);
+    expect(p.game.isShown("Canvas/GetPropUI")).toBe(true);
+    expect(p.game.label("Canvas/GetPropUI/card/name")).toBe("千年人参");
+    await p.game.tap("Canvas/GetPropUI/card/Submitbtn");
+    expect(p.game.isShown("Canvas/GetPropUI")).toBe(false);
+    expect(p.GameData.localData.gold).toBe(gold);
+    expect(p.record()).toMatchObject({ mainline_plan: 4, mainline_over: true });
+    expect(p.game.isShown("Canvas/main/peoplebtn")).toBe(false);
+    expect(p.threads().map((t) => t.levelID)).toEqual([42, 43, 44, 45]);
+    carried = p.saved();
+  });
+
+  it("main line 5: the girlfriend's thread opens the date; the rival's dance-off is won and its double reward taken", async () => {
+    const p = await bootPlay(carried);
+    await p.goOut();
+    await p.readThread(45);
+    expect(p.seen("UP_MAINLINE_PLAN")).toEqual([[5, false]]);
+    expect(p.seen("ADD_CAT_BUFF")).toEqual([]);
+    await p.closePhone();
+    expect(p.record().shop_talk).toBe(true);
+    await p.game.advance(0.6);
+    expect(p.bannerText()).toEqual({ title: "主线5", name: "与小美赴约/打败张少", dec: "0/1" });
+    expect(p.game.isShown("Canvas/main/peoplebtn/2")).toBe(true);
+    await p.game.tap("Canvas/main/peoplebtn/2/click");
+    await p.game.advance(0.5);
+    expect(p.GameData.playerPos).toBe(3);
+    await p.game.tap("Canvas/AngleChange/action/videobtn");
+    await p.game.until(() => (p.game.find("Canvas/MiniGame")?.children.length ?? 0) > 0, 5, "the dance-off");
+    // the dance-off is a stand-in still: it is won and its reward doubled as the screen would
+    const gold = p.GameData.localData.gold;
+    p.send("ADD_MAINLINE_PLAN", 1, true);
+    p.send("UPGOLD", 2000000);
+    for (const n of p.game.get("Canvas/MiniGame").children) n.destroy();
+    p.GameData.playerPos = 0;
+    await p.game.advance(1);
+    expect(p.GameData.localData.gold).toBe(gold + 2000000);
+    expect(p.record()).toMatchObject({ mainline_plan: 5, mainline_over: true, gold: gold + 2000000 });
+    expect(p.game.isShown("Canvas/main/peoplebtn")).toBe(false);
+    expect(p.threads().map((t) => t.levelID)).toEqual([42, 43, 44, 45, 46]);
+    carried = p.saved();
+  });
+
+  it("main line 6: the loan boss's thread opens the labour company; the debt collector is paid, across a restart", async () => {
+    let p = await bootPlay(carried);
+    await p.goOut();
+    await p.readThread(46);
+    expect(p.seen("UP_MAINLINE_PLAN")).toEqual([[6, false]]);
+    expect(p.seen("ADD_CAT_BUFF")).toEqual([[6, 4]]);
+    expect(p.record().levelUnLock[6]).toBe(true);
+    expect(p.pool().filter((c) => c.awardType === 2 && c.awardTypeIndex === 4)).toHaveLength(3);
+    await p.game.tap(`${CHAT}/type12panel/btn1`);
+    await p.game.advance(1);
+    expect(p.seen("JOIN_GAME")).toContainEqual([6, 1]);
+    await leaveStandIn(p, "PlayingMethod_9UI");
+    expect(p.record().shop_talk).toBe(true);
+
+    expect(p.game.isShown("Canvas/main/peoplebtn/1/0")).toBe(true);
+    await p.game.tap("Canvas/main/peoplebtn/1/0/click");
+    await p.game.until(() => p.game.isShown("Canvas/MainlineUI"), 3, "the debt collector's panel");
+    await p.game.advance(0.5);
+    expect(JSON.parse(p.game.storage.get("work_mainline")!)).toMatchObject({ id: 0, istime: false, isover: false });
+    expect(p.game.label("Canvas/MainlineUI/animation/dec")).toBe("债主再次上门，凑钱还利息");
+    await p.game.tap("Canvas/MainlineUI/animation/closebtn");
+    await p.game.advance(0.5);
+
+    // half an hour later the player comes back: the countdown ran on
+    const gold = p.GameData.localData.gold;
+    expect(gold).toBeGreaterThanOrEqual(3000000);
+    p = await p.restart(1800);
+    await p.goOut();
+    await p.game.tap("Canvas/main/peoplebtn/1/0/click");
+    await p.game.until(() => p.game.isShown("Canvas/MainlineUI"), 3, "the debt collector's panel");
+    await p.game.advance(0.5);
+    expect(p.game.label("Canvas/MainlineUI/animation/timenode/time_lable")).toMatch(/^00:29:\d\d$/);
+    await p.game.tap("Canvas/MainlineUI/animation/getbtn");
+    await p.game.advance(1);
+    expect(p.toasts()).toContain("成功还清300万负债");
+    expect(p.GameData.localData.gold).toBe(gold - 3000000);
+    expect(p.record()).toMatchObject({ mainline_plan: 6, mainline_over: true, gold: gold - 3000000 });
+    expect(JSON.parse(p.game.storage.get("work_mainline")!)).toMatchObject({ id: 0, isover: true });
+    expect(p.game.isShown("Canvas/main/peoplebtn")).toBe(false);
+    expect(p.threads().map((t) => t.levelID)).toEqual([42, 43, 44, 45, 46, 47]);
     carried = p.saved();
   });
 });

@@ -42,6 +42,8 @@ export interface Play {
   pool(): BuffCard[];
   /** Every stored key, as a restart finds them. */
   saved(): Record<string, string>;
+  /** A new start of the game on what this one stored, `later` seconds of wall time after now. */
+  restart(later?: number): Promise<Play>;
   held(name: string): number;
   onStreet(): boolean;
   goOut(): Promise<void>;
@@ -59,8 +61,9 @@ export interface Play {
   bannerText(): { title: string | null; name: string | null; dec: string | null };
 }
 
-export async function bootPlay(storage: Record<string, string>): Promise<Play> {
-  const game = await bootGame({ storage, channel: "wx" });
+/** Boots with the stored keys; `at` is the wall clock of the start (a restart passes a later time). */
+export async function bootPlay(storage: Record<string, string>, at?: number): Promise<Play> {
+  const game = await bootGame({ storage, channel: "wx", ...(at === undefined ? {} : { date: at }) });
   const { GameData } = await game.module<GameDataMod>("src/script/config/GameData");
   const { JsonDate } = await game.module<JsonMod>("src/script/config/JsonDate");
   const { ListenerManager } = await game.module<BusMod>("src/script/manager/ListenerManager");
@@ -88,6 +91,7 @@ export async function bootPlay(storage: Record<string, string>): Promise<Play> {
     backpack: () => json<{ name: string; num: number }[]>("backpack_date", []),
     pool: () => json<BuffCard[]>("buff_date", []),
     saved: () => Object.fromEntries(game.storage.keys().map((k) => [k, game.storage.get(k)!])),
+    restart: (later = 60) => bootPlay(play.saved(), game.now() + later * 1000),
     held: (name) => JsonDate.BackpackPage.find((b) => b.name === name)?.num ?? NaN,
     onStreet: () => game.isShown("Canvas/main"),
     async goOut() {
