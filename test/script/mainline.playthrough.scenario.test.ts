@@ -52,6 +52,54 @@ async function leaveStandIn(p: Play, name: string): Promise<void> {
   expect(p.game.isShown("Canvas/GameMode")).toBe(false);
 }
 
+const FIT = "Canvas/FitmentUI/animation";
+const FIT_PANEL = "Canvas/FitmentTitlePanel/animation";
+
+/** At home: the furnishing screen, every type's piece of the grade bought with whatever its panel offers. */
+async function furnishGrade(p: Play, grade: number): Promise<void> {
+  await p.game.tap("Canvas/BuffUI/bottom/btn_fitment");
+  await p.game.until(() => p.game.isShown("Canvas/FitmentUI"), 5, "the furnishing screen");
+  await p.game.advance(0.5);
+  for (let t = 0; t < 10; t++) {
+    await p.game.tap(`${FIT}/typecontent/${t}`);
+    await p.game.frames(2);
+    await p.game.tap(`${FIT}/itemcontent/${grade}`);
+    await p.game.advance(0.4);
+    const buy = ["goldbtn", "videobtn", "diamondbtn"].find((b) => p.game.isShown(`${FIT_PANEL}/${b}`));
+    if (buy) {
+      await p.game.tap(`${FIT_PANEL}/${buy}`);
+      await p.game.advance(buy === "videobtn" ? 3 : 0.5);
+    }
+    // a VIP level reached by the purchase offers its gift for a video: the player takes it
+    if (p.game.isShown("Canvas/VIPUpUI")) {
+      await p.game.tap("Canvas/VIPUpUI/animation/btn_video");
+      await p.game.advance(3);
+      if (p.game.isShown("Canvas/VIPUpUI")) await p.game.tap("Canvas/VIPUpUI/animation/btn_back");
+      await p.game.advance(0.5);
+    }
+    if (p.game.isShown(FIT_PANEL)) {
+      await p.game.tap(`${FIT_PANEL}/closebtn`);
+      await p.game.advance(0.4);
+    }
+  }
+  const owned = JSON.parse(p.game.storage.get("Work_FitmentDate")!) as boolean[][];
+  expect(owned.map((levels) => levels[grade])).toEqual(Array(10).fill(true));
+  await p.game.tap(`${FIT}/btn_back`);
+  await p.game.advance(0.5);
+}
+
+/** An item won in a stall that is still a stand-in, received through the item popup as the stall does. */
+async function receiveItem(p: Play, name: string): Promise<void> {
+  const row = p.JsonDate.BackpackPage.find((b) => b.name === name)!;
+  const popup = p.game.get("Canvas/GetPropUI");
+  popup.active = true;
+  const { GetPropUI } = await p.game.module<{ GetPropUI: new () => { init(v: number, pic: null, name: string, mode: number): void } }>("src/script/layer/GetPropUI");
+  popup.getComponent(GetPropUI as never as typeof import("../../src/script/layer/GetPropUI").GetPropUI)!.init(row.price, null, name, 1);
+  await p.game.frames(2);
+  await p.game.tap("Canvas/GetPropUI/card/joinbtn");
+  await p.game.frames(2);
+}
+
 describe("the main line, played", () => {
   it("main line 2: the first outing rings the phone, the chat opens the scratch cards, five cards complete it", async () => {
     const p = await bootPlay(afterMainLine1());
@@ -308,6 +356,57 @@ describe("the main line, played", () => {
     expect(JSON.parse(p.game.storage.get("work_mainline")!)).toMatchObject({ id: 0, isover: true });
     expect(p.game.isShown("Canvas/main/peoplebtn")).toBe(false);
     expect(p.threads().map((t) => t.levelID)).toEqual([42, 43, 44, 45, 46, 47]);
+    carried = p.saved();
+  });
+
+  it("main line 7: the girlfriend's thread takes a red packet, she moves in, the grade-1 furniture completes the line", async () => {
+    let p = await bootPlay(carried);
+    const gold = p.GameData.localData.gold;
+    await p.readThread(47);
+    expect(p.seen("UPGOLD")).toContainEqual([-52000]);
+    expect(p.GameData.localData.gold).toBe(gold - 52000);
+    expect(p.seen("UP_MAINLINE_PLAN")).toEqual([[7, false]]);
+    await p.closePhone();
+    // at home she moves in with her chapter; the furnishing button comes with her
+    if (p.game.isShown("Canvas/DialogUI")) await p.readStory();
+    expect(p.record()).toMatchObject({ mainline_plan: 7, mainline_over: false, shop_talk: true, mainline_guide: true });
+    expect(p.game.isShown("Canvas/BuffUI/bottom/btn_fitment")).toBe(true);
+    expect(p.game.isShown("Canvas/BuffUI/fitment/girlfriend")).toBe(true);
+
+    p = await p.restart();
+    expect(p.game.isShown("Canvas/BuffUI/bottom/btn_fitment")).toBe(true);
+    await furnishGrade(p, 0);
+    expect(p.record()).toMatchObject({ mainline_plan: 7, mainline_over: true });
+    expect(p.threads().map((t) => t.levelID).at(-1)).toBe(48);
+    carried = p.saved();
+  });
+
+  it("main line 8: the mother's thread opens the balloons; the handbag from the balloon shop goes to the girlfriend at home", async () => {
+    let p = await bootPlay(carried);
+    await p.readThread(48);
+    expect(p.seen("UP_MAINLINE_PLAN")).toEqual([[8, false]]);
+    expect(p.seen("ADD_CAT_BUFF")).toEqual([[3, 3]]);
+    await p.game.tap(`${CHAT}/type12panel/btn1`);
+    await p.game.advance(1);
+    expect(p.seen("JOIN_GAME")).toContainEqual([3, 1]);
+    await leaveStandIn(p, "PlayingMethod_6UI");
+    const bag = p.JsonDate.BackpackPage[8].name;
+    await receiveItem(p, bag);
+    expect(p.held(bag)).toBe(1);
+    p = await p.restart();
+    expect(p.held(bag)).toBe(1);
+    if (p.onStreet()) await p.goHome();
+    expect(p.game.isShown("Canvas/BuffUI/fitment/girlfriend/bubble")).toBe(true);
+    await p.game.tap("Canvas/BuffUI/fitment/girlfriend/bubble/tap");
+    await p.game.until(() => p.game.isShown("Canvas/SubmitUI"), 3, "the hand-over");
+    await p.game.advance(0.5);
+    expect(p.game.label("Canvas/SubmitUI/animation/name_lable")).toBe(bag);
+    await p.game.tap("Canvas/SubmitUI/animation/surebtn");
+    await p.game.advance(1);
+    expect(p.held(bag)).toBe(0);
+    expect(p.record()).toMatchObject({ mainline_plan: 8, mainline_over: true });
+    expect(p.game.isShown("Canvas/BuffUI/fitment/girlfriend/bubble")).toBe(false);
+    expect(p.threads().map((t) => t.levelID).at(-1)).toBe(49);
     carried = p.saved();
   });
 });

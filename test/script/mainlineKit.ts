@@ -63,7 +63,7 @@ export interface Play {
 
 /** Boots with the stored keys; `at` is the wall clock of the start (a restart passes a later time). */
 export async function bootPlay(storage: Record<string, string>, at?: number): Promise<Play> {
-  const game = await bootGame({ storage, channel: "wx", ...(at === undefined ? {} : { date: at }) });
+  const game = await bootGame({ storage, ...(at === undefined ? {} : { date: at }) });
   const { GameData } = await game.module<GameDataMod>("src/script/config/GameData");
   const { JsonDate } = await game.module<JsonMod>("src/script/config/JsonDate");
   const { ListenerManager } = await game.module<BusMod>("src/script/manager/ListenerManager");
