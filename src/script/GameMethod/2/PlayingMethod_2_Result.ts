@@ -193,7 +193,7 @@ export class PlayingMethod_2_Result extends ScratchCardScreen {
     this.node.active = false;
     const dialog = find("Canvas/DialogUI");
     if (dialog) dialog.active = true;
-    ListenerManager.getInstance().trigger(ListenerType.Event_SetChapterData, FIRST_MEETING.chapter, () => this.meetingOver());
+    ListenerManager.getInstance().trigger(ListenerType.Event_SetChapterData, FIRST_MEETING.chapter, () => this.meetingOver(), this);
   }
 
   /** The first meeting's chapter ended: her first intimacy point, and the card goes. */
