@@ -65,7 +65,7 @@ async function furnishGrade(p: Play, grade: number): Promise<void> {
     await p.game.frames(2);
     await p.game.tap(`${FIT}/itemcontent/${grade}`);
     await p.game.advance(0.4);
-    const buy = ["goldbtn", "videobtn", "diamondbtn"].find((b) => p.game.isShown(`${FIT_PANEL}/${b}`));
+    const buy = ["videobtn", "goldbtn", "diamondbtn"].find((b) => p.game.isShown(`${FIT_PANEL}/${b}`));
     if (buy) {
       await p.game.tap(`${FIT_PANEL}/${buy}`);
       await p.game.advance(buy === "videobtn" ? 3 : 0.5);
@@ -98,6 +98,40 @@ async function receiveItem(p: Play, name: string): Promise<void> {
   await p.game.frames(2);
   await p.game.tap("Canvas/GetPropUI/card/joinbtn");
   await p.game.frames(2);
+}
+
+/** At the merchant: `raises` videos for a better price, then the sale; returns what it paid. */
+async function sellToMerchant(p: Play, raises: number): Promise<number> {
+  await p.game.tap("Canvas/main/shopbtn");
+  await p.game.advance(0.5);
+  for (let i = 0; i < raises; i++) {
+    await p.game.tap("Canvas/ShopUI/action/videobtn");
+    await p.game.advance(3);
+  }
+  expect(p.record().shop_add).toBe(raises);
+  const before = p.GameData.localData.gold;
+  await p.game.tap("Canvas/ShopUI/action/sellbtn");
+  await p.game.advance(0.6);
+  expect(p.game.isShown("Canvas/ShopUI")).toBe(false);
+  expect(p.record().shop_over).toBe(true);
+  expect(p.game.isShown("Canvas/main/shopbtn")).toBe(false);
+  return p.GameData.localData.gold - before;
+}
+
+/** A story item won in a stall that is still a stand-in, put into the backpack as the stall does. */
+function winItem(p: Play, name: string): void {
+  const at = p.JsonDate.BackpackPage.findIndex((b) => b.name === name);
+  expect(at).toBeGreaterThanOrEqual(0);
+  p.JsonDate.StorageBackpack(at, 1);
+  p.send("UP_BACKPACK_PROP_NUM");
+}
+
+/** The debt collector's panel from his button on the street. */
+async function openDebtCollector(p: Play, who: 0 | 1): Promise<void> {
+  expect(p.game.isShown(`Canvas/main/peoplebtn/1/${who}`)).toBe(true);
+  await p.game.tap(`Canvas/main/peoplebtn/1/${who}/click`);
+  await p.game.until(() => p.game.isShown("Canvas/MainlineUI"), 3, "the debt collector's panel");
+  await p.game.advance(0.5);
 }
 
 describe("the main line, played", () => {
@@ -408,5 +442,182 @@ describe("the main line, played", () => {
     expect(p.game.isShown("Canvas/BuffUI/fitment/girlfriend/bubble")).toBe(false);
     expect(p.threads().map((t) => t.levelID).at(-1)).toBe(49);
     carried = p.saved();
+  });
+
+  it("main line 9: the barbecue owner's thread; the eggs' video draws find the seal and the painting, the merchant pays, the barbecue is bought", async () => {
+    let p = await bootPlay(carried);
+    await p.goOut();
+    await p.readThread(49);
+    expect(p.seen("UP_MAINLINE_PLAN")).toEqual([[9, false]]);
+    expect(p.seen("ADD_CAT_BUFF")).toEqual([]);
+    await p.closePhone();
+    await p.game.advance(0.6);
+    expect(p.bannerText()).toEqual({ title: "主线9", name: "将金牌烧烤店面收购", dec: "（主场景）" });
+
+    // the barbecue's price is out of reach yet
+    await p.tapBuilding(4);
+    expect(p.game.isShown("Canvas/main_LockUI")).toBe(true);
+    expect(p.game.label("Canvas/main_LockUI/animation/shownode/2/kjia/lable")).toBe("800万");
+    expect(p.GameData.localData.gold).toBeLessThan(8000000);
+    const short = p.GameData.localData.gold;
+    await p.game.tap("Canvas/main_LockUI/animation/close1btn");
+    expect(p.toasts()).toContain("钱不够了，努力挣钱吧");
+    expect(p.GameData.localData.gold).toBe(short);
+    // the gold gift is offered: the player declines it and closes the shop
+    await p.game.until(() => p.game.isShown("Canvas/GoldUI"), 3, "the gold gift");
+    await p.game.advance(0.5);
+    await p.game.tap("Canvas/GoldUI/animation/backbtn");
+    await p.game.advance(0.5);
+    if (p.game.isShown("Canvas/main_LockUI")) await p.game.tap("Canvas/main_LockUI/animation/closebtn");
+    await p.game.advance(0.5);
+
+    await p.tapBuilding(1);
+    await p.game.until(() => p.stalls().includes("PlayingMethod_1UI"), 5, "the golden eggs");
+    await p.game.advance(1);
+    for (const item of ["玄山印", "碧水图"]) {
+      await p.game.tap(`${HOST}/PlayingMethod_1UI/btn_TenTimes`);
+      await p.game.until(() => p.stalls().includes("PlayingMethod_1_TenResult"), 8, "the five-egg result");
+      await p.game.advance(2.5);
+      expect(p.held(item)).toBe(1);
+      await p.game.tap(`${HOST}/PlayingMethod_1_TenResult/action/btn_back`);
+      await p.game.advance(0.5);
+    }
+    await p.leaveStall();
+    const paid = await sellToMerchant(p, 2);
+    expect(paid).toBe(9000000);
+    expect([p.held("玄山印"), p.held("碧水图")]).toEqual([0, 0]);
+    expect(p.record().mainline_over).toBe(false);
+
+    p = await p.restart();
+    await p.goOut();
+    const gold = p.GameData.localData.gold;
+    expect(gold).toBeGreaterThanOrEqual(8000000);
+    expect(p.game.isShown("Canvas/main/shopbtn")).toBe(false);
+    await p.tapBuilding(4);
+    await p.game.tap("Canvas/main_LockUI/animation/close1btn");
+    await p.game.advance(0.6);
+    expect(p.toasts()).toContain("金牌烧烤店面收购成功");
+    expect(p.GameData.localData.gold).toBe(gold - 8000000);
+    expect(p.record()).toMatchObject({ mainline_plan: 9, mainline_over: true, gold: gold - 8000000 });
+    expect(p.record().levelUnLock[4]).toBe(true);
+    expect(p.pool().filter((c) => c.awardType === 2 && c.awardTypeIndex === 6)).toHaveLength(3);
+    expect(p.game.isShown("Canvas/main/buildings/4/xin")).toBe(true);
+    expect(p.threads().map((t) => t.levelID).at(-1)).toBe(50);
+    carried = p.saved();
+  });
+
+  it("main line 10: the antiques' items to the merchant, the bride price to the debt collector, the grade-2 furniture", async () => {
+    let p = await bootPlay(carried);
+    await p.goOut();
+    await p.readThread(50);
+    expect(p.seen("UP_MAINLINE_PLAN")).toEqual([[10, false]]);
+    expect(p.seen("ADD_CAT_BUFF")).toEqual([[5, 5]]);
+    await p.game.tap(`${CHAT}/type12panel/btn1`);
+    await p.game.advance(1);
+    expect(p.seen("JOIN_GAME")).toContainEqual([5, 1]);
+    await leaveStandIn(p, "PlayingMethod_7UI");
+    // hiding the phone in main line 10 sends the girlfriend's thread
+    expect(p.threads().map((t) => t.levelID).at(-1)).toBe(51);
+    await p.readThread(51);
+    await p.closePhone();
+    expect(p.threads().filter((t) => t.levelID === 51)).toHaveLength(1);
+
+    await p.game.advance(0.6);
+    expect(p.bannerText()).toEqual({ title: "主线10", name: "丈母娘提出要彩礼/解锁所有2级家具", dec: "0/2" });
+    for (const item of ["菊霜笔", "竹影墨", "兰花纸", "梅香砚"]) winItem(p, item);
+    const paid = await sellToMerchant(p, 1);
+    expect(paid).toBe(24000000);
+
+    // the debt collector is back for the bride price, with a fresh hour
+    await openDebtCollector(p, 1);
+    expect(p.game.label("Canvas/MainlineUI/animation/dec")).toBe("丈母娘提出彩礼");
+    expect(JSON.parse(p.game.storage.get("work_mainline")!)).toMatchObject({ id: 1, isover: false, istime: false });
+    const gold = p.GameData.localData.gold;
+    await p.game.tap("Canvas/MainlineUI/animation/getbtn");
+    await p.game.advance(1);
+    expect(p.toasts()).toContain("成功支付彩礼1000万");
+    expect(p.GameData.localData.gold).toBe(gold - 10000000);
+    expect(p.record()).toMatchObject({ mainline_plan: 10, mainline_over: false, mainline_task_plan: 1, mainline_over_title: [true, false] });
+    expect(p.bannerText().dec).toBe("1/2");
+
+    p = await p.restart();
+    expect(p.record()).toMatchObject({ mainline_plan: 10, mainline_task_plan: 1, mainline_over_title: [true, false] });
+    await furnishGrade(p, 1);
+    expect(p.record()).toMatchObject({ mainline_plan: 10, mainline_over: true });
+    expect(p.threads().map((t) => t.levelID).at(-1)).toBe(52);
+    carried = p.saved();
+  });
+
+  it("main line 11: the ring toss's treasures to the merchant, the car-repair shop bought", async () => {
+    let p = await bootPlay(carried);
+    await p.goOut();
+    await p.readThread(52);
+    expect(p.seen("UP_MAINLINE_PLAN")).toEqual([[11, false]]);
+    await p.closePhone();
+    for (const item of ["日蚀珠", "月华镜"]) winItem(p, item);
+    p = await p.restart();
+    await p.goOut();
+    expect([p.held("日蚀珠"), p.held("月华镜")]).toEqual([1, 1]);
+    expect(await sellToMerchant(p, 1)).toBe(40000000);
+    const gold = p.GameData.localData.gold;
+    await p.tapBuilding(7);
+    expect(p.game.label("Canvas/main_LockUI/animation/shownode/4/kjia/lable")).toBe("3000万");
+    await p.game.tap("Canvas/main_LockUI/animation/close1btn");
+    await p.game.advance(0.6);
+    expect(p.toasts()).toContain("飞驰修车收购成功");
+    expect(p.GameData.localData.gold).toBe(gold - 30000000);
+    expect(p.record()).toMatchObject({ mainline_plan: 11, mainline_over: true });
+    expect(p.record().levelUnLock[7]).toBe(true);
+    expect(p.pool().filter((c) => c.awardType === 2)).toHaveLength(24);
+    expect(p.threads().map((t) => t.levelID).at(-1)).toBe(53);
+    carried = p.saved();
+  });
+
+  it("main line 12: the wedding ring from the balloon shop goes to the girlfriend, the grade-3 furniture completes it", async () => {
+    let p = await bootPlay(carried);
+    await p.readThread(53);
+    expect(p.seen("UP_MAINLINE_PLAN")).toEqual([[12, false]]);
+    await p.game.tap(`${CHAT}/type12panel/btn1`);
+    await p.game.advance(1);
+    await leaveStandIn(p, "PlayingMethod_6UI");
+    await receiveItem(p, "婚戒");
+    expect(p.held("婚戒")).toBe(1);
+    if (p.onStreet()) await p.goHome();
+    await p.game.tap("Canvas/BuffUI/fitment/girlfriend/bubble/tap");
+    await p.game.until(() => p.game.isShown("Canvas/SubmitUI"), 3, "the hand-over");
+    await p.game.advance(0.5);
+    await p.game.tap("Canvas/SubmitUI/animation/surebtn");
+    await p.game.advance(1);
+    expect(p.held("婚戒")).toBe(0);
+    expect(p.record()).toMatchObject({ mainline_plan: 12, mainline_over: false, mainline_task_plan: 1, shop_over: true, mainline_over_title: [true, false] });
+    await p.game.tap("Canvas/BuffUI/fitment/girlfriend/bubble/tap");
+    expect(p.toasts()).toContain("物品已提交");
+
+    p = await p.restart();
+    expect(p.record()).toMatchObject({ mainline_plan: 12, mainline_task_plan: 1, shop_over: true });
+    await furnishGrade(p, 2);
+    expect(p.record()).toMatchObject({ mainline_plan: 12, mainline_over: true });
+    expect(p.threads().map((t) => t.levelID).at(-1)).toBe(54);
+    carried = p.saved();
+  });
+
+  it("main line 13: the butler's thread opens the car repair; keeping the wedding car ends the story", async () => {
+    let p = await bootPlay(carried);
+    await p.readThread(54);
+    expect(p.seen("UP_MAINLINE_PLAN")).toEqual([[13, false]]);
+    await p.game.tap(`${CHAT}/type12panel/btn1`);
+    await p.game.advance(1);
+    expect(p.seen("JOIN_GAME")).toContainEqual([7, 1]);
+    await leaveStandIn(p, "PlayingMethod_10UI");
+    const threads = p.threads().length;
+    await receiveItem(p, "婚车");
+    await p.game.advance(0.6);
+    expect(p.record()).toMatchObject({ mainline_plan: 13, mainline_over: true });
+    expect(p.toasts()).toContain("主线13已完成");
+    expect(p.threads()).toHaveLength(threads);
+    p = await p.restart();
+    await p.goOut();
+    await p.game.tap(`${BANNER}/mainline_btn`);
+    expect(p.toasts()).toContain("主线已全部完成");
   });
 });

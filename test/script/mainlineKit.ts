@@ -47,6 +47,8 @@ export interface Play {
   held(name: string): number;
   onStreet(): boolean;
   goOut(): Promise<void>;
+  /** From the home's sleep button through the night to the morning's draw, a card taken. */
+  sleep(): Promise<void>;
   goHome(): Promise<void>;
   /** The phone button of the street or the home, whichever shows. */
   openPhone(): Promise<void>;
@@ -93,9 +95,20 @@ export async function bootPlay(storage: Record<string, string>, at?: number): Pr
     saved: () => Object.fromEntries(game.storage.keys().map((k) => [k, game.storage.get(k)!])),
     restart: (later = 60) => bootPlay(play.saved(), game.now() + later * 1000),
     held: (name) => JsonDate.BackpackPage.find((b) => b.name === name)?.num ?? NaN,
-    onStreet: () => game.isShown("Canvas/main"),
+    // a phone jump from home opens the street beneath the home: the home still covers it
+    onStreet: () => game.isShown("Canvas/main") && !game.isShown("Canvas/BuffUI"),
+    async sleep() {
+      await game.tap("Canvas/BuffUI/bottom/btn_sleep");
+      await game.until(() => game.isShown("Canvas/DrawaCard/card/1"), 60, "the morning's draw");
+      await game.advance(2);
+      await game.tap("Canvas/DrawaCard/card/1");
+      await game.until(() => !game.find("Canvas/DrawaCard")?.activeInHierarchy, 10, "the draw's end");
+      await game.advance(1);
+    },
     async goOut() {
       if (play.onStreet()) return;
+      // from 22:00 the stalls are shut: the player sleeps first
+      if (game.isShown("Canvas/BuffUI/bottom/btn_sleep")) await play.sleep();
       const door = "Canvas/BuffUI/bottom/btn_main";
       await game.until(() => game.isShown(door), 5, "the home's go-out button");
       await game.tap(door);
