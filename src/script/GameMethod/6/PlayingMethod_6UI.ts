@@ -72,7 +72,7 @@ export class PlayingMethod_6UI extends Component {
   }
 
   update(): void {
-    const l = this.goldtitle?.getComponent(Label) ?? this.goldtitle?.getComponentInChildren(Label);
+    const l = this.goldtitle?.getComponent(Label) ?? this.goldtitle?.getChildByName("lable")?.getComponent(Label);
     if (l) l.string = String(GameData.localData.game6_score);
   }
 

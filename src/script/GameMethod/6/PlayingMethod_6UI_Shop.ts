@@ -53,6 +53,8 @@ export class PlayingMethod_6UI_Shop extends Component {
     if (!content || content.children.length || !this.item) return;
     for (let slot = 0; slot < SLOTS; slot++) {
       const tile = instantiate(this.item);
+      // tiles are found by their slot
+      tile.name = String(slot);
       content.addChild(tile);
       tile.getComponent(PlayingMethod_6UI_ShopItem)?.init(slot);
     }
