@@ -18,7 +18,7 @@ const dicpanel: NodeDesc = {
     picture("body", "stalls/6/panel_bg", 620, 720, {
       children: [
         text("title", "高级挑战", 50, 400, { y: 290, colour: "#5A189A", bold: true }),
-        text("line0", "气球升得更快，数量翻倍！", 32, 540, { y: 180, colour: "#4A2A12" }),
+        text("line0", "气球出现的速度翻倍！", 32, 540, { y: 180, colour: "#4A2A12" }),
         text("line1", "扣分气球更少，大数字气球更多", 32, 540, { y: 120, colour: "#4A2A12" }),
         text("line2", "炸弹和冰冻气球出现得更频繁", 32, 540, { y: 60, colour: "#4A2A12" }),
         text("line3", "限时60秒，冲击高分吧！", 32, 540, { y: 0, colour: "#C1121F", bold: true }),
@@ -61,15 +61,15 @@ export const PlayingMethod_6UIPrefab: NodeDesc = {
   ],
   children: [
     picture("di", "stalls/6/bg", 720, 1280),
-    picture("wall", "stalls/6/wall", 660, 420, { y: -40 }),
-    picture("ren", "stalls/6/keeper", 220, 300, { x: -170, y: 250 }),
-    talkBubble(110, 330, "打中气球赢积分，换好礼！", 300),
+    picture("wall", "stalls/6/wall", 660, 420, { y: -130 }),
+    picture("ren", "stalls/6/keeper", 220, 300, { x: -190, y: 150 }),
+    talkBubble(110, 250, "打中气球赢积分，换好礼！", 320),
     picture("goldtitle", "stalls/6/score_plate", 320, 70, {
       y: 440,
       children: [picture("points", "stalls/6/points", 44, 44, { x: -130 }), text("caption", "气球积分", 26, 110, { x: -55, colour: "#FFE08A" }), text("lable", "0", 34, 150, { x: 75, bold: true })],
     }),
-    storyStrip(220, 140, 2),
-    button("shopbtn", "stalls/6/shop_btn", "", 130, 130, { x: 270, y: -200 }),
+    storyStrip(220, 130, 2),
+    button("shopbtn", "stalls/6/shop_btn", "", 130, 130, { x: 250, y: -250 }),
     backButton("back_btn"),
     {
       name: "action",

@@ -109,15 +109,16 @@ export class PlayingMethod_6UI_Game extends Component implements BalloonRound {
     if (n) n.active = on;
   }
 
-  /** Starts a round: 0 ordinary, 1 advanced. */
-  init(type: number): void {
+  /** The field shows a fresh board from the moment it opens, before the round starts. */
+  onEnable(): void {
+    if (!this.handedOver) return;
+    // a frenzy left over from the last round no longer touches this one
     this.roundId++;
-    const id = this.roundId;
-    this.type = type;
-    this.isdouble = false;
-    timers.clearTimeout(this.frenzyTimer);
-    this.frenzyTimer = null;
-    this.creattime = type === 0 ? 1 : 0.5;
+    this.clearBoard();
+  }
+
+  /** Clock, score, effects and field as a new round starts them. */
+  private clearBoard(): void {
     this.show(this.double_btn, false);
     this.timenum = ROUND_SECONDS;
     this.show(this.time_lable?.node, true);
@@ -150,6 +151,19 @@ export class PlayingMethod_6UI_Game extends Component implements BalloonRound {
     this.unschedule(this.CheckGameOver);
     this.unschedule(this.handOver);
     for (const b of [...(this.mask?.children ?? [])]) b.destroy();
+    this.setLabel(this.gold_label, "0");
+  }
+
+  /** Starts a round: 0 ordinary, 1 advanced. */
+  init(type: number): void {
+    this.roundId++;
+    const id = this.roundId;
+    this.type = type;
+    this.isdouble = false;
+    timers.clearTimeout(this.frenzyTimer);
+    this.frenzyTimer = null;
+    this.creattime = type === 0 ? 1 : 0.5;
+    this.clearBoard();
     this.json = type === 0 ? JsonDate.Balloon_Ordinary_Json : JsonDate.Balloon_High_Json;
     this.awardgold = 0;
     this.handedOver = false;

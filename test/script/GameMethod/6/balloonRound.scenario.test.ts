@@ -270,6 +270,23 @@ describe("bombs, freeze balloons and stars", () => {
     expect(b.s.of("UP_ACHTASKPLAN")).toContainEqual([3, 3, 1]);
   });
 
+  it("x5 whose video ends after the points went to the result changes nothing", async () => {
+    const b = await playing();
+    const r = await b.round();
+    await b.s.game.until(() => r.timenum === 0, 70, "time up");
+    b.s.game.hosts.video.playMs = 4000;
+    r.awardgold = 700;
+    const star = (await b.place(ROW.star, 0, 0)) as import("../../../../src/script/GameMethod/6/Item/PlayingMethod_6UI_Item7").PlayingMethod_6UI_Item7;
+    star.starType = 3;
+    await b.tapBalloon(star);
+    await b.finish();
+    expect(b.s.game.label(`${b.over}/animation/gold/lable`)).toBe("7");
+    await b.s.game.advance(3);
+    expect(r.awardgold).toBe(700);
+    await b.s.game.tap(`${b.over}/animation/back_btn`);
+    expect(b.s.record().game6_score).toBe(7);
+  });
+
   it("x5 with a video closed early adds nothing", async () => {
     const b = await playing();
     const r = await b.round();

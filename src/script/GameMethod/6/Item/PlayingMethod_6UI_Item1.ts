@@ -1,4 +1,4 @@
-import { Label, Sprite, Tween, random, tween, type Node, type SpriteFrame } from "../../../../engine";
+import { Label, Sprite, Tween, color, random, tween, type Node, type SpriteFrame } from "../../../../engine";
 import { AudioManager } from "../../../manager/AudioManager";
 import { ListenerManager } from "../../../manager/ListenerManager";
 import { ListenerType } from "../../../Struct/ListenerType";
@@ -39,7 +39,11 @@ export class PlayingMethod_6UI_Item1 extends BalloonItem {
     this.index = row;
     this.type = type;
     this.node.scale = scale;
-    if (this.name_lable) this.name_lable.string = label;
+    if (this.name_lable) {
+      this.name_lable.string = label;
+      // the balloons that take points away read dark
+      this.name_lable.node.color = color(gold < 0 ? "#2B2D42" : "#FFFFFF");
+    }
     this.startpos = this.position();
     if (type === 1) this.endpos = { x: RandomUtils.getRandomInt(-300, 300), y: this.node.y + RandomUtils.getRandomInt(300, 500) };
     this.move();
