@@ -1,5 +1,4 @@
 import type { AssetDecl, Manifest, NodeDesc } from "../../engine";
-import { clip } from "../manifest/decl";
 import { balloonPictures } from "./balloonPictures";
 import { PlayingMethod_6UIPrefab } from "./PlayingMethod_6UI";
 import {
@@ -30,6 +29,4 @@ export const balloonManifest: Manifest = {
     "Prefab/Mothod/PlayingMethod_6UI_ShopItem": prefab(balloonShopItemPrefab),
     ...balloonPictures(),
   },
-  // the negative balloons' pop
-  audio: { "5/5_3": clip(0.4) },
 };
