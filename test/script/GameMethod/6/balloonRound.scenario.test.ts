@@ -55,6 +55,8 @@ describe("tapping balloons", () => {
     for (const row of pops) await b.tapBalloon(await b.place(row, 0, 0));
     expect(score(b)).toBe(points);
     expect(floating(b)).toBe(text);
+    // the loss clip is loaded on its first use
+    await b.s.game.frames(3);
     expect(clips(b).filter((c) => c === "5_3" || c === "6_4").at(-1)).toBe(sound);
   });
 
