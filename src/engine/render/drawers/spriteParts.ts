@@ -1,0 +1,190 @@
+// What the sprite drawers share: a sprite's look, its placeholder chosen and painted, the
+// clip of a filled sprite.
+import type { SpriteFrame } from "../../assets";
+import { FillType, SpriteType, type Sprite } from "../../components/Sprite";
+import type { Node } from "../../node";
+import { barFillSpan, radialFillWedge } from "../fill";
+import type { Item } from "../Item";
+import { clampByte, fontOf, type Painter } from "../Painter";
+import { paintPlaceholder } from "../placeholders";
+import type { Recorder } from "../Recorder";
+
+const CAPTION_MAX = 22;
+const CAPTION_MIN = 9;
+
+/** How a placeholder is painted this frame. */
+export class PlaceholderNote {
+  r = 0;
+  g = 0;
+  b = 0;
+  a = 0;
+  radius = 0;
+}
+
+/** The values of a sprite's own look, after its place. */
+export function lookOfSprite(v: unknown[], n: number, sp: Sprite, f: SpriteFrame, node: Node): number {
+  const fill = sp.type === SpriteType.FILLED;
+  const fc = f.color;
+  v[n++] = f;
+  v[n++] = fc.r;
+  v[n++] = fc.g;
+  v[n++] = fc.b;
+  v[n++] = fc.a;
+  v[n++] = f.shape;
+  v[n++] = f.caption;
+  v[n++] = node.width;
+  v[n++] = node.height;
+  v[n++] = node.anchorX;
+  v[n++] = node.anchorY;
+  v[n++] = sp.radius;
+  v[n++] = sp.type;
+  v[n++] = fill ? sp.fillType : 0;
+  v[n++] = fill ? sp.fillStart : 0;
+  v[n++] = fill ? sp.fillRange : 0;
+  v[n++] = fill ? sp.fillCenter.x : 0;
+  v[n++] = fill ? sp.fillCenter.y : 0;
+  return n;
+}
+
+/**
+ * Chooses how the sprite's placeholder is painted at `over` opacity: its colour, and the
+ * bitmap to copy (with its device place) when it is upright or a plain disc and one is kept.
+ */
+export function preparePlaceholder(rec: Recorder, it: Item, over: number): void {
+  const sp = it.comp as Sprite;
+  const node = it.node;
+  const f = sp.spriteFrame as SpriteFrame;
+  const m = it.m;
+  let note = it.data;
+  if (!(note instanceof PlaceholderNote)) it.data = note = new PlaceholderNote();
+  const nc = node.color;
+  const fc = f.color;
+  const pn = note as PlaceholderNote;
+  pn.a = over * (fc.a / 255) * (nc.a / 255);
+  pn.r = clampByte((fc.r * nc.r) / 255);
+  pn.g = clampByte((fc.g * nc.g) / 255);
+  pn.b = clampByte((fc.b * nc.b) / 255);
+  const w = node.width;
+  const h = node.height;
+  pn.radius = Math.min(sp.radius, w / 2, h / 2);
+  it.pic = null;
+  if (pn.a <= 0 || rec.painter.offscreen) return; // a texture's drawing keeps nothing
+  const x0 = -node.anchorX * w;
+  const y0 = -node.anchorY * h;
+  const filled = sp.type === SpriteType.FILLED;
+  if (m[1] === 0 && m[2] === 0 && m[0] > 0 && m[3] < 0) {
+    // upright and unmirrored (y runs down in device space), and worth keeping as a picture
+    if (f.shape === "rect" && f.caption === "") return;
+    const bmp = rec.placeholders.get(sp, f, w, h, pn.radius, pn.r, pn.g, pn.b, m[0], -m[3]);
+    if (!bmp) return;
+    it.pic = bmp;
+    it.px = Math.round(m[0] * x0 + m[4]) - bmp.pad;
+    it.py = Math.round(m[3] * (y0 + h) + m[5]) - bmp.pad;
+  } else if (!filled && f.shape === "circle" && f.caption === "" && w === h) {
+    // a plain disc looks the same turned or mirrored: only its size on screen and its centre count
+    const scale = discScale(m);
+    if (!(scale > 0)) return;
+    const bmp = rec.placeholders.get(sp, f, w, h, pn.radius, pn.r, pn.g, pn.b, scale, scale);
+    if (!bmp) return;
+    const cx = x0 + w / 2;
+    const cy = y0 + h / 2;
+    it.pic = bmp;
+    it.px = Math.round(m[0] * cx + m[2] * cy + m[4] - (w * scale) / 2) - bmp.pad;
+    it.py = Math.round(m[1] * cx + m[3] * cy + m[5] - (h * scale) / 2) - bmp.pad;
+  }
+}
+
+/** Paints an item's placeholder (as prepared) through `m`, clipped to its fill. */
+export function paintPlaceholderItem(p: Painter, it: Item, m: Float64Array): void {
+  const pn = it.data as PlaceholderNote;
+  if (!(pn.a > 0)) return;
+  const sp = it.comp as Sprite;
+  const node = it.node;
+  const f = sp.spriteFrame as SpriteFrame;
+  const w = node.width;
+  const h = node.height;
+  const x0 = -node.anchorX * w;
+  const y0 = -node.anchorY * h;
+  const ctx = p.ctx as CanvasRenderingContext2D;
+  const filled = sp.type === SpriteType.FILLED;
+  if (filled) {
+    ctx.save();
+    p.setNodeMatrix(m);
+    if (!clipFill(ctx, sp, x0, y0, w, h)) {
+      ctx.restore();
+      p.resetState();
+      return;
+    }
+  }
+  p.setAlpha(pn.a);
+  const bmp = it.pic;
+  if (bmp) {
+    p.setMatrix(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(bmp.image, it.px - p.ox, it.py - p.oy);
+  } else {
+    // drawn upright, y down: the box's top-left corner is (x0, -(y0 + h))
+    p.setTextTransform(m);
+    const font = f.caption ? captionFont(p, f.caption, w, h) : null;
+    paintPlaceholder(ctx, x0, -(y0 + h), w, h, f.shape, pn.radius, pn.r, pn.g, pn.b, f.caption, font, p.colourOf);
+    p.forgetFill(!!font);
+  }
+  if (filled) {
+    ctx.restore();
+    p.resetState();
+  }
+}
+
+/** Clips to the shown part of a filled sprite (the context set to its node's transform); false when nothing shows. */
+export function clipFill(ctx: CanvasRenderingContext2D, sp: Sprite, x0: number, y0: number, w: number, h: number): boolean {
+  if (sp.fillType === FillType.RADIAL) {
+    const wedge = radialFillWedge(sp.fillStart, sp.fillRange);
+    if (!wedge) return false;
+    if (wedge.full) return true;
+    const cx = x0 + w * sp.fillCenter.x;
+    const cy = y0 + h * sp.fillCenter.y;
+    const far = Math.hypot(Math.max(cx - x0, x0 + w - cx), Math.max(cy - y0, y0 + h - cy)) + 4;
+    ctx.beginPath();
+    ctx.moveTo(cx, cy);
+    ctx.arc(cx, cy, far, wedge.start, wedge.end, wedge.clockwise);
+    ctx.closePath();
+    ctx.clip();
+    return true;
+  }
+  const span = barFillSpan(sp.fillStart, sp.fillRange);
+  if (!span) return false;
+  // the rim reaches a little past the box; the clip does too where the fill ends at an edge
+  const lo = span.from <= 0 ? -4 : 0;
+  const hi = span.to >= 1 ? 4 : 0;
+  ctx.beginPath();
+  if (sp.fillType === FillType.VERTICAL) ctx.rect(x0 - 4, y0 + h * span.from + lo, w + 8, h * (span.to - span.from) - lo + hi);
+  else ctx.rect(x0 + w * span.from + lo, y0 - 4, w * (span.to - span.from) - lo + hi, h + 8);
+  ctx.clip();
+  return true;
+}
+
+/** The caption's font: small, shrunk to fit the width; null when it would be unreadable. */
+export function captionFont(p: Painter, text: string, w: number, h: number): string | null {
+  if (w < 20 || h < 12) return null;
+  let size = Math.max(CAPTION_MIN, Math.min(CAPTION_MAX, h * 0.3));
+  let font = fontOf(size, false);
+  const tw = p.textWidth(font, text);
+  const room = w * 0.92;
+  if (tw > room) {
+    size = (size * room) / tw;
+    if (size < CAPTION_MIN) return null;
+    font = fontOf(size, false);
+  }
+  return font;
+}
+
+/**
+ * Pixels per unit of a transform that turns, mirrors and scales alike in both directions (so a
+ * disc stays a disc), to nine digits so that the float noise of a turn does not change it;
+ * 0 for any other transform.
+ */
+export function discScale(m: ArrayLike<number>): number {
+  const sx = Math.hypot(m[0], m[1]);
+  const sy = Math.hypot(m[2], m[3]);
+  if (!(sx > 0) || Math.abs(sx - sy) > sx * 1e-9 || Math.abs(m[0] * m[2] + m[1] * m[3]) > sx * sy * 1e-9) return 0;
+  return Math.round(sx * 1e9) / 1e9;
+}
