@@ -16,6 +16,10 @@ import { DESIGN_SIZE, deviceMatrix, fitLetterbox, screenToWorldIn, worldToScreen
 export { FONT_STACK, fontOf } from "./Painter";
 export { discScale } from "./drawers/spriteParts";
 
+// the canvas rasterised on the CPU: there an antialiased clip (a mask, a fill) comes out the
+// same inside a redrawn rectangle's clip as without it, which the GPU path does not promise
+const CONTEXT_OPTIONS: CanvasRenderingContext2DSettings = { alpha: false, willReadFrequently: true };
+
 /** What the last screen frame did, for the benchmark and the browser tests. */
 export interface FrameStats {
   /** Things the frame noted to draw. */
@@ -94,7 +98,7 @@ export class CanvasRenderer implements CameraBackend {
   }
 
   private context(): CanvasRenderingContext2D | null {
-    if (!this.ctx) this.ctx = this.canvas.getContext("2d", { alpha: false });
+    if (!this.ctx) this.ctx = this.canvas.getContext("2d", CONTEXT_OPTIONS);
     return this.ctx;
   }
 
@@ -244,7 +248,7 @@ export class CanvasRenderer implements CameraBackend {
     const p = this.painter;
     if (target.width !== p.pixelW) target.width = p.pixelW;
     if (target.height !== p.pixelH) target.height = p.pixelH;
-    const ctx = target.getContext("2d", { alpha: false });
+    const ctx = target.getContext("2d", CONTEXT_OPTIONS);
     if (!ctx) return;
     const main = p.ctx;
     p.ctx = ctx;
