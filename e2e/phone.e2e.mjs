@@ -85,4 +85,39 @@ export const tests = [
       t.failOnErrors();
     },
   },
+  {
+    name: "phone: a failed intimacy talk ends in the failure card",
+    timeout: 90_000,
+    async run(t) {
+      const { page, assert } = t;
+      await page.goto(new URL("/", t.baseUrl).href, { waitUntil: "load" });
+      await page.evaluate((s) => {
+        localStorage.clear();
+        for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+      }, { ...STORAGE, Work: JSON.stringify({ guide: true, phoneguide: true }), PHONE_DATE: JSON.stringify([thread(10, "xiaoai", "小爱", "傲天哥，明天是我生日哦～")]) });
+      await page.reload({ waitUntil: "load" });
+      await t.waitReady();
+      await t.waitUntil(() => window.__game.sceneName() === "main", undefined, { timeout: 15_000, what: "the main scene" });
+      await shown(t, "Canvas/BuffUI/bottom/btn_phone", "the home's phone button");
+      await t.sleep(600);
+      await t.tap("Canvas/BuffUI/bottom/btn_phone");
+      await shown(t, `${P}/home/btn_join`, "the phone");
+      await t.sleep(500);
+      await t.tap(`${P}/home/btn_join`);
+      await shown(t, `${P}/panelnode/list/view/content/talk10`, "the thread list");
+      await t.tap(`${P}/panelnode/list/view/content/talk10`);
+      await shown(t, `${CHAT}/type2panel/btn1`, "the first reply");
+      await t.tap(`${CHAT}/type2panel/btn1`);
+      await t.waitUntil((p) => !!window.__game.nodeScreenRect(p), `${CHAT}/type2panel/btn2`, { timeout: 10_000, what: "the two-button reply" });
+      assert.equal(await t.labelText(`${CHAT}/type2panel/btn2/lable`), "忘了");
+      await t.sleep(300);
+      await t.screenshot("phone-chat-choice");
+      await t.tap(`${CHAT}/type2panel/btn2`);
+      await shown(t, `${CHAT}/list/view/content/Phone_Item6/btn`, "the failure card's button", 20_000);
+      await shown(t, `${CHAT}/quitbtn`, "the quit button");
+      await t.sleep(300);
+      await t.screenshot("phone-chat-failed");
+      t.failOnErrors();
+    },
+  },
 ];

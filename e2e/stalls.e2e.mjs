@@ -84,6 +84,21 @@ export const tests = [
       await t.screenshot("stalls-scratch-result");
       await t.tap(`${card}/btn_back`);
       await waitHidden(t, card);
+
+      // the 10,000-gold card, half rubbed
+      await t.tap(`${shop}/btn_node/1/buy`);
+      const card2 = `${HOST}/PlayingMethod_2_Result2`;
+      await waitShown(t, `${card2}/action/scratch/Itemparent`, "the second card");
+      const grid2 = await t.rect(`${card2}/action/scratch/Itemparent`);
+      await page.mouse.move(grid2.x + 4, grid2.y + grid2.h * 0.2);
+      await page.mouse.down();
+      await page.mouse.move(grid2.x + grid2.w - 4, grid2.y + grid2.h * 0.2, { steps: 24 });
+      await page.mouse.move(grid2.x + 4, grid2.y + grid2.h * 0.45, { steps: 24 });
+      await page.mouse.up();
+      await t.sleep(400);
+      await t.screenshot("stalls-scratch-card2");
+      await t.tap(`${card2}/btn_back`);
+      await waitHidden(t, card2);
       await t.tap(`${shop}/btn_back`);
       await waitHidden(t, shop);
 

@@ -7,16 +7,16 @@ export const housePictures = [0, 1, 2, 3, 4].map((g) => `home/house/grade_${g}`)
 
 /** Where each furniture type stands in the house (display space), with its size. */
 const FURNITURE: { x: number; y: number; w: number; h: number }[] = [
-  { x: -190, y: 190, w: 170, h: 150 }, // 0 window
-  { x: 190, y: -130, w: 280, h: 160 }, // 1 bed
-  { x: -260, y: -20, w: 130, h: 230 }, // 2 cabinet
-  { x: -80, y: 0, w: 140, h: 180 }, // 3 clothes, only while furnishing
-  { x: 200, y: 200, w: 130, h: 130 }, // 4 wall hanging
-  { x: 40, y: 335, w: 140, h: 90 }, // 5 lamp
-  { x: 0, y: -300, w: 420, h: 90 }, // 6 carpet
-  { x: -60, y: -150, w: 190, h: 110 }, // 7 table
-  { x: -190, y: -225, w: 90, h: 80 }, // 8 stool
-  { x: -200, y: 330, w: 170, h: 70 }, // 9 air conditioner
+  { x: -190, y: 250, w: 170, h: 160 }, // 0 window
+  { x: 190, y: -150, w: 280, h: 170 }, // 1 bed
+  { x: -260, y: -10, w: 130, h: 250 }, // 2 cabinet
+  { x: -80, y: 0, w: 140, h: 190 }, // 3 clothes, only while furnishing
+  { x: 200, y: 260, w: 130, h: 130 }, // 4 wall hanging
+  { x: 40, y: 395, w: 140, h: 90 }, // 5 lamp
+  { x: 0, y: -385, w: 440, h: 100 }, // 6 carpet
+  { x: -60, y: -180, w: 190, h: 120 }, // 7 table
+  { x: -200, y: -270, w: 90, h: 90 }, // 8 stool
+  { x: -200, y: 395, w: 170, h: 70 }, // 9 air conditioner
 ];
 
 const piece = (o: number): NodeDesc => {
@@ -26,11 +26,11 @@ const piece = (o: number): NodeDesc => {
 
 /** The girlfriend, with her quest bubble (child 0: the wanted item, a tap area, the handed-in mark). */
 const girlfriend: NodeDesc = {
-  ...picture("girlfriend", "home/girlfriend", { x: 90, y: 30, w: 140, h: 250 }, { active: false }),
+  ...picture("girlfriend", "home/girlfriend", { x: 90, y: 20, w: 150, h: 270 }, { active: false }),
   components: [{ type: Sprite, props: { spriteFrame: assetRef("home/girlfriend") } }, { type: Button }],
   children: [
     {
-      ...picture("bubble", "home/quest/bubble", { x: -20, y: 185, w: 130, h: 120 }, { active: false }),
+      ...picture("bubble", "home/quest/bubble", { x: -20, y: 200, w: 130, h: 120 }, { active: false }),
       children: [
         picture("icon", "home/quest/handbag", { y: 8, w: 80, h: 80 }),
         { name: "tap", width: 130, height: 120, components: [{ type: Button }] },
@@ -81,31 +81,31 @@ export const BuffUI: NodeDesc = {
     picture("bj", "home/wall", { w: 720, h: 1280 }, {}, 0),
     {
       name: "house",
-      y: -85,
+      y: 20,
       width: 680,
-      height: 760,
+      height: 900,
       children: [
-        picture("bg1", housePictures[1], { w: 680, h: 760 }, {}, 24),
+        picture("bg1", housePictures[1], { w: 680, h: 900 }, {}, 24),
         {
           name: "fang",
           width: 680,
-          height: 760,
+          height: 900,
           components: [{ type: Mask }],
-          children: [picture("fang_icon", housePictures[0], { w: 680, h: 760 }, {}, 24)],
+          children: [picture("fang_icon", housePictures[0], { w: 680, h: 900 }, {}, 24)],
         },
       ],
     },
     {
       name: "fitment",
-      y: -85,
+      y: 20,
       width: 680,
-      height: 760,
+      height: 900,
       children: [0, 1, 2, 3, 4, 5, 6].map(piece).concat([girlfriend], [7, 8, 9].map(piece)),
     },
     { ...picture("cat", "home/cat", { x: 120, y: -330, w: 150, h: 150 }, { active: false }), components: [{ type: Sprite, props: { spriteFrame: assetRef("home/cat") } }, { type: Button }] },
     picture("guide", "home/hint/hand", { x: 200, y: -380, w: 100, h: 100 }, { active: false }),
     {
-      ...picture("guide1", "home/hint/late", { y: 230, w: 560, h: 76 }, { active: false }, 38),
+      ...picture("guide1", "home/hint/late", { y: 300, w: 560, h: 76 }, { active: false }, 38),
       children: [text("text", "已经很晚了，快上床睡觉吧", { w: 520, h: 56 }, 32, "#FFFFFF")],
     },
     {

@@ -30,7 +30,7 @@ export const DialogUI: NodeDesc = {
     {
       name: "dia",
       active: false,
-      y: -470,
+      y: -480,
       width: 720,
       height: 320,
       components: [{ type: Sprite, props: { spriteFrame: assetRef("story/dialog/box"), radius: 24 } }],
@@ -55,9 +55,11 @@ export const DialogUI: NodeDesc = {
           ],
         },
         {
+          // grows downwards from the box's top; a closing mark may hang past the right edge
           name: "lbl_talk",
-          y: -30,
-          width: 640,
+          y: 85,
+          anchorY: 1,
+          width: 630,
           height: 200,
           color: "#3A2314",
           components: [
@@ -69,7 +71,7 @@ export const DialogUI: NodeDesc = {
                 lineHeight: 46,
                 horizontalAlign: HorizontalAlign.LEFT,
                 verticalAlign: VerticalAlign.TOP,
-                overflow: Overflow.CLAMP,
+                overflow: Overflow.RESIZE_HEIGHT,
               },
             },
           ],

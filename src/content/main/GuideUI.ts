@@ -32,16 +32,18 @@ const STEPS: readonly StepLayout[] = [
 
 /**
  * The node each step's finger points at; when it is on screen the finger stands on it, so
- * the steps follow the screens' own layouts. "A:b" is the first node named "b" under "A".
+ * the steps follow the screens' own layouts. "A:b" is the first node named "b" under "A",
+ * "#0" the first child, "A|B" the first of the two on screen.
  * Paths that do not exist leave the finger at the step's own place.
  */
 export const GUIDE_TARGETS: readonly string[] = [
   "Canvas/main/buildings/0",
   "Canvas/main/btn_back",
   "Canvas/BuffUI:btn_fitment",
-  "Canvas/FitmentUI:typecontent/0",
-  "Canvas/FitmentUI:itemcontent/0",
-  "Canvas/FitmentTitlePanel:goldbtn",
+  // the wall hangings: their first piece costs nothing, a gentle first purchase
+  "Canvas/FitmentUI:typecontent/#4",
+  "Canvas/FitmentUI:itemcontent/#0",
+  "Canvas/FitmentTitlePanel:goldbtn|Canvas/FitmentTitlePanel:diamondbtn",
 ];
 
 const step = (n: number, s: StepLayout): NodeDesc => ({

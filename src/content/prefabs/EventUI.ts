@@ -5,7 +5,7 @@ import { button, picture, popupRoot, text, veil } from "./homeParts";
 export const eventPictures = [0, 1, 2, 3, 4].map((i) => `home/event/event_${i}`);
 
 const amount = (name: string): NodeDesc => ({
-  ...text(name, "", { x: 50, y: -110, w: 260, h: 60 }, 44, "#C0392B", { active: false }, true),
+  ...text(name, "", { x: 120, y: -110, w: 220, h: 60 }, 44, "#C0392B", { active: false }, true),
   components: [{ type: Label, props: { string: "", fontSize: 44, overflow: 2, bold: true, horizontalAlign: HorizontalAlign.LEFT } }],
 });
 
@@ -38,8 +38,8 @@ export const eventUIPrefab: NodeDesc = popupRoot(
         text("title", "突发事件", { y: 345, w: 360, h: 66 }, 46, "#7A3B12", {}, true),
         { name: "icon", y: 170, width: 320, height: 230, components: [{ type: Sprite, props: { spriteFrame: assetRef(eventPictures[0]) } }] },
         text("dec", "", { y: 0, w: 540, h: 130 }, 30, "#4A2A12"),
-        picture("icon_1", "home/wallet/gold", { x: -50, y: -110, w: 60, h: 60 }, { active: false }),
-        picture("icon_2", "home/wallet/diamond", { x: -50, y: -110, w: 60, h: 60 }, { active: false }),
+        picture("icon_1", "home/wallet/gold", { x: -30, y: -110, w: 60, h: 60 }, { active: false }),
+        picture("icon_2", "home/wallet/diamond", { x: -30, y: -110, w: 60, h: 60 }, { active: false }),
         amount("gold_1"),
         amount("gold_2"),
         {

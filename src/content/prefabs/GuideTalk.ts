@@ -38,8 +38,8 @@ const button = (caption: string): NodeDesc => ({
 });
 
 const TALK: readonly Bubble[] = [
-  { name: "talk0", who: "傲天", text: "门外是谁？这么晚了还有人来？", y: 200, type: 1 },
-  { name: "talk1", who: "福伯", text: "少爷，是老奴。老爷临走前，托我把这件传家宝交给你。", y: 200, type: 0 },
+  { name: "talk0", who: "傲天", text: "福伯？这么晚了，您还没睡？", y: 200, type: 1 },
+  { name: "talk1", who: "福伯", text: "少爷，老爷临走前，托我把这件传家宝交给你。", y: 200, type: 0 },
   { name: "talk2", who: "福伯", text: "这只招财猫跟了龙家三代，老爷说它会保佑你。", y: 200, type: 0 },
   { name: "talk3", who: "傲天", text: "一只旧招财猫？算了，先睡一觉再说吧。", y: 200, type: 1 },
   { name: "cat", who: "招财猫", text: "喵～主人你好！财运系统已就绪，要开启吗？", y: 100, type: 0 },

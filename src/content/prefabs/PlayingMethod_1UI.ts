@@ -7,7 +7,7 @@ const EGGS = 5;
 
 const egg = (i: number): NodeDesc =>
   picture(String(i), "stalls/1/egg", 120, 150, {
-    x: -240 + 120 * i,
+    x: -270 + 115 * i,
     y: i % 2 ? -20 : 10,
     children: [
       {
@@ -50,7 +50,7 @@ export const PlayingMethod_1UIPrefab: NodeDesc = {
     picture("di", "stalls/1/bg", 720, 1280),
     picture("ren", "stalls/1/keeper", 220, 300, { x: -150, y: 260 }),
     talkBubble(100, 290, "咱家金蛋爆率超高哦", 260),
-    picture("desk", "stalls/1/desk", 660, 220, { y: -110 }),
+    picture("desk", "stalls/1/desk", 620, 220, { x: -40, y: -110 }),
     { name: "eggParent", y: 0, width: 640, height: 180, children: Array.from({ length: EGGS }, (_, i) => egg(i)) },
     button("btn_once", "stalls/1/btn_once", "", 260, 130, {
       x: -160,

@@ -10,12 +10,12 @@ const slot = (i: number): NodeDesc => {
   const sold = i < 2;
   return {
     name: String(i),
-    x: i % 2 ? 165 : -165,
+    x: i % 2 ? 140 : -170,
     y: 40 - 245 * Math.floor(i / 2),
     width: 300,
     height: 230,
     children: [
-      button("buy", sold ? "stalls/2/buy" : "stalls/2/buy_off", "", 240, 64, {
+      button("buy", sold ? "stalls/2/buy" : "stalls/2/buy_off", "", 220, 64, {
         y: -80,
         children: [
           {
@@ -27,9 +27,9 @@ const slot = (i: number): NodeDesc => {
           { name: "free", width: 220, height: 60, active: false, children: [text("lable", "X 0", 30, 120, { x: 30, bold: true }), picture("ticket", "stalls/2/ticket", 56, 40, { x: -60 })] },
         ],
       }),
-      { name: "card", y: 30, width: 260, height: 150 },
-      picture("zidi1", "stalls/common/mark", 120, 40, { x: 95, y: 100, children: [text("lable", "限购:10次", 22, 116)] }),
-      picture("icon", sold ? `stalls/2/card${i}` : "stalls/2/card_soon", 240, 136, { y: 30, children: [text("name", CARD_NAMES[i], 30, 220, { colour: "#4A2A12", bold: true })] }),
+      { name: "card", y: 30, width: 220, height: 150 },
+      picture("icon", sold ? `stalls/2/card${i}` : "stalls/2/card_soon", 220, 136, { y: 30, children: [text("name", CARD_NAMES[i], 30, 200, { colour: "#4A2A12", bold: true })] }),
+      picture("zidi1", "stalls/common/mark", 120, 40, { x: 75, y: 100, children: [text("lable", "限购:10次", 22, 116)] }),
     ],
   };
 };

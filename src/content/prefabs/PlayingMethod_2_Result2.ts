@@ -14,6 +14,6 @@ export const PlayingMethod_2_Result2Prefab: NodeDesc = cardScreen({
   price: 10000,
   cells: Array.from({ length: CELLS }, (_, i) => scratchCell1(i)),
   component: { type: PlayingMethod_2_Result2, props: { ...cardRefs, shownode: refs("egg/found"), ren: ref("ren"), talk: ref("talk") } },
-  screen: [picture("ren", "stalls/2/uncle", 120, 150, { x: 80, y: -300 }), talkBubble(120, 520, "大老板，今天手气不错哦")],
+  screen: [picture("ren", "stalls/2/uncle", 120, 150, { x: 70, y: -300 }), talkBubble(-85, -290, "手气不错哦", 170)],
   egg: { handle: "stalls/2/coin", handleText: "拖我", target: "stalls/2/wealthbox", targetText: "聚宝盆", found: "stalls/2/wealthbox_full", foundText: "好运已入盆" },
 });

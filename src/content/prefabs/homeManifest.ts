@@ -13,6 +13,11 @@ import { goldUIPrefab } from "./GoldUI";
 const HOUSE_NAMES = ["破旧祖宅", "温馨小屋", "精致居所", "豪华大宅", "黄金豪宅"];
 const HOUSE_COLOURS = ["#8C7A64", "#B9925E", "#C98F6B", "#B5656B", "#D4A537"];
 const CARD_COLOURS = ["#6E5BA8", "#C0392B", "#D68910", "#1E8449", "#2471A3", "#7D3C98", "#A04000", "#117A65", "#5D6D7E"];
+/** What a card's icon says: the start cards' gifts, then each stall's bonus. */
+const STALLS = ["幸运卡", "金蛋", "套圈", "气球", "财务", "古玩", "烧烤", "修车"];
+const CARD_CAPTIONS = ["幸运卡", "锤子", "金币", ...STALLS.flatMap((s) => [s + "+15%", s + "+30%", s + "+50%"])];
+const START_COLOURS = ["#2E7D32", "#6D4C41", "#F9A825"];
+const cardColour = (id: number): string => (id < 3 ? START_COLOURS[id] : CARD_COLOURS[Math.floor((id - 3) / 3) % CARD_COLOURS.length]);
 const EVENT_NAMES = ["星探邀约", "商场代言", "小混混", "飞车抢包", "路边捡钱"];
 
 /** The furniture pictures the home shows: one per type and grade, named after the piece. */
@@ -70,10 +75,10 @@ export const homeManifest: Manifest = {
     "home/card/frame_gold": pic(200, 300, "#D4A017"),
     "home/card/frame_purple": pic(200, 300, "#8E44AD"),
     "home/card/frame_blue": pic(200, 300, "#2E86C1"),
-    ...Object.fromEntries(cardIcons.map((p, id) => [p, pic(130, 130, CARD_COLOURS[id % CARD_COLOURS.length], "", "circle")])),
+    ...Object.fromEntries(cardIcons.map((p, id) => [p, pic(130, 130, cardColour(id), CARD_CAPTIONS[id], "circle")])),
     "home/card/deal": pic(300, 280, "#F5C542", "招财猫发牌啦", "circle"),
     "home/card/deal_spine": { type: "Animation", clips: { animation: { duration: 1.2 } } },
-    "home/card/glow": pic(760, 420, "#FFE9A8", "", "circle"),
+    "home/card/glow": pic(760, 420, "#6B5416", "", "circle"),
     "home/card/reveal": pic(220, 320, "#FFF8E1", "翻牌"),
     "home/card/reveal_spine": { type: "Animation", clips: { jinka: { duration: 0.6 }, zika: { duration: 0.6 }, lanka: { duration: 0.6 } } },
     "home/panel/bg": pic(660, 640, "#FFF1D0"),

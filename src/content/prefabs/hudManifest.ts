@@ -14,7 +14,7 @@ export const hudManifest: Manifest = {
     "hud/btn_sidebtn": pic(86, 86, "#D0653F", "", "circle"),
     "hud/btn_clickBtn": pic(86, 86, "#5B4B8A", "", "circle"),
     "hud/red_dot": pic(26, 26, "#FF2D2D", "", "circle"),
-    "hud/tick": pic(36, 36, "#3BB54A", "✓", "circle"),
+    "hud/tick": pic(28, 28, "#3BB54A", "✓", "circle"),
     "hud/mainline_tab": pic(250, 46, "#9E2A2B"),
     "hud/mainline_paper": pic(300, 80, "#6B2D1A"),
     "hud/mainline_spine": {

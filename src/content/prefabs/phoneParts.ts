@@ -39,7 +39,7 @@ export function label(name: string, string: string, o: TextOpts = {}): NodeDesc 
           bold: o.bold ?? false,
           overflow: o.wrap ? Overflow.CLAMP : Overflow.SHRINK,
           horizontalAlign: o.align ?? HorizontalAlign.CENTER,
-          verticalAlign: o.wrap ? VerticalAlign.TOP : VerticalAlign.CENTER,
+          verticalAlign: VerticalAlign.CENTER,
         },
       },
     ],

@@ -29,24 +29,25 @@ import { ClickAni, preStartComponent } from "../main/PreStartUI";
 export const canvasComponents: ComponentDesc[] = [{ type: DateManager }, { type: MainBus }, poolManagerComponent, preStartComponent];
 
 /**
- * The long-lived screens, in drawing order: the street and the home at the back, the stall
- * and mini-game hosts, the HUD, the panels, the story player and the guides, the coin layer
- * and the waiting overlay on top.
+ * The long-lived screens, in drawing order: the street and the home at the back, the HUD and
+ * the panels over them, the night, then the stall and mini-game hosts, which cover the HUD
+ * (a stall shows the wallet in its own strip), the item popup, the story player and the
+ * guides, the coin layer and the waiting overlay on top.
  */
 export const mainScreens: NodeDesc[] = [
   // the analytics records first, so that both are set when the screens' load steps report
   SDKMsg,
   main,
   BuffUI,
-  GameMode,
-  MiniGame,
   TopUI,
   PhoneUI,
   IntimacyUI,
   TaskUI,
+  NightUI,
+  GameMode,
+  MiniGame,
   bg,
   GetPropUI,
-  NightUI,
   DialogUI,
   GuideGameUI,
   GuideUI,

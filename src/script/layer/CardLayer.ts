@@ -6,6 +6,8 @@ import { Platforms_Android2 } from "../myScripts/Platforms_Android2";
 import { BaseLayer } from "./BaseLayer";
 import { AWARD_GOLD, DrawaCard } from "./DrawaCard";
 
+const CARD_SPACING = 210;
+
 /** The cards kept today, made fresh for each opening and destroyed on close. */
 export class CardLayer extends BaseLayer {
   closebtn: Node | null = null;
@@ -44,6 +46,9 @@ export class CardLayer extends BaseLayer {
       const dec = row.awardType === AWARD_GOLD ? DrawaCard.goldCardText(DrawaCard.goldCardSum(data.mainline_plan)) : row.dec;
       setText(n.getChildByName("dec"), dec);
     });
+    // the cards held stand centred, however many there are
+    const held = cards.filter((n) => n.active);
+    held.forEach((n, i) => (n.x = (i - (held.length - 1) / 2) * CARD_SPACING));
   }
 
   CloseBtnOnClick(): void {

@@ -70,6 +70,7 @@ export class GuideUI extends Component {
     const di = mask?.getChildByName("di");
     if (!holder || !finger || !mask) return;
     if (spine) spine.y = finger.y - SPINE_DROP;
+    this.keepTipOnScreen(finger);
     if (holder.y === 0) mask.setPosition(holder.x + finger.x, holder.y + finger.y);
     else mask.setPosition(holder.x + finger.x, -view.getVisibleSize().height / 2 + finger.y);
     if (di) di.setPosition(-mask.x, -mask.y);
@@ -80,11 +81,17 @@ export class GuideUI extends Component {
   }
 
   /**
-   * A node by path; "Canvas/BuffUI:btn_fitment/0" looks for the first descendant named
-   * "btn_fitment" under "Canvas/BuffUI" and goes on from it, so containers may change.
+   * A node by path; "Canvas/FitmentUI:typecontent/#0" looks for the first descendant named
+   * "typecontent" under "Canvas/FitmentUI" and takes its first child, so containers may change;
+   * "A|B" is the first of the two on screen.
    */
   static findTarget(path: string): Node | null {
     if (!path) return null;
+    if (path.includes("|")) {
+      // alternatives: the first one on screen
+      const found = path.split("|").map((p) => GuideUI.findTarget(p));
+      return found.find((n) => n?.activeInHierarchy) ?? found.find((n) => n) ?? null;
+    }
     const colon = path.indexOf(":");
     if (colon < 0) return find(path);
     const root = find(path.slice(0, colon));
@@ -92,8 +99,16 @@ export class GuideUI extends Component {
     const queue = root ? [...root.children] : [];
     while (queue.length) {
       const n = queue.shift() as Node;
-      if (n.name === first) return rest.length ? n.getChildByPath(rest.join("/")) : n;
-      queue.push(...n.children);
+      if (n.name !== first) {
+        queue.push(...n.children);
+        continue;
+      }
+      let at: Node | null = n;
+      for (const seg of rest) {
+        // "#2": the child at that place, for lists whose cells share one name
+        at = seg.startsWith("#") ? (at?.children[Number(seg.slice(1))] ?? null) : (at?.getChildByName(seg) ?? null);
+      }
+      return at;
     }
     return null;
   }
@@ -110,6 +125,20 @@ export class GuideUI extends Component {
     if (!finger || !holder) return false;
     const local = holder.toLocal(centre);
     finger.setPosition(local.x, local.y);
+    const spine = holder.getChildByName("spine");
+    if (spine) spine.x = local.x;
     return true;
+  }
+
+  /** The finger's hint bubble ("tips") slides sideways to stay inside the screen. */
+  private keepTipOnScreen(finger: Node): void {
+    const tip = finger.getChildByName("tips");
+    if (!tip) return;
+    tip.x = 0;
+    const half = view.getVisibleSize().width / 2;
+    const left = finger.toWorld({ x: -tip.width / 2, y: 0 }).x;
+    const right = finger.toWorld({ x: tip.width / 2, y: 0 }).x;
+    if (left < -half) tip.x = -half - left;
+    else if (right > half) tip.x = half - right;
   }
 }

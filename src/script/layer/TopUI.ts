@@ -136,6 +136,10 @@ export class TopUI extends Component {
     MainlineUI.resumePaid();
 
     this.minuteTime = 3;
+    // the stored clock shows at once, not the prefab's text until the first tick
+    const t = GameData.game_time;
+    if (this.hours) this.hours.string = t.hours >= 24 ? "00" : twoDigits(t.hours);
+    if (this.minute) this.minute.string = twoDigits(t.minute);
     this.MoveTime();
   }
 

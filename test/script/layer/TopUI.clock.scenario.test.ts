@@ -30,6 +30,14 @@ describe("the clock", () => {
     expect(JSON.parse(hud.game.storage.get("GameTime") ?? "{}")).toMatchObject({ hours: Number(to.slice(0, 2)), minute: Number(to.slice(3)) });
   });
 
+  it.each([
+    [22, 10, "22:10"],
+    [24, 0, "00:00"],
+  ])("a restart at %i:%i shows the stored clock before the first tick", async (hours, minute, text) => {
+    const hud = await at(hours, minute);
+    expect(shown(hud)).toBe(text);
+  });
+
   it("runs three game hours a real minute, turns evening at 18:00 and stops for good at 24:00", async () => {
     const hud = await at(17, 57);
     await hud.game.advance(1);

@@ -111,7 +111,9 @@ describe("clip loading", () => {
     expect(calls).toBe(0);
     await game.frames(2);
     expect(calls).toBe(1);
-    expect(AudioManager.audioMap.size).toBe(filed);
+    // the screens of the main scene play their own clips meanwhile; count the folder's
+    const folder = new Set(Object.keys(game.engine.assetManager.getManifest().resources).filter((p) => p.startsWith(dir + "/")).map((p) => p.slice(p.lastIndexOf("/") + 1)));
+    expect([...AudioManager.audioMap.keys()].filter((n) => folder.has(n))).toHaveLength(filed);
     AssetManager.loadSoundEffect_fileDir(dir, () => calls++);
     expect(calls).toBe(2);
   });
@@ -137,7 +139,8 @@ describe("picture requests", () => {
     const res = game.engine.assetManager.resources;
     const load = res.load.bind(res);
     res.load = ((path: string, ...rest: never[]) => {
-      loads.push(path);
+      // the home screen asks for its own furniture pictures meanwhile
+      if (path === "SpriteFrame/Icon/Fitment/1/0_1") loads.push(path);
       return (load as (...a: unknown[]) => void)(path, ...rest);
     }) as typeof res.load;
     const got: (string | null)[] = [];

@@ -23,31 +23,6 @@ function stepState(g: StoryGame, n: number) {
   };
 }
 
-/** A stand-in screen with the node names a step looks for, where its own screen is not in this build. */
-function standIn(g: StoryGame, path: string, child: string, at: { x: number; y: number }): Node {
-  const { Node } = g.engine;
-  const [, name] = path.split("/");
-  let root = g.find(path);
-  if (!root) {
-    root = new Node(name);
-    root.setContentSize(720, 1280);
-    g.get("Canvas").addChild(root);
-  }
-  root.active = true;
-  const holder = new Node("animation");
-  holder.setContentSize(720, 1280);
-  root.addChild(holder);
-  let parent = holder;
-  for (const seg of child.split("/")) {
-    const n = new Node(seg);
-    n.setContentSize(120, 120);
-    parent.addChild(n);
-    parent = n;
-  }
-  parent.setPosition(at.x, at.y);
-  return parent;
-}
-
 describe("the guide steps", () => {
   it("start hidden: the overlay's load step hid its node", async () => {
     const g = await bootStory();
@@ -85,21 +60,27 @@ describe("the guide steps", () => {
     expect(stepState(g, 2)).toEqual({ on: [2], finger: aim, spineBelow: 25, hole: aim, cover: { x: 0, y: 0 } });
   });
 
-  it.each([
-    [3, "Canvas/FitmentUI", "typecontent/0", { x: -250, y: 330 }],
-    [4, "Canvas/FitmentUI", "itemcontent/0", { x: -150, y: 40 }],
-    [5, "Canvas/FitmentTitlePanel", "goldbtn", { x: -130, y: -250 }],
-  ])("step %i follows its target on %s (%s), also through the screen's pop-in", async (n, root, child, at) => {
-    const g = await bootStory();
-    const target = standIn(g, root, child, at);
-    const body = target.parent!.name === "animation" ? target.parent! : target.parent!.parent!;
-    const { GameData } = await g.module<typeof import("../../../src/script/config/GameData")>("src/script/config/GameData");
-    GameData.ShowUIAction(body);
-    g.trigger("SHOW_GUIDEUI", n);
+  it("steps 3 to 5 lead through the furnishing screen: a type tab, a grade cell, the purchase", async () => {
+    const g = await bootStory({
+      storage: { Work: JSON.stringify({ guide: true, mainline_plan: 7, mainline_task: 1, mainline_over: false, shop_talk: true, isshowicon: true }) },
+    });
+    await g.tap("Canvas/BuffUI/bottom/btn_fitment");
+    await g.until(() => g.isShown(`${GUIDE}/3`), 3, "step 3");
+    // the screen pops in: the finger keeps to the tab while it grows
+    await g.advance(0.5);
+    const tab = g.get("Canvas/FitmentUI/animation/typecontent").children[4];
+    expect(stepState(g, 3)).toEqual({ on: [3], finger: world(tab), spineBelow: 25, hole: world(tab), cover: { x: 0, y: 0 } });
+    await g.tap("Canvas/FitmentUI/animation/typecontent/4");
     await g.advance(0.3);
-    const aim = world(target);
-    expect(aim).toEqual({ x: at.x, y: at.y });
-    expect(stepState(g, n)).toEqual({ on: [n], finger: aim, spineBelow: 25, hole: aim, cover: { x: 0, y: 0 } });
+    const cell = g.get("Canvas/FitmentUI/animation/itemcontent").children[0];
+    expect(stepState(g, 4)).toEqual({ on: [4], finger: world(cell), spineBelow: 25, hole: world(cell), cover: { x: 0, y: 0 } });
+    await g.tap("Canvas/FitmentUI/animation/itemcontent/0");
+    await g.until(() => g.isShown("Canvas/FitmentTitlePanel/animation"), 3, "the furniture panel");
+    await g.advance(0.5);
+    // the wall hanging's first piece is sold for diamonds
+    const buy = g.get("Canvas/FitmentTitlePanel/animation/diamondbtn");
+    expect(buy.activeInHierarchy).toBe(true);
+    expect(stepState(g, 5)).toEqual({ on: [5], finger: world(buy), spineBelow: 25, hole: world(buy), cover: { x: 0, y: 0 } });
   });
 
   it("without its target on screen a step keeps the finger where its layout puts it, the hole on the finger", async () => {

@@ -1,4 +1,4 @@
-import { Component, Skeleton, instantiate, type Prefab } from "../../../engine";
+import { Component, Skeleton, instantiate, tween, type Prefab } from "../../../engine";
 import { AudioManager } from "../../manager/AudioManager";
 import { showHostGold } from "../common/StallFrame";
 
@@ -23,6 +23,9 @@ export class PlayingMethod_1_Action extends Component {
       return;
     }
     sk.setAnimation(0, "jd-sl", false);
+    // the placeholder hammer has no frames of its own: swing its node with the clip
+    const half = (sk.findAnimation("jd-sl")?.duration ?? 1) / 2;
+    tween(sk.node).to(half, { angle: 30 }).to(half, { angle: -20 }).start();
     sk.setCompleteListener(() => {
       sk.setCompleteListener(null);
       this.openResult();

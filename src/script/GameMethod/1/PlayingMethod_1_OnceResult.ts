@@ -3,6 +3,7 @@ import { GameData } from "../../config/GameData";
 import { JsonDate } from "../../config/JsonDate";
 import { StallConfig } from "../../config/StallConfig";
 import { AudioManager } from "../../manager/AudioManager";
+import { ListenerManager } from "../../manager/ListenerManager";
 import { StallFrame, click, showHostGold } from "../common/StallFrame";
 import { StallPayout } from "../common/StallPayout";
 import { CheckPlan, countAndRelease, drawPrize } from "./EggDraw";
@@ -37,6 +38,11 @@ export class PlayingMethod_1_OnceResult extends Component {
     on(this.joinbtn, () => this.JoinBtnOnClick());
     showHostGold(true);
     this.init();
+  }
+
+  onDestroy(): void {
+    for (const n of [this.surebtn, this.getbtn, this.sharevideobtn, this.joinbtn]) if (n?.isValid) n.targetOff(this);
+    ListenerManager.getInstance().removeByCaller(this);
   }
 
   CheckPlan(): boolean {

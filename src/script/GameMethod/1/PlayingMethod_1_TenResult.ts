@@ -64,6 +64,11 @@ export class PlayingMethod_1_TenResult extends Component {
     showHostGold(true);
   }
 
+  onDestroy(): void {
+    for (const n of [this.btn_video, this.btn_back, this.sharevideobtn]) if (n?.isValid) n.targetOff(this);
+    ListenerManager.getInstance().removeByCaller(this);
+  }
+
   BtnOnClick(): void {
     this.btn_video?.on("touchend", this.VideoBtnOnClick, this);
     this.btn_back?.on("touchend", this.BackBtnOnClick, this);

@@ -57,7 +57,7 @@ export class PlayingMethod_2UI extends Component {
     if (this.ren) this.ren.active = false;
     const dialog = find("Canvas/DialogUI");
     if (dialog) dialog.active = true;
-    ListenerManager.getInstance().trigger(ListenerType.Event_SetChapterData, FIRST_CHAPTER, () => this.chapterOver());
+    ListenerManager.getInstance().trigger(ListenerType.Event_SetChapterData, FIRST_CHAPTER, () => this.chapterOver(), this);
   }
 
   /** After the first chapter the seller rises into place and greets, without her voice. */

@@ -52,14 +52,14 @@ export class PlayingMethod_2_Result extends ScratchCardScreen {
   protected InitAward(): void {
     const cells = this.cells();
     this.isbigprize = false;
-    for (const c of cells) {
+    cells.forEach((c, i) => {
       let kind = GetAwardType(0);
       if (kind === KIND_BIG) {
         if (this.isbigprize) kind = KIND_PLAIN;
         else this.isbigprize = true;
       }
-      c.init(kind, Math.floor(c.index / 5), c.index);
-    }
+      c.init(kind, Math.floor(i / 5), i);
+    });
     const bought = GameData.localData.level0_playnum[0] ?? 0;
     if (!cells.length) return;
     if (bought <= 3) {
@@ -193,7 +193,7 @@ export class PlayingMethod_2_Result extends ScratchCardScreen {
     this.node.active = false;
     const dialog = find("Canvas/DialogUI");
     if (dialog) dialog.active = true;
-    ListenerManager.getInstance().trigger(ListenerType.Event_SetChapterData, FIRST_MEETING.chapter, () => this.meetingOver());
+    ListenerManager.getInstance().trigger(ListenerType.Event_SetChapterData, FIRST_MEETING.chapter, () => this.meetingOver(), this);
   }
 
   /** The first meeting's chapter ended: her first intimacy point, and the card goes. */

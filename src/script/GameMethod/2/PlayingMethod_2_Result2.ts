@@ -29,7 +29,7 @@ export class PlayingMethod_2_Result2 extends ScratchCardScreen {
   }
 
   protected InitAward(): void {
-    for (const c of this.cells()) c.init(GetAwardType(1), Math.floor(c.index / 5), c.index);
+    this.cells().forEach((c, i) => c.init(GetAwardType(1), Math.floor(i / 5), i));
   }
 
   protected showEggHandle(on: boolean): void {

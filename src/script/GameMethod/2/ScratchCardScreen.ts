@@ -116,6 +116,7 @@ export abstract class ScratchCardScreen extends Component {
   }
 
   onDestroy(): void {
+    for (const n of [this.btn_back, this.videobtn, this.clickbtn, this.action, this.movebtn]) if (n?.isValid) n.targetOff(this);
     ListenerManager.getInstance().removeByCaller(this);
     this.xiepool.clear();
   }
@@ -160,7 +161,7 @@ export abstract class ScratchCardScreen extends Component {
     this.showEggHandle(false);
     if (key === "1") {
       this.eggCard();
-      for (const c of this.cells()) c.init(KIND_WIN, Math.floor(c.index / 5), c.index);
+      this.cells().forEach((c, i) => c.init(KIND_WIN, Math.floor(i / 5), i));
       sys.localStorage.setItem(this.eggKey, "2");
       return;
     }

@@ -527,7 +527,9 @@ export class Phone_Dialog extends Component {
     if (!thread) return;
     let jump = false;
     thread.dialogList.forEach((e, i) => {
-      const text = e.dialogstr ?? "";
+      // a damaged entry of a stored thread is left out, not shown
+      if (typeof e !== "object" || e === null) return;
+      const text = typeof e.dialogstr === "string" ? e.dialogstr : "";
       switch (e.type) {
         case 0:
           this.addText(Bubble.Contact, text, false);

@@ -52,7 +52,7 @@ export class Phone_TalkItem extends Component {
     this.guide = guide;
     const thread = this.thread();
     if (!thread) return;
-    if (this.icon_name) this.icon_name.string = thread.name;
+    if (this.icon_name) this.icon_name.string = typeof thread.name === "string" ? thread.name : "";
     if (this.di_k) this.di_k.active = thread.dialogEnd;
     SpriteFrameManager.getSpriteFrame(PhoneDate.phone_iconurl + thread.iconurl, (frame) => {
       if (!frame || !this.isValid) return;
@@ -66,7 +66,7 @@ export class Phone_TalkItem extends Component {
       if (this.dian) this.dian.active = true;
       for (const row of JsonDate.MainlineDate) if (row.talkid === levelID) this.tag(row.name);
     }
-    const preview = thread.dialogstr ?? "";
+    const preview = typeof thread.dialogstr === "string" ? thread.dialogstr : "";
     const long = [...preview].length > this.strlength;
     if (this.dec) this.dec.string = long ? [...preview].slice(0, this.strlength).join("") : preview;
     if (this.show) this.show.active = long;

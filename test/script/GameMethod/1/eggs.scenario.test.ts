@@ -385,3 +385,44 @@ describe("the frame on the egg stall", () => {
     expect(s.of("SHOW_CLICK_ANI").at(-1)?.[0]).toMatchObject({ x: 200, y: -560 });
   });
 });
+
+describe("on Douyin", () => {
+  it("the share button shows after the reveal; every successful share pays 100,000 and the result stays", async () => {
+    const { s, stall } = await eggStall({ gold: 1000 }, "tt");
+    await s.game.tap(`${stall}/btn_once`);
+    await s.game.until(() => s.screens().includes(ONCE), 5, "the single result");
+    const result = `${s.host}/${ONCE}`;
+    expect(s.game.isShown(`${result}/action/sharevideobtn`)).toBe(false);
+    await s.game.advance(1.5);
+    expect(s.game.isShown(`${result}/action/sharevideobtn`)).toBe(true);
+    for (let i = 0; i < 2; i++) {
+      await s.game.tap(`${result}/action/sharevideobtn`);
+      await s.game.advance(1);
+    }
+    expect(s.gold().filter((a) => a[0] === 100000)).toHaveLength(2);
+    expect(s.toasts().filter((t) => t === "分享录屏成功").length).toBeGreaterThanOrEqual(2);
+    expect(s.screens()).toContain(ONCE);
+  });
+
+  it("elsewhere the share button never shows", async () => {
+    const { s, stall } = await eggStall({ gold: 1000 });
+    const result = await singleDraw(s, stall);
+    await s.game.advance(1.5);
+    expect(s.game.isShown(`${result}/action/sharevideobtn`)).toBe(false);
+  });
+});
+
+describe("the rules panel", () => {
+  it("opens over the stall with the host's wallet hidden and closes with it shown again", async () => {
+    const { s, stall } = await eggStall();
+    await s.game.tap(`${stall}/clickbtn`);
+    await s.game.advance(0.6);
+    expect(s.game.isShown(`${stall}/titlepanel`)).toBe(true);
+    expect(s.game.get(`${stall}/titlepanel/title_action`).scale).toBe(1);
+    expect(s.game.isShown("Canvas/GameMode/gold")).toBe(false);
+    await s.game.tap(`${stall}/titlepanel/title_action/closebtn`);
+    await s.game.advance(0.6);
+    expect(s.game.isShown(`${stall}/titlepanel`)).toBe(false);
+    expect(s.game.isShown("Canvas/GameMode/gold")).toBe(true);
+  });
+});

@@ -186,3 +186,22 @@ describe("putting the phone away", () => {
     expect(p.seen("SHOW_GUIDEUI")).toEqual([]);
   });
 });
+
+describe("damaged stored threads", () => {
+  it("are listed and opened without stopping the game", async () => {
+    const broken = [
+      { levelID: 99, dialogList: [], isclick: false, dialogEnd: false },
+      { iconurl: "tzren", name: "财务公司老板", dialogstr: 7, isclick: true, levelID: 3, dialogEnd: true, dialogList: [null, { type: 0, dialogstr: "你好" }, { type: 2 }] },
+    ];
+    const p = await bootPhone({ storage: { PHONE_DATE: JSON.stringify(broken) }, save: { phoneguide: true } });
+    await p.openPhone();
+    await p.game.tap(`${HOME}/btn_join`);
+    await p.game.frames(1);
+    await p.game.tap(p.rowOf(99));
+    await p.game.advance(2);
+    await p.game.tap(`${CHAT}/header/backbtn`);
+    await p.game.tap(p.rowOf(3));
+    expect(p.bubbles()[0]).toBe("你好");
+    expect(p.game.errors).toEqual([]);
+  });
+});

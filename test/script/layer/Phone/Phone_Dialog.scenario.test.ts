@@ -364,3 +364,26 @@ describe("mini-game jumps", () => {
     expect(p.game.errors).toEqual([]);
   });
 });
+
+describe("a main-line start", () => {
+  type FitmentMod = typeof import("../../../../src/script/layer/fitment/FitmentDate");
+  it.each([
+    ["main line 5: no building, only the start", 45, 4, -1, [[5, false]], [], []],
+    ["main line 6: the labour company and its cards in slot 4", 46, 5, -1, [[6, false]], [[6, 4]], []],
+    ["main line 7 with every type owning level 0: the furniture step at once, no analytics", 47, 6, 0, [[7, false]], [], [[1, true]]],
+    ["main line 7 with one type short: nothing more", 47, 6, -2, [[7, false]], [], []],
+  ] as const)("%s", async (_what, id, before, owned, starts, buffs, steps) => {
+    const p = await bootPhone({ threads: [id], save: { phoneguide: true, gold: 100000, mainline_plan: before, mainline_over: true } });
+    const { FitmentDate } = await p.game.module<FitmentMod>("src/script/layer/fitment/FitmentDate");
+    if (owned !== -1) {
+      FitmentDate.LocalDate = FitmentDate.LocalDate.map((levels, i) => levels.map((_, g) => g === 0 && !(owned === -2 && i === 3)));
+    }
+    await p.openChat(id);
+    await p.play();
+    expect(p.seen("UP_MAINLINE_PLAN").filter(([, done]) => done === false)).toEqual(starts);
+    expect(p.seen("ADD_CAT_BUFF")).toEqual(buffs);
+    expect(p.seen("ADD_MAINLINE_PLAN")).toEqual(steps);
+    // main line 7 has one step: the furniture completes it on the spot
+    expect(p.record().mainline_over).toBe(steps.length > 0);
+  });
+});

@@ -116,13 +116,7 @@ export async function bootPhone(setup: PhoneSetup = {}): Promise<PhoneGame> {
       GameData.StoragePhone();
     },
     async openPhone() {
-      // the street's phone button (the HUD's sleep button lies over it on this layout)
-      const street = game.get("Canvas/main").components.find((c) => typeof (c as { PhoneBtnOnClick?: unknown }).PhoneBtnOnClick === "function");
-      if (street) (street as unknown as { PhoneBtnOnClick(): void }).PhoneBtnOnClick();
-      else {
-        game.get("Canvas/PhoneUI").active = true;
-        GameData.playerPos = 2;
-      }
+      await game.tap("Canvas/main/btn_phone");
       await game.advance(0.5);
     },
     async openChat(id) {

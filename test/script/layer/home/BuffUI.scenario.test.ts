@@ -158,6 +158,16 @@ describe("main line 7 and after", () => {
     expect(h.chapters).toEqual([]);
     expect([h.game.isShown(`${HOME}/fitment/girlfriend`), h.game.isShown(`${HOME}/fitment/girlfriend/bubble`), h.game.isShown(`${BAR}/btn_fitment`)]).toEqual([true, true, true]);
     expect(h.game.isShown(`${HOME}/fitment/girlfriend/bubble/over`)).toBe(false);
+    // a tap on her opens the hand-in for the handbag (backpack row 8), found again the next time
+    await h.game.tap(`${HOME}/fitment/girlfriend`);
+    await h.game.until(() => h.game.isShown("Canvas/SubmitUI"), 2, "the hand-in");
+    const submit = h.game.get("Canvas/SubmitUI").getComponents(h.game.engine.Component).find((c) => "iconindex" in c) as unknown as { index: number; iconindex: number; type: number };
+    expect([submit.index, submit.iconindex, submit.type]).toEqual([8, 0, 1]);
+    h.game.get("Canvas/SubmitUI").active = false;
+    await h.game.tap(`${HOME}/fitment/girlfriend/bubble/tap`);
+    expect(h.game.get("Canvas").children.filter((c) => c.name === "SubmitUI")).toHaveLength(1);
+    expect(h.game.isShown("Canvas/SubmitUI")).toBe(true);
+    h.game.get("Canvas/SubmitUI").active = false;
 
     h.GameData.localData.mainline_plan = 12;
     h.GameData.localData.shop_over = true;

@@ -64,6 +64,21 @@ describe("the gold gift", () => {
     expect(h.game.find("Canvas/GoldUI")!.active).toBe(false);
   });
 
+  it("from the street's gold bubble; leaving by the back button brings the bubble back 15 s later", async () => {
+    const h = await bootHome({ data: { gold: 0 } });
+    await h.game.tap("Canvas/BuffUI/bottom/btn_main");
+    await h.game.until(() => h.game.isShown("Canvas/main/goldbtn"), 8, "the gold bubble");
+    await h.game.tap("Canvas/main/goldbtn");
+    await h.game.until(() => h.game.isShown(`${GOLD}/backbtn`), 2, "the gold gift");
+    expect(h.game.label(`${GOLD}/goldlable`)).toBe("10万");
+    await h.game.tap(`${GOLD}/backbtn`);
+    await h.game.advance(14);
+    expect([h.game.isShown("Canvas/GoldUI"), h.game.isShown("Canvas/main/goldbtn")]).toEqual([false, false]);
+    await h.game.advance(1.5);
+    expect(h.game.isShown("Canvas/main/goldbtn")).toBe(true);
+    expect(h.of("UPGOLD").filter((e) => e !== "UPGOLD 0")).toEqual([]);
+  });
+
   it("a video that is not watched to the end leaves the gift open and unpaid", async () => {
     const h = await bootHome();
     h.game.hosts.video.outcome = "closeEarly";
