@@ -19,7 +19,11 @@ interface Seen {
 }
 
 /** Most rectangles a frame is redrawn in; more are merged. */
-const MAX_RECTS = 8;
+const MAX_RECTS = 32;
+/** Share of the canvas past which the whole of it is redrawn instead (it costs less than many cuts). */
+const FULL_SHARE = 0.6;
+/** Rounds of growing rectangles around what they must take whole before giving up on a partial frame. */
+const MAX_GROW_ROUNDS = 12;
 /** Pixels two rectangles may waste together and still be redrawn as one. */
 const MERGE_SLACK = 4096;
 
@@ -29,6 +33,8 @@ export class DamageTracker {
   private readonly seen = new WeakMap<object, Seen>();
   private last: Seen[] = [];
   private current: Seen[] = [];
+  /** Boxes of this frame's items that a rectangle must take whole, as x0, y0, x1, y1 each. */
+  private readonly wholes: number[] = [];
   private frame = 0;
   private everything = true;
 
@@ -50,6 +56,8 @@ export class DamageTracker {
     let maxOrder = -1;
     const cur = this.current;
     cur.length = 0;
+    const wholes = this.wholes;
+    wholes.length = 0;
     for (let i = 0; i < count; i++) {
       const it = items[i];
       if (it.role === Role.MaskOut) continue;
@@ -62,6 +70,8 @@ export class DamageTracker {
       const memo = it.memo;
       const version = memo ? memo.version : -1;
       const by = via[i] ?? null;
+      // copied with its run, it is cut alike anywhere
+      if (it.whole && !by && x1 > x0 && y1 > y0) wholes.push(x0, y0, x1, y1);
       let s = this.seen.get(it.comp);
       if (!s || s.frame !== frame - 1 || !memo) {
         if (!s) {
@@ -93,8 +103,44 @@ export class DamageTracker {
     this.current = this.last;
     this.last = cur;
     if (all) return false;
-    this.reduce();
-    return true;
+    return this.grow(w * h * FULL_SHARE);
+  }
+
+  /**
+   * Grows every rectangle that cuts through something to be taken whole around all of it (and
+   * merges those that come to overlap), until none does; false when that comes to more than
+   * `most` pixels, or does not settle: the frame is better redrawn in full.
+   */
+  private grow(most: number): boolean {
+    const r = this.rects;
+    const b = this.wholes;
+    for (let round = 0; round < MAX_GROW_ROUNDS; round++) {
+      this.reduce();
+      let grew = false;
+      for (let k = 0; k < r.length; k += 4) {
+        for (let i = 0; i < b.length; i += 4) {
+          const x0 = b[i];
+          const y0 = b[i + 1];
+          const x1 = b[i + 2];
+          const y1 = b[i + 3];
+          if (!(x0 < r[k + 2] && x1 > r[k] && y0 < r[k + 3] && y1 > r[k + 1])) continue;
+          if (x0 >= r[k] && y0 >= r[k + 1] && x1 <= r[k + 2] && y1 <= r[k + 3]) continue;
+          r[k] = Math.min(r[k], x0);
+          r[k + 1] = Math.min(r[k + 1], y0);
+          r[k + 2] = Math.max(r[k + 2], x1);
+          r[k + 3] = Math.max(r[k + 3], y1);
+          grew = true;
+        }
+      }
+      let pixels = 0;
+      for (let k = 0; k < r.length; k += 4) pixels += (r[k + 2] - r[k]) * (r[k + 3] - r[k + 1]);
+      if (pixels > most) return false;
+      if (!grew) return true;
+      // grown rectangles may overlap now: join them again
+      const grown = r.splice(0, r.length);
+      for (let k = 0; k < grown.length; k += 4) this.add(grown[k], grown[k + 1], grown[k + 2], grown[k + 3]);
+    }
+    return false;
   }
 
   private add(x0: number, y0: number, x1: number, y1: number): void {

@@ -29,6 +29,12 @@ export interface Item extends PlanItem {
   view: Box;
   /** An opaque picture over the whole canvas: the background need not go down under it. */
   covers: boolean;
+  /**
+   * Painted through an antialiased path or clip: the rasteriser may round its edge pixels
+   * otherwise once a redrawn rectangle cuts through it, so a rectangle that reaches it takes
+   * all of it. False for what comes out the same however it is cut (copies, upright fills, text).
+   */
+  whole: boolean;
   /** How it looked over the last frames (null where looks are not kept). */
   memo: Memo | null;
   /** A ready-made picture chosen when it was recorded (null: painted directly), and its device place. */

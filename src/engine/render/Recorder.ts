@@ -204,6 +204,7 @@ export class Recorder {
         base: alpha,
         view: box(),
         covers: false,
+        whole: true,
         memo: null,
         pic: null,
         px: 0,
@@ -229,6 +230,7 @@ export class Recorder {
     it.base = alpha;
     it.view.set(this.view);
     it.covers = false;
+    it.whole = true;
     it.memo = null;
     it.pic = null;
     it.px = it.py = 0;

@@ -36,6 +36,7 @@ export const clipCaptionDrawer: Drawer = {
     if (!(note instanceof CaptionNote)) it.data = note = new CaptionNote();
     (note as CaptionNote).text = clip;
     rec.boxItem(it, r.x0, r.y0, r.x1, r.y1);
+    it.whole = false; // text only
     const v = rec.lookValues;
     let n = rec.lookOfPlace(it);
     v[n++] = clip;

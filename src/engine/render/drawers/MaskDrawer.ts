@@ -23,6 +23,11 @@ interface MaskDrawer extends Drawer {
   noteLook(rec: Recorder, it: Item): void;
 }
 
+/** A rectangle mask kept upright: it clips on whole device pixels. */
+function crisp(mask: Mask, m: Float64Array): boolean {
+  return mask.type === MaskType.RECT && m[1] === 0 && m[2] === 0;
+}
+
 export const maskDrawer: MaskDrawer = {
   maskOf(node: Node): Mask | null {
     const mask = node.getComponent(Mask);
@@ -63,6 +68,8 @@ export const maskDrawer: MaskDrawer = {
     it.y0 = v[1];
     it.x1 = v[2];
     it.y1 = v[3];
+    // an antialiased clip comes out otherwise where a redrawn rectangle cuts it
+    it.whole = !crisp(mask, it.m);
     const g = mask.type === MaskType.GRAPHICS_STENCIL ? node.getComponent(Graphics) : null;
     const vals = rec.lookValues;
     let n = rec.lookOfPlace(it);
@@ -102,7 +109,17 @@ export const maskDrawer: MaskDrawer = {
     const h = node.height;
     const x0 = -node.anchorX * w;
     const y0 = -node.anchorY * h;
-    if (mask.type === MaskType.ELLIPSE) {
+    if (crisp(mask, m)) {
+      // an upright rectangle clips on whole device pixels: its edge is the same however cut
+      if (w > 0 && h > 0) {
+        const l = Math.round(m[0] * x0 + m[4]);
+        const r = Math.round(m[0] * (x0 + w) + m[4]);
+        const t = Math.round(m[3] * y0 + m[5]);
+        const b = Math.round(m[3] * (y0 + h) + m[5]);
+        p.setMatrix(1, 0, 0, 1, 0, 0);
+        ctx.rect(Math.min(l, r), Math.min(t, b), Math.abs(r - l), Math.abs(b - t));
+      }
+    } else if (mask.type === MaskType.ELLIPSE) {
       if (w > 0 && h > 0) {
         ctx.moveTo(x0 + w, y0 + h / 2);
         ctx.ellipse(x0 + w / 2, y0 + h / 2, w / 2, h / 2, 0, 0, TAU);

@@ -9,7 +9,7 @@ import type { Drawer, Item } from "../Item";
 import { EDGE, type Painter } from "../Painter";
 import type { Recorder } from "../Recorder";
 import { crossFadeSource, textureImage } from "../textures";
-import { lookOfSprite, paintPlaceholderItem, preparePlaceholder } from "./spriteParts";
+import { boxSprite, cutsCleanly, lookOfSprite, paintPlaceholderItem, preparePlaceholder } from "./spriteParts";
 import { textureDrawer } from "./TextureDrawer";
 
 const scratchBox = box();
@@ -38,8 +38,9 @@ export const spriteDrawer: Drawer = {
     const it = rec.push(spriteDrawer, sp, node, m, alpha);
     it.base = inherited;
     it.covers = coversCanvas(rec, sp, node, m, alpha);
-    rec.boxItem(it, x0, y0, x0 + w, y0 + h);
+    boxSprite(rec, it, sp, x0, y0, w, h);
     preparePlaceholder(rec, it, alpha);
+    it.whole = !cutsCleanly(sp, it);
     let n = rec.lookOfPlace(it);
     n = lookOfSprite(rec.lookValues, n, sp, f, node);
     rec.settle(it, n, !it.covers);

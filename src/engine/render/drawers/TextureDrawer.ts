@@ -9,7 +9,7 @@ import type { Drawer, Item } from "../Item";
 import type { Painter } from "../Painter";
 import type { Recorder } from "../Recorder";
 import { crossFadeAlphas, crossFadeSource, imagePlacement, multiply, textureImage, textureVersion, type TextureImage } from "../textures";
-import { clipFill, lookOfSprite, paintPlaceholderItem, PlaceholderNote, preparePlaceholder } from "./spriteParts";
+import { boxSprite, clipFill, cutsCleanly, lookOfSprite, paintPlaceholderItem, PlaceholderNote, preparePlaceholder } from "./spriteParts";
 
 class TextureNote extends PlaceholderNote {
   /** The frame's own pixels (null: its placeholder) and the old picture under them. */
@@ -32,7 +32,7 @@ export const textureDrawer: Drawer = {
     const y0 = -node.anchorY * h;
     const it = rec.push(textureDrawer, sp, node, m, alpha);
     it.base = inherited;
-    rec.boxItem(it, x0, y0, x0 + w, y0 + h);
+    boxSprite(rec, it, sp, x0, y0, w, h);
     const tex = f.texture;
     const image = tex ? textureImage(tex) : null;
     const fade = crossFadeSource(sp.getMaterial(0));
@@ -49,6 +49,8 @@ export const textureDrawer: Drawer = {
       if (typeof flip === "boolean") fromUpright = flip;
     }
     if (!image) preparePlaceholder(rec, it, over);
+    // a picture is copied (cut alike anywhere); a placeholder as a sprite's
+    it.whole = image ? sp.type === SpriteType.FILLED : !cutsCleanly(sp, it);
     let note = it.data;
     if (!(note instanceof TextureNote)) {
       const fresh = new TextureNote();

@@ -10,6 +10,8 @@ import { paintPlaceholder } from "../placeholders";
 import type { Recorder } from "../Recorder";
 
 const CAPTION_MAX = 22;
+/** Local units a fill's clip reaches past the box, so that the rim is not cut. */
+const FILL_RIM = 4;
 const CAPTION_MIN = 9;
 
 /** How a placeholder is painted this frame. */
@@ -94,6 +96,15 @@ export function preparePlaceholder(rec: Recorder, it: Item, over: number): void 
   }
 }
 
+/** Whether a sprite's placeholder comes out the same however a redrawn rectangle cuts it. */
+export function cutsCleanly(sp: Sprite, it: Item): boolean {
+  if (sp.type === SpriteType.FILLED) return false; // clipped to its fill
+  if (it.pic) return true;
+  const f = sp.spriteFrame;
+  const m = it.m;
+  return !!f && f.shape === "rect" && m[1] === 0 && m[2] === 0;
+}
+
 /** Paints an item's placeholder (as prepared) through `m`, clipped to its fill. */
 export function paintPlaceholderItem(p: Painter, it: Item, m: Float64Array): void {
   const pn = it.data as PlaceholderNote;
@@ -134,6 +145,28 @@ export function paintPlaceholderItem(p: Painter, it: Item, m: Float64Array): voi
   }
 }
 
+/**
+ * The item's box: its node's rectangle, or for a filled sprite the reach of the clip it is
+ * painted through (a rectangle that takes it whole must take all of the clip's edge).
+ */
+export function boxSprite(rec: Recorder, it: Item, sp: Sprite, x0: number, y0: number, w: number, h: number): void {
+  if (sp.type !== SpriteType.FILLED) {
+    rec.boxItem(it, x0, y0, x0 + w, y0 + h);
+  } else if (sp.fillType === FillType.RADIAL) {
+    const cx = x0 + w * sp.fillCenter.x;
+    const cy = y0 + h * sp.fillCenter.y;
+    const far = radialReach(cx, cy, x0, y0, w, h);
+    rec.boxItem(it, cx - far, cy - far, cx + far, cy + far);
+  } else {
+    rec.boxItem(it, x0 - FILL_RIM, y0 - FILL_RIM, x0 + w + FILL_RIM, y0 + h + FILL_RIM);
+  }
+}
+
+/** How far a radial fill's wedge reaches from its centre: past the farthest corner. */
+function radialReach(cx: number, cy: number, x0: number, y0: number, w: number, h: number): number {
+  return Math.hypot(Math.max(cx - x0, x0 + w - cx), Math.max(cy - y0, y0 + h - cy)) + FILL_RIM;
+}
+
 /** Clips to the shown part of a filled sprite (the context set to its node's transform); false when nothing shows. */
 export function clipFill(ctx: CanvasRenderingContext2D, sp: Sprite, x0: number, y0: number, w: number, h: number): boolean {
   if (sp.fillType === FillType.RADIAL) {
@@ -142,7 +175,7 @@ export function clipFill(ctx: CanvasRenderingContext2D, sp: Sprite, x0: number, 
     if (wedge.full) return true;
     const cx = x0 + w * sp.fillCenter.x;
     const cy = y0 + h * sp.fillCenter.y;
-    const far = Math.hypot(Math.max(cx - x0, x0 + w - cx), Math.max(cy - y0, y0 + h - cy)) + 4;
+    const far = radialReach(cx, cy, x0, y0, w, h);
     ctx.beginPath();
     ctx.moveTo(cx, cy);
     ctx.arc(cx, cy, far, wedge.start, wedge.end, wedge.clockwise);
@@ -153,11 +186,11 @@ export function clipFill(ctx: CanvasRenderingContext2D, sp: Sprite, x0: number, 
   const span = barFillSpan(sp.fillStart, sp.fillRange);
   if (!span) return false;
   // the rim reaches a little past the box; the clip does too where the fill ends at an edge
-  const lo = span.from <= 0 ? -4 : 0;
-  const hi = span.to >= 1 ? 4 : 0;
+  const lo = span.from <= 0 ? -FILL_RIM : 0;
+  const hi = span.to >= 1 ? FILL_RIM : 0;
   ctx.beginPath();
-  if (sp.fillType === FillType.VERTICAL) ctx.rect(x0 - 4, y0 + h * span.from + lo, w + 8, h * (span.to - span.from) - lo + hi);
-  else ctx.rect(x0 + w * span.from + lo, y0 - 4, w * (span.to - span.from) - lo + hi, h + 8);
+  if (sp.fillType === FillType.VERTICAL) ctx.rect(x0 - FILL_RIM, y0 + h * span.from + lo, w + 2 * FILL_RIM, h * (span.to - span.from) - lo + hi);
+  else ctx.rect(x0 + w * span.from + lo, y0 - FILL_RIM, w * (span.to - span.from) - lo + hi, h + 2 * FILL_RIM);
   ctx.clip();
   return true;
 }
