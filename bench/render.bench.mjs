@@ -21,7 +21,6 @@ const pageDir = join(root, "bench", ".page-dist");
 
 const SECONDS = Math.max(1, Number(process.env.BENCH_RENDER_SECONDS) || 3);
 const WARMUP_MS = 1500;
-const FRAME_BUDGET_MS = 1000 / 60;
 const TARGET_MEDIAN_MS = 8;
 const MIN_FPS = 57;
 const READY_TIMEOUT_MS = 20_000;
