@@ -7,7 +7,7 @@
 // carried out (a one-pixel read after it makes the browser rasterise at once). Builds the
 // page first unless BENCH_NO_BUILD=1; BENCH_RENDER_SECONDS sets the length of each timed pass,
 // BENCH_RENDER_SCREENS (comma separated) picks screens.
-/* global window, document, localStorage, sessionStorage */
+/* global window */
 import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
