@@ -6,7 +6,8 @@
 // drawing), the drawing alone as issued (JavaScript: walk, record, draw calls) and the drawing
 // carried out (a one-pixel read after it makes the browser rasterise at once). Builds the
 // page first unless BENCH_NO_BUILD=1; BENCH_RENDER_SECONDS sets the length of each timed pass,
-// BENCH_RENDER_SCREENS (comma separated) picks screens.
+// BENCH_RENDER_SCREENS (busy, home, street, phone), BENCH_RENDER_WITH (ours, webgl, canvas) and
+// BENCH_RENDER_RATES (1, 4) pick what is run, comma separated.
 /* global window */
 import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
@@ -230,14 +231,17 @@ if (executablePath) {
   if (!existsSync(join(pageDir, "index.html"))) throw new Error("bench/.page-dist/index.html missing: build the page (unset BENCH_NO_BUILD)");
   const picked = (process.env.BENCH_RENDER_SCREENS ?? "").split(",").filter(Boolean);
   const screens = picked.length ? SCREENS.filter((s) => picked.includes(s.key)) : SCREENS;
+  const only = (process.env.BENCH_RENDER_WITH ?? "").split(",").filter(Boolean);
+  const renderers = only.length ? RENDERERS.filter((r) => only.includes(r.key)) : RENDERERS;
+  const rates = process.env.BENCH_RENDER_RATES ? process.env.BENCH_RENDER_RATES.split(",").map(Number) : THROTTLES;
   const { server, url } = await serve(pageDir);
   const browser = await launchChromium(executablePath);
   try {
     for (const screen of screens) {
-      for (const rate of THROTTLES) {
+      for (const rate of rates) {
         const runs = {};
         // ours and the peers one after another, round by round, so drifting load hits them alike
-        for (const r of RENDERERS) runs[r.key] = await measure(browser, url, screen, r.key, rate);
+        for (const r of renderers) runs[r.key] = await measure(browser, url, screen, r.key, rate);
         report(browser.version(), screen, rate, runs);
       }
     }

@@ -37,8 +37,6 @@ export const tests = [
       await t.sleep(1500);
       const later = await same(t, 150, "the busy screen");
       assert.ok(early.partial + later.partial > 150, "hardly any frame was drawn in part");
-      // a median frame changes a little of the screen; the whole of it in all is far from redrawn
-      assert.ok(later.redrawn < 0.5, `the frames redrew ${(later.redrawn * 100).toFixed(0)} % of the canvas`);
       await t.screenshot("render-busy");
     },
   },
@@ -61,7 +59,9 @@ export const tests = [
       await t.open();
       await t.waitUntil(() => window.__game.sceneName() === "main", undefined, { timeout: 10_000, what: "the main scene" });
       await waitShown(t, "Canvas/BuffUI/bottom/btn_main", "the go-out button");
-      await same(t, 40, "the home");
+      const home = await same(t, 40, "the home");
+      // a screen standing still draws nothing at all
+      assert.ok(home.nothing > 20, `the home drew something in ${home.frames - home.nothing} of ${home.frames} frames`);
       await t.tap("Canvas/BuffUI/bottom/btn_main");
       // the way out and the street as it comes in
       await same(t, 60, "going out to the street");

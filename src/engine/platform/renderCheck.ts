@@ -38,8 +38,10 @@ export function checkRender(renderer: CanvasRenderer, frames: number): Promise<R
   let area = 0;
   return new Promise((done) => {
     const render = renderer.render;
+    // every frame that can be drawn in part is, however much of it changed
+    const share = renderer.fullShare;
+    renderer.fullShare = Infinity;
     renderer.reference = reference;
-    (window as unknown as Record<string, unknown>).__ref = reference;
     renderer.render = (scene) => {
       render.call(renderer, scene);
       const s = renderer.stats;
@@ -79,6 +81,7 @@ export function checkRender(renderer: CanvasRenderer, frames: number): Promise<R
       if (out.frames >= frames) {
         renderer.render = render;
         renderer.reference = null;
+        renderer.fullShare = share;
         out.redrawn = area > 0 ? redrawn / area : 0;
         done(out);
       }

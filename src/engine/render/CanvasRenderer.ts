@@ -46,6 +46,11 @@ export class CanvasRenderer implements CameraBackend {
   /** Keep the canvas between frames and redraw only what changed. */
   partial = false;
   /**
+   * Share of the canvas past which a frame is drawn in full instead: redrawing many cut
+   * rectangles costs more than one full pass (every item met again, clips, overdraw).
+   */
+  fullShare = 0.35;
+  /**
    * A second canvas to draw every frame into in full as well (a check that the partial picture
    * is the full one); null for none.
    */
@@ -221,7 +226,7 @@ export class CanvasRenderer implements CameraBackend {
       this.lastClear = this.clearColor;
       this.damage.invalidate();
     }
-    const partly = this.partial && this.damage.diff(rec.items, rec.count, player.via, p.pixelW, p.pixelH);
+    const partly = this.partial && this.damage.diff(rec.items, rec.count, player.via, p.pixelW, p.pixelH, this.fullShare);
     if (!partly) {
       player.playAll();
       stats.full = true;

@@ -19,9 +19,7 @@ interface Seen {
 }
 
 /** Most rectangles a frame is redrawn in; more are merged. */
-const MAX_RECTS = 32;
-/** Share of the canvas past which the whole of it is redrawn instead (it costs less than many cuts). */
-const FULL_SHARE = 0.6;
+const MAX_RECTS = 12;
 /** Rounds of growing rectangles around what they must take whole before giving up on a partial frame. */
 const MAX_GROW_ROUNDS = 12;
 /** Pixels two rectangles may waste together and still be redrawn as one. */
@@ -45,9 +43,10 @@ export class DamageTracker {
 
   /**
    * Compares the frame's items with the last frame's; false when the whole canvas is to be
-   * redrawn, else `rects` holds what changed (empty: nothing did).
+   * redrawn (also when the rectangles would cover more than `fullShare` of it), else `rects`
+   * holds what changed (empty: nothing did).
    */
-  diff(items: readonly Item[], count: number, via: readonly (Bitmap | null)[], w: number, h: number): boolean {
+  diff(items: readonly Item[], count: number, via: readonly (Bitmap | null)[], w: number, h: number, fullShare: number): boolean {
     this.frame++;
     const frame = this.frame;
     this.rects.length = 0;
@@ -103,7 +102,7 @@ export class DamageTracker {
     this.current = this.last;
     this.last = cur;
     if (all) return false;
-    return this.grow(w * h * FULL_SHARE);
+    return this.grow(w * h * fullShare);
   }
 
   /**
@@ -136,7 +135,7 @@ export class DamageTracker {
       for (let k = 0; k < r.length; k += 4) pixels += (r[k + 2] - r[k]) * (r[k + 3] - r[k + 1]);
       if (pixels > most) return false;
       if (!grew) return true;
-      // grown rectangles may overlap now: join them again
+      // grown rectangles may now be worth joining
       const grown = r.splice(0, r.length);
       for (let k = 0; k < grown.length; k += 4) this.add(grown[k], grown[k + 1], grown[k + 2], grown[k + 3]);
     }
@@ -146,16 +145,19 @@ export class DamageTracker {
   private add(x0: number, y0: number, x1: number, y1: number): void {
     if (!(x1 > x0) || !(y1 > y0)) return;
     const r = this.rects;
-    // grow into any rectangle it overlaps or nearly fills out, until none is left to join
+    // join any rectangle the two would nearly fill out together, until none is left to join
     for (let k = 0; k < r.length; k += 4) {
       const ux0 = Math.min(x0, r[k]);
       const uy0 = Math.min(y0, r[k + 1]);
       const ux1 = Math.max(x1, r[k + 2]);
       const uy1 = Math.max(y1, r[k + 3]);
       const joint = (ux1 - ux0) * (uy1 - uy0);
-      const apart = (x1 - x0) * (y1 - y0) + (r[k + 2] - r[k]) * (r[k + 3] - r[k + 1]);
-      const overlap = x0 < r[k + 2] && x1 > r[k] && y0 < r[k + 3] && y1 > r[k + 1];
-      if (overlap || joint <= apart + MERGE_SLACK) {
+      // what the two cover together: overlapping rectangles may stay apart (each is redrawn
+      // in full from the background up), and are joined when that costs few pixels more
+      const ox = Math.min(x1, r[k + 2]) - Math.max(x0, r[k]);
+      const oy = Math.min(y1, r[k + 3]) - Math.max(y0, r[k + 1]);
+      const both = (x1 - x0) * (y1 - y0) + (r[k + 2] - r[k]) * (r[k + 3] - r[k + 1]) - (ox > 0 && oy > 0 ? ox * oy : 0);
+      if (joint <= both + MERGE_SLACK) {
         r.splice(k, 4);
         this.add(ux0, uy0, ux1, uy1);
         return;

@@ -107,7 +107,7 @@ function picture(p: Painter, it: Item, m: Float64Array, image: TextureImage, upr
   if (filled) {
     ctx.save();
     p.setNodeMatrix(m);
-    if (!clipFill(ctx, sp, x0, y0, w, h)) {
+    if (!clipFill(ctx, sp, x0, y0, w, h, m)) {
       ctx.restore();
       p.resetState();
       return;

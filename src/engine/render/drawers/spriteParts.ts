@@ -96,9 +96,14 @@ export function preparePlaceholder(rec: Recorder, it: Item, over: number): void 
   }
 }
 
+/** A bar fill on an upright sprite: clipped on whole device pixels. */
+function crispFill(sp: Sprite, m: ArrayLike<number>): boolean {
+  return sp.type === SpriteType.FILLED && sp.fillType !== FillType.RADIAL && m[1] === 0 && m[2] === 0;
+}
+
 /** Whether a sprite's placeholder comes out the same however a redrawn rectangle cuts it. */
 export function cutsCleanly(sp: Sprite, it: Item): boolean {
-  if (sp.type === SpriteType.FILLED) return false; // clipped to its fill
+  if (sp.type === SpriteType.FILLED && !crispFill(sp, it.m)) return false; // clipped to its fill
   if (it.pic) return true;
   const f = sp.spriteFrame;
   const m = it.m;
@@ -121,7 +126,7 @@ export function paintPlaceholderItem(p: Painter, it: Item, m: Float64Array): voi
   if (filled) {
     ctx.save();
     p.setNodeMatrix(m);
-    if (!clipFill(ctx, sp, x0, y0, w, h)) {
+    if (!clipFill(ctx, sp, x0, y0, w, h, m)) {
       ctx.restore();
       p.resetState();
       return;
@@ -167,8 +172,12 @@ function radialReach(cx: number, cy: number, x0: number, y0: number, w: number, 
   return Math.hypot(Math.max(cx - x0, x0 + w - cx), Math.max(cy - y0, y0 + h - cy)) + FILL_RIM;
 }
 
-/** Clips to the shown part of a filled sprite (the context set to its node's transform); false when nothing shows. */
-export function clipFill(ctx: CanvasRenderingContext2D, sp: Sprite, x0: number, y0: number, w: number, h: number): boolean {
+/**
+ * Clips to the shown part of a filled sprite (the context set to its node's transform `m`);
+ * false when nothing shows. An upright bar clips on whole device pixels, so that its edge comes
+ * out the same however a redrawn rectangle cuts it.
+ */
+export function clipFill(ctx: CanvasRenderingContext2D, sp: Sprite, x0: number, y0: number, w: number, h: number, m: Float64Array): boolean {
   if (sp.fillType === FillType.RADIAL) {
     const wedge = radialFillWedge(sp.fillStart, sp.fillRange);
     if (!wedge) return false;
@@ -188,9 +197,34 @@ export function clipFill(ctx: CanvasRenderingContext2D, sp: Sprite, x0: number, 
   // the rim reaches a little past the box; the clip does too where the fill ends at an edge
   const lo = span.from <= 0 ? -FILL_RIM : 0;
   const hi = span.to >= 1 ? FILL_RIM : 0;
+  let lx: number;
+  let ly: number;
+  let lw: number;
+  let lh: number;
+  if (sp.fillType === FillType.VERTICAL) {
+    lx = x0 - FILL_RIM;
+    ly = y0 + h * span.from + lo;
+    lw = w + 2 * FILL_RIM;
+    lh = h * (span.to - span.from) - lo + hi;
+  } else {
+    lx = x0 + w * span.from + lo;
+    ly = y0 - FILL_RIM;
+    lw = w * (span.to - span.from) - lo + hi;
+    lh = h + 2 * FILL_RIM;
+  }
   ctx.beginPath();
-  if (sp.fillType === FillType.VERTICAL) ctx.rect(x0 - FILL_RIM, y0 + h * span.from + lo, w + 2 * FILL_RIM, h * (span.to - span.from) - lo + hi);
-  else ctx.rect(x0 + w * span.from + lo, y0 - FILL_RIM, w * (span.to - span.from) - lo + hi, h + 2 * FILL_RIM);
+  if (crispFill(sp, m)) {
+    const l = Math.round(m[0] * lx + m[4]);
+    const r = Math.round(m[0] * (lx + lw) + m[4]);
+    const t = Math.round(m[3] * ly + m[5]);
+    const b = Math.round(m[3] * (ly + lh) + m[5]);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.rect(Math.min(l, r), Math.min(t, b), Math.abs(r - l), Math.abs(b - t));
+    // back to the node's transform, which the painter holds the context to
+    ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+  } else {
+    ctx.rect(lx, ly, lw, lh);
+  }
   ctx.clip();
   return true;
 }
