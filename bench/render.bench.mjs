@@ -42,6 +42,19 @@ const SAVES = {
   work_mainline: "1",
 };
 
+// one who has played the first stalls, out in the morning
+const STREET_SAVES = {
+  Work: JSON.stringify({
+    guide: true,
+    gold: 100_000,
+    levelUnLock: Array.from({ length: 10 }, (_, i) => i < 2),
+    joingameNum: [1, 0, 0, 0, 0, 0, 0, 0, 0, 0],
+    game_guide: [false, true, false, false, false, false, false, false],
+  }),
+  GameTime: JSON.stringify({ hours: 10, minute: 0, day: 3, isday: 0 }),
+  work_mainline: "0",
+};
+
 const shown = (page, path, timeout = 10_000) =>
   page.waitForFunction((p) => !!window.__game?.nodeScreenRect(p), path, { timeout, polling: 50 });
 
@@ -71,6 +84,7 @@ const SCREENS = [
     key: "street",
     title: "main scene on the street, with the HUD",
     query: "app=game",
+    saves: STREET_SAVES,
     async reach(page) {
       await mainScene(page);
       await tap(page, "Canvas/BuffUI/bottom/btn_main");
@@ -156,7 +170,7 @@ async function pass(page, flush) {
 async function measure(browser, url, screen, renderer, rate) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: DPR });
   try {
-    await context.addInitScript(watchFrames, SAVES);
+    await context.addInitScript(watchFrames, screen.saves ?? SAVES);
     const page = await context.newPage();
     const errors = [];
     page.on("console", (msg) => {

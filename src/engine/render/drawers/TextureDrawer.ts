@@ -9,7 +9,7 @@ import type { Drawer, Item } from "../Item";
 import type { Painter } from "../Painter";
 import type { Recorder } from "../Recorder";
 import { crossFadeAlphas, crossFadeSource, imagePlacement, multiply, textureImage, textureVersion, type TextureImage } from "../textures";
-import { boxSprite, clipFill, cutsCleanly, lookOfSprite, paintPlaceholderItem, PlaceholderNote, preparePlaceholder } from "./spriteParts";
+import { boxSprite, cutsCleanly, enterFill, leaveFill, lookOfSprite, paintPlaceholderItem, PlaceholderNote, preparePlaceholder } from "./spriteParts";
 
 class TextureNote extends PlaceholderNote {
   /** The frame's own pixels (null: its placeholder) and the old picture under them. */
@@ -104,22 +104,11 @@ function picture(p: Painter, it: Item, m: Float64Array, image: TextureImage, upr
   const y0 = -node.anchorY * h;
   const ctx = p.ctx as CanvasRenderingContext2D;
   const filled = sp.type === SpriteType.FILLED;
-  if (filled) {
-    ctx.save();
-    p.setNodeMatrix(m);
-    if (!clipFill(ctx, sp, x0, y0, w, h, m)) {
-      ctx.restore();
-      p.resetState();
-      return;
-    }
-  }
+  if (filled && !enterFill(p, sp, m, x0, y0, w, h)) return;
   const t = imageMatrix;
   multiply(m, imagePlacement(image.width, image.height, x0, y0, w, h, upright), t);
   p.setMatrix(t[0], t[1], t[2], t[3], t[4], t[5]);
   p.setAlpha(a);
   ctx.drawImage(image, 0, 0);
-  if (filled) {
-    ctx.restore();
-    p.resetState();
-  }
+  if (filled) leaveFill(p);
 }

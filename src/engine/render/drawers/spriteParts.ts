@@ -123,15 +123,7 @@ export function paintPlaceholderItem(p: Painter, it: Item, m: Float64Array): voi
   const y0 = -node.anchorY * h;
   const ctx = p.ctx as CanvasRenderingContext2D;
   const filled = sp.type === SpriteType.FILLED;
-  if (filled) {
-    ctx.save();
-    p.setNodeMatrix(m);
-    if (!clipFill(ctx, sp, x0, y0, w, h, m)) {
-      ctx.restore();
-      p.resetState();
-      return;
-    }
-  }
+  if (filled && !enterFill(p, sp, m, x0, y0, w, h)) return;
   p.setAlpha(pn.a);
   const bmp = it.pic;
   if (bmp) {
@@ -144,10 +136,7 @@ export function paintPlaceholderItem(p: Painter, it: Item, m: Float64Array): voi
     paintPlaceholder(ctx, x0, -(y0 + h), w, h, f.shape, pn.radius, pn.r, pn.g, pn.b, f.caption, font, p.colourOf);
     p.forgetFill(!!font);
   }
-  if (filled) {
-    ctx.restore();
-    p.resetState();
-  }
+  if (filled) leaveFill(p);
 }
 
 /**
@@ -170,6 +159,22 @@ export function boxSprite(rec: Recorder, it: Item, sp: Sprite, x0: number, y0: n
 /** How far a radial fill's wedge reaches from its centre: past the farthest corner. */
 function radialReach(cx: number, cy: number, x0: number, y0: number, w: number, h: number): number {
   return Math.hypot(Math.max(cx - x0, x0 + w - cx), Math.max(cy - y0, y0 + h - cy)) + FILL_RIM;
+}
+
+/** Saves the context and clips it to a filled sprite's shown part; false (and nothing left to undo) when none shows. */
+export function enterFill(p: Painter, sp: Sprite, m: Float64Array, x0: number, y0: number, w: number, h: number): boolean {
+  const ctx = p.ctx as CanvasRenderingContext2D;
+  ctx.save();
+  p.setNodeMatrix(m);
+  if (clipFill(ctx, sp, x0, y0, w, h, m)) return true;
+  leaveFill(p);
+  return false;
+}
+
+/** Undoes `enterFill`. */
+export function leaveFill(p: Painter): void {
+  (p.ctx as CanvasRenderingContext2D).restore();
+  p.resetState();
 }
 
 /**
