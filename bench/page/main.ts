@@ -36,7 +36,8 @@ if (peer === "webgl" || peer === "canvas") {
       pending = true;
       void PixiPeer.create(peer, canvas, renderer.design, renderer.clearColor).then((p) => {
         pixi = p;
-        canvas.style.visibility = "hidden";
+        // still there for taps, under the peer's picture
+        canvas.style.opacity = "0";
       });
     }
     ours(scene);
