@@ -36,7 +36,7 @@ export const clipCaptionDrawer: Drawer = {
     if (!(note instanceof CaptionNote)) it.data = note = new CaptionNote();
     (note as CaptionNote).text = clip;
     rec.boxItem(it, r.x0, r.y0, r.x1, r.y1);
-    it.whole = false; // text only
+    it.whole = m[1] !== 0 || m[2] !== 0; // text: upright, it cuts alike anywhere
     const v = rec.lookValues;
     let n = rec.lookOfPlace(it);
     v[n++] = clip;

@@ -131,10 +131,11 @@ export const labelDrawer: Drawer = {
         it.py = py + bmp.oy;
       }
     }
-    // text comes out the same however it is cut; a clamped label drawn directly clips to its
-    // box, which is then what a redrawn rectangle must take whole (its ink stays inside)
-    it.whole = !it.pic && overflow === Overflow.CLAMP;
-    if (it.whole) rec.boxItem(it, x0, y0, x0 + w, y0 + h);
+    // upright text comes out the same however it is cut (turned glyphs may be drawn as paths);
+    // a clamped label drawn directly clips to its box, which is then what a redrawn rectangle
+    // must take whole (its ink stays inside)
+    it.whole = !it.pic && (overflow === Overflow.CLAMP || m[1] !== 0 || m[2] !== 0);
+    if (it.whole && overflow === Overflow.CLAMP) rec.boxItem(it, x0, y0, x0 + w, y0 + h);
     const v = rec.lookValues;
     let n = rec.lookOfPlace(it);
     v[n++] = lb.string;
