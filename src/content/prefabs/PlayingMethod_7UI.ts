@@ -8,7 +8,7 @@ import { backButton, buffStrip, button, picture, storyStrip, talkBubble, text } 
 
 const BOXES = CurioBoxes.length;
 const boxX = (k: number): number => (k % 2 ? 170 : -170);
-const boxY = (k: number): number => -60 - 290 * Math.floor(k / 2);
+const boxY = (k: number): number => -90 - 285 * Math.floor(k / 2);
 
 const box = (k: number): NodeDesc =>
   picture(String(k), boxPicture(k, false), 220, 200, {
@@ -60,10 +60,10 @@ export const PlayingMethod_7UIPrefab: NodeDesc = {
         picture("ren", "stalls/7/keeper", 200, 260, { x: -200, y: 190 }),
         talkBubble(-40, 300, "来淘点古董玩玩吧", 260),
         storyStrip(230, 330, JsonDate.Curio_Json.length),
-        picture("shelf", "stalls/7/shelf", 680, 620, { y: -250 }),
+        picture("shelf", "stalls/7/shelf", 680, 590, { y: -275 }),
         { name: "boxNode", width: 720, height: 1280, children: Array.from({ length: BOXES }, (_, k) => box(k)) },
         { name: "btnNode", width: 720, height: 1280, children: Array.from({ length: BOXES }, (_, k) => priceButton(k)) },
-        button("upbtn", "stalls/7/refresh", "刷新商品", 240, 84, { y: -585, fontSize: 32 }),
+        button("upbtn", "stalls/7/refresh", "刷新商品", 240, 84, { y: -592, fontSize: 32 }),
         ...buffStrip(-300, 400),
       ],
     },

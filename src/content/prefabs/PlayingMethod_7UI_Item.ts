@@ -3,17 +3,17 @@ import { PlayingMethod_7UI_Item1 } from "../../script/GameMethod/7/Item/PlayingM
 import { PlayingMethod_7UI_Item2 } from "../../script/GameMethod/7/Item/PlayingMethod_7UI_Item2";
 import { antiquePicture } from "./antiquesPictures";
 
-const SIZE = 400;
+const SIZE = 360;
 /** Where the six spots sit on every antique, in its own coordinates. */
 export const SPOT_AT: readonly { x: number; y: number }[] = [
-  { x: -85, y: 110 },
-  { x: 85, y: 110 },
-  { x: -110, y: 0 },
-  { x: 110, y: 0 },
-  { x: -85, y: -110 },
-  { x: 85, y: -110 },
+  { x: -75, y: 105 },
+  { x: 75, y: 105 },
+  { x: -100, y: 0 },
+  { x: 100, y: 0 },
+  { x: -75, y: -105 },
+  { x: 75, y: -105 },
 ];
-const MUD_RADIUS = 56;
+const MUD_RADIUS = 54;
 
 /** A lumpy outline around a spot, in the antique's coordinates. */
 const mudOutline = (c: { x: number; y: number }): ReturnType<typeof v2>[] =>

@@ -45,10 +45,10 @@ export function antiquesPictures(): Record<string, AssetDecl> {
   };
   CurioBoxes.forEach((b, k) => {
     out[boxPicture(k, false)] = pic(220, 200, BOX_COLOURS[k], b.tag + "盲盒");
-    out[boxPicture(k, true)] = pic(220, 200, "#5D5D5D", "已开");
+    out[boxPicture(k, true)] = pic(220, 200, "#5D5D5D", "");
     out[`stalls/7/open_${k}`] = pic(300, 220, BOX_COLOURS[k], "开箱");
   });
-  goodsnamelist.forEach((name, g) => (out[antiquePicture(g)] = pic(400, 400, g >= 10 ? "#2A9D8F" : "#D9C5A0", name)));
+  goodsnamelist.forEach((name, g) => (out[antiquePicture(g)] = pic(360, 360, g >= 10 ? "#2A9D8F" : "#D9C5A0", name)));
   FEATURE_KINDS.forEach((name, kind) => {
     for (let n = 0; n < FEATURE_PICTURES; n++) out[featurePicture(kind, n)] = pic(90, 90, FEATURE_COLOURS[kind], name + (n + 1), "circle");
   });

@@ -54,7 +54,11 @@ export class PlayingMethod_7UI_Game extends Component {
     const over = this.node.getChildByName("Over");
     if (over) over.active = false;
     if (this.titlenode) this.titlenode.active = false;
-    for (const marker of this.ding?.children ?? []) for (const c of marker.children) c.active = false;
+    for (const marker of this.ding?.children ?? []) {
+      // a marker shows once its find flies it in
+      marker.opacity = 0;
+      for (const c of marker.children) c.active = false;
+    }
     if (this.ren) this.ren.active = false;
     if (this.talknode) this.talknode.scale = 0;
     this.guide = this.node.getChildByPath("action/guide");

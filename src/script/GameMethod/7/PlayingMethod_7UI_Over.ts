@@ -132,7 +132,7 @@ export class PlayingMethod_7UI_Over extends Component {
       const l = banner.getChildByName("lable")?.getComponent(Label);
       if (l) l.string = "收益已提高" + this.payout.percent + "%";
       // over the antique, which joins the panel after it
-      banner.zIndex = 1;
+      banner.zIndex = 2;
     }
   }
 
