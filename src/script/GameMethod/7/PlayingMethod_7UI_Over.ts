@@ -85,6 +85,8 @@ export class PlayingMethod_7UI_Over extends Component {
       .call(() => {
         void AudioManager.playEffect("7_2");
         if (this.story) {
+          // nothing to share from a story item, but the recorder should not run on for minutes
+          StallFrame.stopRecord();
           if (this.backpacknode) this.backpacknode.active = true;
         } else this.stampDown();
       })

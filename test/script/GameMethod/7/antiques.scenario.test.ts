@@ -513,6 +513,17 @@ describe("the verdict", () => {
     expect(ttData().gold_num[4]).toBe(1);
   });
 
+  it("on Douyin a story item shows no share button, and its recording stops too", async () => {
+    const { s, stall } = await antiqueStall({ game4_goods: [10, 2, 4, 8] }, "tt");
+    const a = await buy(s, stall, 0);
+    expect(s.game.hosts.tt!.recorder.state).toBe("recording");
+    await dig(s, a, [0, 1, 2]);
+    await s.game.tap(`${a.path}/titlenode/title_salebtn`);
+    const { over } = await verdict(s, a);
+    expect(s.game.isShown(`${over}/action/shownode/sharevideobtn`)).toBe(false);
+    expect(s.game.hosts.tt!.recorder.state).toBe("idle");
+  });
+
   it("elsewhere no share button", async () => {
     const { s, stall } = await antiqueStall({ game4_goods: [1, 2, 4, 8] });
     const a = await buy(s, stall, 0);
