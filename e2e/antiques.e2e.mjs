@@ -29,11 +29,18 @@ async function digThree(t, antique, spots) {
   }
 }
 
-export const tests = [
-  {
-    name: "antiques: a blind box bought, dug with a refill, appraised and sold; a story item put away",
-    timeout: 120_000,
-    async run(t) {
+const PHONES = [
+  { suffix: "", viewport: undefined },
+  { suffix: "-tall", viewport: { width: 390, height: 844 } },
+];
+
+export const tests = PHONES.map(({ suffix, viewport }) => ({
+  name: `antiques${suffix}: a blind box bought, dug with a refill, appraised and sold; a story item put away`,
+  ...(viewport ? { viewport } : {}),
+  timeout: 120_000,
+  async run(t) {
+    const shot = (name) => t.screenshot(name + suffix);
+    {
       const { page, assert } = t;
       await seed(page, {
         Work: JSON.stringify({
@@ -59,18 +66,18 @@ export const tests = [
       await t.sleep(2300);
       assert.equal(await t.labelText(`${STALL}/action/mask/movenode/lable`), "当前场景收益提高15%");
       assert.equal(await t.labelText(`${STALL}/action/proptitle/row0/name`), "菊霜笔");
-      await t.screenshot("antiques-stall");
+      await shot("antiques-stall");
 
       // box 1 with its ordinary antique
       await t.tap(`${STALL}/action/btnNode/1`);
       await waitShown(t, `${STALL}/PlayingMethod_7UI_Action/goods`, "the box opening");
-      await t.screenshot("antiques-opening");
+      await shot("antiques-opening");
       await waitShown(t, `${GAME}/itemParent/antique_2`, "the appraisal");
-      await t.screenshot("antiques-appraisal");
+      await shot("antiques-appraisal");
       await digThree(t, "antique_2", [0, 1, 2]);
-      await t.screenshot("antiques-digging");
+      await shot("antiques-digging");
       await waitShown(t, `${GAME}/titlenode/title_videobtn`, "the out-of-shovels panel");
-      await t.screenshot("antiques-no-shovels");
+      await shot("antiques-no-shovels");
       await t.tap(`${GAME}/titlenode/title_videobtn`);
       const overlay = page.locator("[data-host-video]");
       await overlay.waitFor({ state: "visible", timeout: 5_000 });
@@ -82,7 +89,7 @@ export const tests = [
       await waitShown(t, `${GAME}/Over/action/shownode/backbtn`, "the verdict");
       await t.sleep(600);
       assert.equal(await t.labelText(`${GAME}/Over/action/shownode/getlable_line/getlable`), "50万");
-      await t.screenshot("antiques-verdict");
+      await shot("antiques-verdict");
       await t.tap(`${GAME}/Over/action/shownode/backbtn`);
       await waitHidden(t, GAME);
       await t.sleep(2200);
@@ -92,15 +99,15 @@ export const tests = [
       await waitShown(t, `${GAME}/itemParent/antique_10`, "the brush's appraisal");
       await digThree(t, "antique_10", [0, 2, 4]);
       await waitShown(t, `${GAME}/titlenode/title_salebtn`, "the sale button");
-      await t.screenshot("antiques-story-sale");
+      await shot("antiques-story-sale");
       await t.tap(`${GAME}/titlenode/title_salebtn`);
       await waitShown(t, `${GAME}/Over/action/backpacknode/joinbtn`, "the story item's verdict");
-      await t.screenshot("antiques-story-verdict");
+      await shot("antiques-story-verdict");
       await t.tap(`${GAME}/Over/action/backpacknode/joinbtn`);
       await waitHidden(t, GAME);
       assert.equal(await t.labelText(`${STALL}/action/proptitle/row0/plan`), "1");
-      await t.screenshot("antiques-stall-after");
+      await shot("antiques-stall-after");
       t.failOnErrors();
-    },
+    }
   },
-];
+}));
