@@ -123,6 +123,13 @@ export function weightedIndex(rows: readonly { odds: number }[], r: number): num
   return rows.length - 1;
 }
 
+/** Whether `goods` can stand in box `box`: one of its ordinary antiques or its story item. */
+export function fitsBox(box: number, goods: number): boolean {
+  const b = CurioBoxes[box];
+  if (!b || !Number.isInteger(goods)) return false;
+  return goods === STORY_GOODS + box || (goods >= b.goods[0] && goods <= b.goods[1]);
+}
+
 /** The sum of a table's odds. */
 export const totalOdds = (rows: readonly { odds: number }[]): number => rows.reduce((s, r) => s + r.odds, 0);
 

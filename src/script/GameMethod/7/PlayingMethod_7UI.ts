@@ -1,5 +1,5 @@
 import { Component, Node, Sprite, Tween, instantiate, tween, type Prefab, type SpriteFrame } from "../../../engine";
-import { CURIO_MAINLINE, CurioBoxes, STORY_GOODS } from "../../config/CurioConfig";
+import { CURIO_MAINLINE, CurioBoxes, STORY_GOODS, fitsBox } from "../../config/CurioConfig";
 import { GameData } from "../../config/GameData";
 import { JsonDate } from "../../config/JsonDate";
 import { StallConfig } from "../../config/StallConfig";
@@ -123,7 +123,7 @@ export class PlayingMethod_7UI extends Component {
     this.isclick = true;
     StallFrame.startRecord();
     // the goods paid for, whatever a refresh does before the box opens
-    const goods = d.game4_goods[box];
+    const goods = this.stock(box);
     d.game4_buyNum[box] = (d.game4_buyNum[box] ?? 0) + 1;
     this.UpGoodsState();
     const sold = this.soldLabel(box);
@@ -158,6 +158,12 @@ export class PlayingMethod_7UI extends Component {
     }
   }
 
+  /** What box `box` holds; a stored index that cannot stand in it gives the box's first antique. */
+  private stock(box: number): number {
+    const held = GameData.localData.game4_goods[box];
+    return fitsBox(box, held) ? held : CurioBoxes[box].goods[0];
+  }
+
   private purchaseDone(): void {
     this.isclick = false;
   }
@@ -171,7 +177,7 @@ export class PlayingMethod_7UI extends Component {
     if (d.mainline_plan === CURIO_MAINLINE) {
       d.mainline_video_num += 1;
       goods = drawn.map((fresh, k) => {
-        const held = d.game4_goods[k];
+        const held = this.stock(k);
         if (held >= STORY_GOODS) return (d.game4_buyNum[k] ?? 0) === 0 ? held : fresh;
         return JsonDate.Curio_Json[k]?.videonum === d.mainline_video_num ? STORY_GOODS + k : fresh;
       });

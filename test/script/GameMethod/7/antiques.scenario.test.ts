@@ -144,6 +144,21 @@ describe("buying a blind box", () => {
     expect(s.game.find(`${stall}/${GAME}`)).toBeNull();
   });
 
+  it("a stored stock that cannot stand in its box opens the box's first antique", async () => {
+    const { s, stall } = await antiqueStall({ game4_goods: [99, 13, -1, 2.5] });
+    for (const [box, goods] of [
+      [0, 0],
+      [1, 2],
+    ]) {
+      const a = await buy(s, stall, box);
+      expect(a.panel.index).toBe(goods);
+      expect(a.item).toBeTruthy();
+      await s.game.tap(`${stall}/back_btn`);
+      await s.game.frames(2);
+      await s.open(STALL);
+    }
+  });
+
   it("one purchase at a time: a second box tapped while the first opens is ignored", async () => {
     const { s, stall } = await antiqueStall();
     await s.game.tap(`${stall}/action/btnNode/0`);

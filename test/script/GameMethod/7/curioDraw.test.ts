@@ -1,6 +1,6 @@
 // The weighted draw of the antique stall: r uniform in 0..T, the first row whose running sum exceeds r.
 import { describe, expect, it } from "vitest";
-import { ItemJson, curioVerdict, totalOdds, type1Date, weightedIndex } from "../../../../src/script/config/CurioConfig";
+import { ItemJson, curioVerdict, fitsBox, totalOdds, type1Date, weightedIndex } from "../../../../src/script/config/CurioConfig";
 
 describe("the weighted draw", () => {
   it("the feature odds add up to 400 and the bottom's to 100", () => {
@@ -36,5 +36,22 @@ describe("verdicts", () => {
     { sale: 7500001, box: 5000000, verdict: 3 },
   ])("sale $sale on a box of $box: verdict $verdict", ({ sale, box, verdict }) => {
     expect(curioVerdict(sale, box)).toBe(verdict);
+  });
+});
+
+describe("what a box can hold", () => {
+  it.each([
+    { box: 0, goods: 0, fits: true },
+    { box: 0, goods: 10, fits: true },
+    { box: 0, goods: 11, fits: false },
+    { box: 1, goods: 3, fits: true },
+    { box: 1, goods: 4, fits: false },
+    { box: 2, goods: 6, fits: true },
+    { box: 3, goods: 13, fits: true },
+    { box: 3, goods: 2.5, fits: false },
+    { box: 3, goods: -1, fits: false },
+    { box: 4, goods: 0, fits: false },
+  ])("box $box, goods $goods: $fits", ({ box, goods, fits }) => {
+    expect(fitsBox(box, goods)).toBe(fits);
   });
 });
