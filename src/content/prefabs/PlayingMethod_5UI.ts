@@ -1,4 +1,4 @@
-import { Label, Skeleton, Sprite, TouchBlocker, assetRef, assetRefs, ref, refComp, type NodeDesc } from "../../engine";
+import { HorizontalAlign, Label, Overflow, Skeleton, Sprite, TouchBlocker, VerticalAlign, assetRef, assetRefs, ref, refComp, type NodeDesc } from "../../engine";
 import { Adaptive } from "../../script/Adaptive";
 import { JoyStick } from "../../script/GameMethod/5/JoyStick";
 import { PlayerMove } from "../../script/GameMethod/5/PlayerMove";
@@ -7,7 +7,7 @@ import { PlayingMethod_5UI_Icon } from "../../script/GameMethod/5/PlayingMethod_
 import { PlayingMethod_5UI_Over } from "../../script/GameMethod/5/PlayingMethod_5UI_Over";
 import { PlayingMethod_5UI_Show } from "../../script/GameMethod/5/PlayingMethod_5UI_Show";
 import { ringPrizePictures, ringStoryPictures } from "./ringTossPictures";
-import { backButton, bonusBanner, buffStrip, button, picture, rulesPanel, talkBubble, text, veil, videoButton } from "./stallParts";
+import { backButton, bonusBanner, buffStrip, button, picture, rulesPanel, text, veil, videoButton } from "./stallParts";
 
 /** The motorbike's lane; the sign waits at its edge. */
 const LANE_Y = 406;
@@ -16,7 +16,7 @@ const RING_REST = -380;
 
 /** Board slots 0-10: three cheap ones in front, four in the middle, four dear ones at the back. */
 const SLOTS: { x: number; y: number; size: number; radius: number }[] = [
-  ...[-200, 0, 200].map((x) => ({ x, y: -120, size: 110, radius: 55 })),
+  ...[-200, 0, 200].map((x) => ({ x, y: -100, size: 110, radius: 55 })),
   ...[-240, -80, 80, 240].map((x) => ({ x, y: 60, size: 100, radius: 50 })),
   ...[-240, -80, 80, 240].map((x) => ({ x, y: 235, size: 90, radius: 45 })),
 ];
@@ -55,6 +55,27 @@ const storyRow = (i: number): NodeDesc =>
       text("plan", "0", 28, 40, { x: 74, colour: "#FF0000", bold: true }),
     ],
   });
+
+/** The keeper's bubble above his head; its lines take two rows. */
+const bubble: NodeDesc = picture("talk", "stalls/common/talk", 220, 100, {
+  x: 235,
+  y: -212,
+  scale: 0,
+  children: [
+    {
+      name: "lable",
+      width: 196,
+      height: 80,
+      color: "#4A2A12",
+      components: [
+        {
+          type: Label,
+          props: { string: "小伙子，来玩呀", fontSize: 26, lineHeight: 34, overflow: Overflow.SHRINK, horizontalAlign: HorizontalAlign.CENTER, verticalAlign: VerticalAlign.CENTER },
+        },
+      ],
+    },
+  ],
+});
 
 const spineNode = (name: string, data: string, size: number, extra: Partial<NodeDesc> = {}): NodeDesc => ({
   name,
@@ -97,9 +118,9 @@ const showPanel: NodeDesc = {
       children: [
         text("title", "套中啦", 50, 400, { y: 370, colour: "#FFE08A", bold: true }),
         bonusBanner(295),
-        spineNode("spine1", "stalls/5/glow_spine", 280, { y: 90 }),
+        spineNode("spine1", "stalls/5/glow_spine", 220, { y: 90 }),
         picture("icon", "stalls/5/prize_0", 220, 220, { y: 90 }),
-        spineNode("spine", "stalls/5/reveal_spine", 280, { y: 90 }),
+        spineNode("spine", "stalls/5/reveal_spine", 220, { y: 90 }),
         text("icon_name", "", 38, 500, { y: -80, bold: true }),
         picture("goldbg", "stalls/common/goldbg", 300, 64, { y: -155, children: [picture("coin", "foundation/wallet/gold", 48, 48, { x: -120 })] }),
         text("goldlable", "0", 36, 220, { x: 20, y: -155, colour: "#FFE08A", bold: true }),
@@ -154,7 +175,7 @@ const overPanel: NodeDesc = {
       width: 680,
       height: 900,
       children: [
-        picture("frame", "stalls/5/frame", 680, 560, { y: 40 }),
+        picture("frame", "stalls/5/frame", 680, 590, { y: 45 }),
         text("title", "五连发战果", 48, 420, { y: 270, colour: "#FFE08A", bold: true }),
         { name: "node2", y: 100, width: 660, height: 180, children: [{ name: "content", width: 660, height: 180, children: Array.from({ length: 5 }, (_, k) => cell(k)) }] },
         bonusBanner(-120),
@@ -243,7 +264,7 @@ export const PlayingMethod_5UIPrefab: NodeDesc = {
     },
     spineNode("spine", "stalls/5/splash_spine", 160),
     picture("ren", "stalls/5/keeper", 130, 170, { x: 285, y: -370 }),
-    talkBubble(130, -232, "小伙子，来玩呀", 280),
+    bubble,
     {
       name: "titlenode",
       width: 0,
@@ -295,10 +316,10 @@ export const PlayingMethod_5UIPrefab: NodeDesc = {
       width: 720,
       height: 1280,
       children: [
-        ...buffStrip(-305, -250),
+        ...buffStrip(-305, -280),
         picture("guide", "stalls/common/hand", 90, 110, {
           x: 150,
-          y: -560,
+          y: -520,
           active: false,
           children: [text("lable", "按住拖动瞄准", 24, 170, { y: -66 })],
         }),

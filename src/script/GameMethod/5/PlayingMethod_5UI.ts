@@ -276,6 +276,7 @@ export class PlayingMethod_5UI extends Component {
       this.specialLanding();
       return;
     }
+    this.phase = "result";
     this.ShowTitle(1);
     this.ShowTalk(false);
     ring.opacity = 0;
