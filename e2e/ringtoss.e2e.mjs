@@ -106,6 +106,8 @@ export const tests = [
       await t.screenshot("ringtoss-five-result");
       await t.tap(`${over}/action/backbtn`);
       await waitHidden(t, over);
+      // the coins land on the wallet first
+      await t.sleep(1500);
 
       // the rules
       await t.tap(`${STALL}/clickbtn`);

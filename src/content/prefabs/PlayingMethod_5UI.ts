@@ -16,7 +16,7 @@ const RING_REST = -380;
 
 /** Board slots 0-10: three cheap ones in front, four in the middle, four dear ones at the back. */
 const SLOTS: { x: number; y: number; size: number; radius: number }[] = [
-  ...[-200, 0, 200].map((x) => ({ x, y: -100, size: 110, radius: 55 })),
+  ...[-200, 0, 200].map((x) => ({ x, y: -85, size: 110, radius: 55 })),
   ...[-240, -80, 80, 240].map((x) => ({ x, y: 60, size: 100, radius: 50 })),
   ...[-240, -80, 80, 240].map((x) => ({ x, y: 235, size: 90, radius: 45 })),
 ];
@@ -57,14 +57,14 @@ const storyRow = (i: number): NodeDesc =>
   });
 
 /** The keeper's bubble above his head; its lines take two rows. */
-const bubble: NodeDesc = picture("talk", "stalls/common/talk", 220, 100, {
-  x: 235,
-  y: -212,
+const bubble: NodeDesc = picture("talk", "stalls/common/talk", 210, 100, {
+  x: 205,
+  y: -200,
   scale: 0,
   children: [
     {
       name: "lable",
-      width: 196,
+      width: 186,
       height: 80,
       color: "#4A2A12",
       components: [
@@ -316,7 +316,7 @@ export const PlayingMethod_5UIPrefab: NodeDesc = {
       width: 720,
       height: 1280,
       children: [
-        ...buffStrip(-305, -280),
+        ...buffStrip(-305, -300),
         picture("guide", "stalls/common/hand", 90, 110, {
           x: 150,
           y: -520,
