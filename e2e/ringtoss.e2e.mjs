@@ -21,33 +21,34 @@ async function waitHidden(t, path) {
 const centre = (r) => ({ x: r.x + r.w / 2, y: r.y + r.h / 2 });
 const STALL = "Canvas/GameMode/gamecontent/PlayingMethod_5UI";
 
+async function openStall(t, record) {
+  await seed(t.page, {
+    Work: JSON.stringify({
+      guide: true,
+      gold: 100_000,
+      levelUnLock: Array.from({ length: 10 }, (_, i) => i < 3),
+      game_guide: [true, true, false, false, false, false, false, false],
+      ...record,
+    }),
+    GameTime: JSON.stringify({ hours: 10, minute: 0, day: 3, isday: 0 }),
+    work_mainline: "0",
+  });
+  await t.open();
+  await t.waitUntil(() => window.__game.sceneName() === "main", undefined, { timeout: 10_000, what: "the main scene" });
+  await waitShown(t, "Canvas/BuffUI/bottom/btn_main", "the go-out button");
+  await t.tap("Canvas/BuffUI/bottom/btn_main");
+  await waitShown(t, "Canvas/main/buildings/2", "the street");
+  await t.tap("Canvas/main/buildings/2");
+  await waitShown(t, `${STALL}/getnode/buy`, "the ring-toss stall");
+}
+
 export const tests = [
   {
     name: "ring toss: a ring aimed with the joystick onto the hen, then five rings for a video",
     timeout: 120_000,
     async run(t) {
       const { page, assert } = t;
-      await seed(page, {
-        Work: JSON.stringify({
-          guide: true,
-          gold: 100_000,
-          levelUnLock: Array.from({ length: 10 }, (_, i) => i < 3),
-          game_guide: [true, true, false, false, false, false, false, false],
-          cat_buffadd: [0, 0, 0.15, 0, 0, 0, 0, 0],
-          mainline_plan: 4,
-          mainline_over: false,
-          shop_talk: true,
-        }),
-        GameTime: JSON.stringify({ hours: 10, minute: 0, day: 3, isday: 0 }),
-        work_mainline: "0",
-      });
-      await t.open();
-      await t.waitUntil(() => window.__game.sceneName() === "main", undefined, { timeout: 10_000, what: "the main scene" });
-      await waitShown(t, "Canvas/BuffUI/bottom/btn_main", "the go-out button");
-      await t.tap("Canvas/BuffUI/bottom/btn_main");
-      await waitShown(t, "Canvas/main/buildings/2", "the street");
-      await t.tap("Canvas/main/buildings/2");
-      await waitShown(t, `${STALL}/getnode/buy`, "the ring-toss stall");
+      await openStall(t, { cat_buffadd: [0, 0, 0.15, 0, 0, 0, 0, 0], mainline_plan: 4, mainline_over: false, shop_talk: true });
       // the bonus strip and the keeper's welcome
       await t.sleep(2600);
       await t.screenshot("ringtoss-stall");
@@ -118,6 +119,24 @@ export const tests = [
       await t.sleep(700);
       await t.tap(`${STALL}/back_btn`);
       await waitHidden(t, STALL);
+      t.failOnErrors();
+    },
+  },
+  {
+    name: "ring toss: the board on a tall phone, a miss splashing beside the ring",
+    timeout: 60_000,
+    viewport: { width: 390, height: 844 },
+    async run(t) {
+      await openStall(t, { game5_award: true });
+      await t.sleep(2600);
+      await t.screenshot("ringtoss-tall");
+      await t.tap(`${STALL}/getnode/buy`);
+      await waitShown(t, `${STALL}/playnode/joystick`, "the joystick");
+      // a tap on the pad alone throws at the centre, between the prizes
+      await t.tap(`${STALL}/playnode/joystick`);
+      await waitShown(t, `${STALL}/titlenode/miss`, "the miss");
+      await t.screenshot("ringtoss-tall-miss");
+      await waitShown(t, `${STALL}/getnode/buy`, "the choice again");
       t.failOnErrors();
     },
   },

@@ -477,3 +477,34 @@ describe("a damaged board in the save", () => {
     expect(r.s.game.isShown(`${r.stall}/${SHOW}`)).toBe(true);
   });
 });
+
+describe("the keeper and the records", () => {
+  it("the welcome: 2 s after opening the keeper's line grows with its voice, 2 s later it is gone", async () => {
+    const r = await ringStall();
+    const { s, stall } = r;
+    expect(s.game.label(`${stall}/talk/lable`)).toBe("小伙子，来玩呀");
+    const talk = s.game.get(`${stall}/talk`);
+    await s.game.until(() => talk.scale > 1.19, 3, "the bubble grown");
+    expect(s.game.audio.clips()).toEqual(expect.arrayContaining(["show_talk", "bj_4"]));
+    await s.game.advance(2.1);
+    expect(talk.scale).toBe(0);
+  });
+
+  it("on Douyin: a ring counts as a ring-toss play, a throw in main line 4 and its hen report, a sale its gold source", async () => {
+    const r = await ringStall({ mainline_plan: 4, mainline_over: false }, { channel: "tt" });
+    const { s, stall } = r;
+    const events = (): { name: string; params: unknown }[] => s.game.hosts.tt!.analytics;
+    await r.win(9);
+    expect(events()).toContainEqual({ name: "game_click", params: { game_click: "玩套圈圈" } });
+    await s.game.tap(`${stall}/${SHOW}/action/joinbtn`);
+    expect(events()).toContainEqual({ name: "circle_num", params: { dec: 1 } });
+    const saved = JSON.parse(s.game.storage.get("Key_TTSDKDATA")!);
+    expect(saved.game_num[2]).toBe(1);
+    expect(saved.circleNum).toBe(1);
+    await s.game.advance(0.3);
+    await r.win(0);
+    await s.game.tap(`${stall}/${SHOW}/action/getbtn`);
+    expect(events()).toContainEqual({ name: "gold_from", params: { dec: "套圈圈", num: 1 } });
+    expect(JSON.parse(s.game.storage.get("Key_TTSDKDATA")!).game_num[2]).toBe(2);
+  });
+});
