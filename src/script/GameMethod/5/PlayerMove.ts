@@ -1,4 +1,4 @@
-import { Component, NodePool, Tween, Vec2, color, instantiate, tween, type Node, type Prefab } from "../../../engine";
+import { Component, NodePool, Tween, Vec2, color, instantiate, tween, type Color, type Node, type Prefab } from "../../../engine";
 import { MathTool } from "../../Utils/MathTool";
 import { PlayingMethod_5UI } from "./PlayingMethod_5UI";
 
@@ -11,6 +11,9 @@ const GAP = 10;
 const NEAR = 20;
 const CLOSE = 50;
 const FAR = 1000;
+const GREEN = color("#2dfa8b");
+const ORANGE = color("#fe730d");
+const RED = color("#fd3829");
 
 /** The aim marker the joystick steers over the prize board; it shows how near it is to a prize. */
 export class PlayerMove extends Component {
@@ -56,7 +59,7 @@ export class PlayerMove extends Component {
     let nearest = FAR;
     for (const s of slots) if (s.active) nearest = Math.min(nearest, MathTool.getDistance(at, s));
     if (nearest < NEAR) {
-      n.color = color("#2dfa8b");
+      n.color = GREEN;
       if (!this.ismove) {
         this.ismove = true;
         Tween.stopAllByTarget(n);
@@ -65,18 +68,18 @@ export class PlayerMove extends Component {
       }
       if (this.getnode) this.getnode.scale = 1.2;
     } else if (nearest < CLOSE) {
-      this.calm("#fe730d");
+      this.calm(ORANGE);
       if (this.getnode) this.getnode.scale = 1;
     } else {
-      this.calm("#fd3829");
+      this.calm(RED);
       this.getnode = null;
     }
     this.drawLineOfDashes(LINE_START, at, DASH, GAP);
   }
 
-  private calm(hex: string): void {
+  private calm(tint: Color): void {
     const n = this.node;
-    n.color = color(hex);
+    n.color = tint;
     Tween.stopAllByTarget(n);
     n.scale = 0.5;
     this.ismove = false;
