@@ -422,7 +422,9 @@ describe("story items", () => {
   ])("main line 11: $what on the first refilled slot", async ({ record, how, id }) => {
     const r = await ringStall({ ...ML11, ...record, game5_goods: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11] });
     const { s, stall } = r;
-    expect(s.game.isShown(`${stall}/proptitle/row1`)).toBe(true);
+    const strip = `${stall}/proptitle`;
+    expect([s.game.label(`${strip}/row0/name`), s.game.label(`${strip}/row1/name`)]).toEqual(["日蚀珠", "月华镜"]);
+    expect([s.game.label(`${strip}/row0/plan`), s.game.get(`${strip}/row0/plan`).color.toHEX().toLowerCase()]).toEqual(["0", "#ff0000"]);
     let first: number;
     if (how === "single") {
       await winSlot(r, 3);
@@ -459,6 +461,25 @@ describe("story items", () => {
     await r.five();
     await r.s.game.tap(`${r.stall}/${OVER}/action/backbtn`);
     expect(r.s.record()).toMatchObject({ mainline_once_num: 0, mainline_video_num: 0 });
+  });
+});
+
+describe("leaving with a result open", () => {
+  it("the stall goes with it: nothing is paid or counted and the prize stays on its slot", async () => {
+    const r = await ringStall({ ...ML11, game5_goods: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11] });
+    const { s, stall } = r;
+    await winSlot(r, 6);
+    const gold = s.GameData.localData.gold;
+    s.game.get(stall).destroy();
+    await s.game.advance(0.5);
+    expect(s.screens()).toEqual([]);
+    expect(s.GameData.playerPos).toBe(0);
+    expect(s.game.isShown("Canvas/GameMode")).toBe(false);
+    expect(s.GameData.localData.gold).toBe(gold);
+    expect(s.record()).toMatchObject({ mainline_once_num: 0, game5_goods: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11] });
+    // the next visit finds the prize where it was
+    await s.open("Prefab/Mothod/PlayingMethod_5UI");
+    expect(s.game.isShown(r.slot(6))).toBe(true);
   });
 });
 
