@@ -18,7 +18,7 @@ const W = 720;
 const H = 1000;
 const CAR_W = 520;
 const CAR_H = 280;
-const TITLE_Y = 390;
+const TITLE_Y = 360;
 const TOOL_Y = -330;
 const BAR_Y = -440;
 const same = (path: string, n = 8): string[] => Array.from({ length: n }, () => path);
@@ -47,7 +47,10 @@ const gauge = (name: string, y: number, width = 420): NodeDesc => ({
 
 /** A button whose first child (its face) sits at y 37 up and 24 down. */
 const pushButton = (name: string, caption: string): NodeDesc =>
-  picture(name, "carrepair/button", 300, 110, { y: -420, children: [text("face", caption, 36, 280, { y: 37, bold: true })] });
+  picture(name, "carrepair/button", 300, 150, {
+    y: -400,
+    children: [picture("face", "carrepair/button_face", 270, 70, { y: 37, children: [text("caption", caption, 36, 250, { bold: true })] })],
+  });
 
 const box = (w: number, h: number, cx = 0, cy = 0): Vec2[] => [new Vec2(cx - w / 2, cy - h / 2), new Vec2(cx + w / 2, cy - h / 2), new Vec2(cx + w / 2, cy + h / 2), new Vec2(cx - w / 2, cy + h / 2)];
 
@@ -147,9 +150,9 @@ const rustStep = (i: number, sparks: boolean): NodeDesc => ({
   ],
   children: [
     { name: "node", width: CAR_W, height: CAR_H, children: [picture("icon", carPictures()[0], CAR_W, CAR_H), picture("xiu", "carrepair/rust", RUST.w, RUST.h, { x: RUST.x, y: RUST.y })] },
-    scrubMask(box(RUST.w, RUST.h, RUST.x, RUST.y), picture("di", sparks ? "carrepair/part" : "carrepair/gilt_0", RUST.w, RUST.h, { x: RUST.x, y: RUST.y })),
+    scrubMask(box(RUST.w, RUST.h, RUST.x, RUST.y), picture("di", sparks ? "carrepair/metal" : "carrepair/polished", RUST.w, RUST.h, { x: RUST.x, y: RUST.y })),
     scrubTool(sparks ? "carrepair/grinder" : "carrepair/cloth", [
-      picture("anim", "carrepair/spray", 60, 60, { x: 50, y: 50, active: false }),
+      picture("anim", "carrepair/whirr", 60, 60, { x: 50, y: 50, active: false }),
       ...(sparks ? [picture("sparks", "carrepair/sparks", 70, 70, { x: 0, y: -10, active: false })] : []),
     ]),
     gauge("bar", BAR_Y),
@@ -187,7 +190,7 @@ const Item2: NodeDesc = {
   children: [
     text("title", "按住钥匙，指针进绿区时松手", 34, 640, { y: TITLE_Y, colour: "#FFD166", bold: true }),
     {
-      ...picture("dial", "carrepair/dial", 240, 240, { y: 230 }),
+      ...picture("dial", "carrepair/dial", 240, 240, { y: 200 }),
       children: [
         // the window -60 to -10 degrees, lower right of the dial
         picture("zone", "carrepair/zone", 64, 30, { x: 74, y: -52, angle: -35 }),

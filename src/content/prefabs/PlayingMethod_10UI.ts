@@ -38,7 +38,7 @@ const startpanel: NodeDesc = {
     button("upbtn", "carrepair/refresh", "刷新商品", 240, 84, { y: -420 }),
     storyStrip(230, 410, 1),
     ...buffStrip(-300, 410),
-    picture("guide", "stalls/common/hand", 90, 110, { x: -120, y: 40, active: false, children: [text("lable", "选一辆", 24, 100, { y: -60 })] }),
+    picture("guide", "stalls/common/hand", 90, 110, { x: -20, y: 150, active: false, children: [text("lable", "选一辆", 24, 100, { y: -60 })] }),
     backButton("backbtn"),
   ],
 };
@@ -208,10 +208,10 @@ const showpanel: NodeDesc = {
         },
       ],
       children: [
-        { name: "plan", y: 520, width: 660, height: 100, children: [0, 1, 2].map(planEntry) },
+        { name: "plan", y: 390, width: 660, height: 100, children: [0, 1, 2].map(planEntry) },
         {
           name: "Pro_bar",
-          y: 440,
+          y: 320,
           width: 420,
           height: 28,
           components: [
@@ -220,7 +220,7 @@ const showpanel: NodeDesc = {
           ],
           children: [{ ...picture("fill", "carrepair/bar_fill", 0, 28, { x: -210 }), anchorX: 0 }],
         },
-        { name: "item_Parent", y: -60, width: 720, height: 1000 },
+        { name: "item_Parent", y: -100, width: 720, height: 1000 },
         interlude,
       ],
     },
@@ -291,7 +291,7 @@ const overpanel: NodeDesc = {
           height: 50,
           children: [text("caption", "售价上涨", 30, 160, { x: -70, colour: "#7A3B12" }), text("get_lable", "", 34, 120, { x: 70, colour: "#C1121F", bold: true })],
         },
-        picture("get_icon", "carrepair/stamp_good", 150, 150, { x: 200, y: 60, angle: 15, active: false }),
+        picture("get_icon", "carrepair/stamp_good", 130, 130, { x: 215, y: 260, angle: 15, active: false }),
         text("caption", "回收价格", 30, 200, { x: -90, y: -180, colour: "#7A3B12" }),
         text("goldlable", "", 40, 220, { x: 80, y: -180, colour: "#C1121F", bold: true, active: false }),
         button("getbtn", "stalls/common/ok_btn", "含泪售卖", 250, 100, { x: 140, y: -300, active: false }),

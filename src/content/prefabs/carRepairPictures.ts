@@ -57,6 +57,7 @@ export function carRepairPictures(): Record<string, AssetDecl> {
     "carrepair/stamp_fair": pic(150, 150, "#8D99AE", "小赚", "circle"),
     "carrepair/button": pic(300, 110, "#E76F51", ""),
     "carrepair/button_down": pic(300, 110, "#B5523A", ""),
+    "carrepair/button_face": pic(270, 70, "#F4A261", ""),
     "carrepair/dial": pic(240, 240, "#EDF2F4", "", "circle"),
     "carrepair/needle": pic(100, 10, "#E63946", ""),
     "carrepair/zone": pic(64, 30, "#90BE6D", "点火"),
@@ -85,6 +86,9 @@ export function carRepairPictures(): Record<string, AssetDecl> {
     "carrepair/cloth": pic(120, 120, "#E9C46A", "抹布"),
     "carrepair/sparks": pic(70, 70, "#FFB703", "火花", "circle"),
     "carrepair/rust": pic(300, 150, "#9C6644", "锈迹"),
+    "carrepair/metal": pic(300, 150, "#CED4DA", "磨光"),
+    "carrepair/polished": pic(300, 150, "#F8F9FA", "锃亮"),
+    "carrepair/whirr": pic(60, 60, "#FFFFFF", "嗡", "circle"),
     "carrepair/hammer": pic(130, 130, "#B08968", "锤子"),
     "carrepair/target": pic(200, 150, "#FFFFFF", ""),
     "carrepair/car_spine": spine({ dh: 0.6 }),
@@ -106,6 +110,5 @@ export function carRepairPictures(): Record<string, AssetDecl> {
     ...perCar("body", 420, 200, () => "车身"),
     ...perCar("front", 160, 130, () => "旧车头", true),
     ...perCar("front_new", 160, 130, () => "新车头"),
-    ...perCar("gilt", 120, 90, () => "镀金件"),
   };
 }

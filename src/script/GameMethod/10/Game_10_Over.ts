@@ -105,7 +105,13 @@ export class Game_10_Over extends Component {
       void AudioManager.playEffect("10_14");
       if (!star) return;
       star.active = true;
-      star.getComponent(Skeleton)?.setAnimation(0, "animation", false);
+      const sk = star.getComponent(Skeleton);
+      if (!sk) return;
+      sk.setCompleteListener(() => {
+        sk.setCompleteListener(null);
+        sk.clearTracks();
+      });
+      sk.setAnimation(0, "animation", false);
     };
     if (grade > 0) this.schedule(next, STAR_GAP, grade - 1, STAR_GAP);
     this.callLater(() => this.showValue(), STAR_GAP * (grade - 1) + 0.5);
