@@ -48,7 +48,7 @@ const gauge = (name: string, y: number, width = 420): NodeDesc => ({
 /** A button whose first child (its face) sits at y 37 up and 24 down. */
 const pushButton = (name: string, caption: string): NodeDesc =>
   picture(name, "carrepair/button", 300, 150, {
-    y: -400,
+    y: -420,
     children: [picture("face", "carrepair/button_face", 270, 70, { y: 37, children: [text("caption", caption, 36, 250, { bold: true })] })],
   });
 
@@ -274,15 +274,16 @@ const fillStep = (name: string, type: typeof Game_10_Task3 | typeof Game_10_Task
       },
     },
   ],
-  children: [text("title", hint, 34, 640, { y: TITLE_Y, colour: "#FFD166", bold: true }), gauge("bar", 300), picture("car", carPictures()[0], CAR_W, CAR_H), ...parts, effect, pushButton("btn", caption)],
+  children: [text("title", hint, 34, 640, { y: TITLE_Y, colour: "#FFD166", bold: true }), gauge("bar", 300), picture("car", carPictures()[0], 600, CAR_H), ...parts, effect, pushButton("btn", caption)],
 });
 
 const Item3 = fillStep(
   "Item3",
   Game_10_Task3,
   { icon_sprite: assetRefs(...Array.from({ length: 8 }, (_, i) => `carrepair/tyre_${i}`)) },
-  [picture("icon1", "carrepair/tyre_0", 120, 120), picture("icon2", "carrepair/tyre_0", 120, 120)],
-  spine("spine", "carrepair/pump_spine", { components: [{ type: Sprite, props: { spriteFrame: assetRef("carrepair/pump") } }] }),
+  [picture("icon1", "carrepair/tyre_0", 100, 100), picture("icon2", "carrepair/tyre_0", 100, 100)],
+  spine("spine", "carrepair/pump_spine", {
+    height: 120, components: [{ type: Sprite, props: { spriteFrame: assetRef("carrepair/pump") } }] }),
   "狂点打气",
   "快速点击，把瘪掉的轮胎打满气",
 );

@@ -119,8 +119,8 @@ const interlude: NodeDesc = {
   children: [
     picture("bg", "carrepair/shutter", 720, 640, { y: 960 }),
     picture("bg1", "carrepair/shutter", 720, 640, { y: -960 }),
-    picture("car_1", "carrepair/wedding", 300, 170, { y: 654 }),
-    picture("car_2", "carrepair/wedding", 300, 170, { y: -645, angle: 180 }),
+    picture("car_1", "carrepair/shutter_car", 300, 120, { y: 654 }),
+    picture("car_2", "carrepair/shutter_car", 300, 120, { y: -645 }),
     picture("ani1", "carrepair/flash", 720, 40, { y: 8, active: false }),
     picture("ani2", "carrepair/flash", 720, 20, { y: -8, active: false }),
     {

@@ -51,6 +51,7 @@ export function carRepairPictures(): Record<string, AssetDecl> {
     "carrepair/bar_fill": pic(420, 28, "#FFD166", ""),
     "carrepair/shutter": pic(720, 640, "#5C677D", "", "rect"),
     "carrepair/flash": pic(720, 40, "#FFFFFF", ""),
+    "carrepair/shutter_car": pic(300, 120, "#FFD166", "飞驰修车"),
     "carrepair/star": pic(70, 70, "#FFD60A", "★", "circle"),
     "carrepair/star_off": pic(70, 70, "#5C677D", "", "circle"),
     "carrepair/stamp_good": pic(150, 150, "#E63946", "血赚", "circle"),
