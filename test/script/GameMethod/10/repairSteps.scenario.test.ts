@@ -156,7 +156,7 @@ describe("scrubbing", () => {
   it.each([
     { kind: 0, need: 0.75, sounds: ["10_11", "10_13"] },
     { kind: 4, need: 0.9, sounds: ["10_4", "10_12"] },
-  ])("kind $kind: a release at exactly $need of the points does not finish, one point more does", async ({ kind, need, sounds }) => {
+  ])("kind $kind: a release at exactly $need of the points does not finish; more points past the full bar do", async ({ kind, need, sounds }) => {
     const { shop, at } = await step(kind);
     const { s } = shop;
     for (const i of [0, 1]) {
@@ -182,8 +182,11 @@ describe("scrubbing", () => {
       c.cleanPosCount = (c.total / 10) * c.plannum;
       await shop.hold(`${sub}/tool`, 0);
       expect(s.game.isShown(sub)).toBe(true);
-      c.cleanPosCount += 1;
-      await shop.hold(`${sub}/tool`, 0);
+      // points cleaned past the full bar still count, and the next release finishes
+      const goal = c.cleanPosCount;
+      await shop.scrub(sub, 4);
+      expect(c.cleanPosCount).toBeGreaterThan(goal);
+      expect(s.game.label(`${sub}/bar/lable`)).toBe("100%");
       expect(s.game.isShown(sub)).toBe(false);
     }
     expect(s.toasts()).toContain(kind === 0 ? "清洁完成" : "除锈完成");
