@@ -17,6 +17,7 @@ import { storyManifest } from "./prefabs/storyManifest";
 import { stallsManifest } from "./prefabs/stallsManifest";
 import { antiquesManifest } from "./prefabs/antiquesManifest";
 import { ringTossManifest } from "./prefabs/ringTossManifest";
+import { carRepairManifest } from "./prefabs/carRepairManifest";
 import { streetManifest } from "./prefabs/streetManifest";
 
 /** Joins manifest parts bundle by bundle, so that several parts can fill one bundle. */
@@ -43,6 +44,7 @@ export const manifest: Manifest = join(
   stallsManifest,
   antiquesManifest,
   ringTossManifest,
+  carRepairManifest,
   storyManifest,
   streetManifest,
   phoneManifest,
