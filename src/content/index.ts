@@ -15,6 +15,7 @@ import { phoneManifest } from "./prefabs/phoneManifest";
 import { hudManifest } from "./prefabs/hudManifest";
 import { storyManifest } from "./prefabs/storyManifest";
 import { stallsManifest } from "./prefabs/stallsManifest";
+import { barbecueManifest } from "./prefabs/barbecueManifest";
 import { streetManifest } from "./prefabs/streetManifest";
 
 /** Joins manifest parts bundle by bundle, so that several parts can fill one bundle. */
@@ -39,6 +40,7 @@ export const manifest: Manifest = join(
   houseManifest,
   homeManifest,
   stallsManifest,
+  barbecueManifest,
   storyManifest,
   streetManifest,
   phoneManifest,
