@@ -32,6 +32,7 @@ function pictures(): Record<string, AssetDecl> {
     [P + "rag"]: pic(90, 60, "#90E0EF", "抹布"),
     [P + "brush"]: pic(70, 120, "#B08968", "刷子"),
     [P + "tip"]: pic(250, 56, "#FFFFFF", ""),
+    [P + "glow"]: pic(110, 160, "#FFF3B0", "", "round"),
     [P + "hand"]: pic(70, 86, "#FFE0BD", "手", "circle"),
     [P + "talk"]: pic(220, 70, "#FFFFFF", ""),
     [P + "bubble"]: pic(190, 110, "#FFF8E7", ""),

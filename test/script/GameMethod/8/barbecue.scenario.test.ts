@@ -1,62 +1,7 @@
 // The barbecue stall played through the real main scene: the tutorial rounds, the grill, the
 // orders and their payment, cleaning, unlocks, drinks, the specials and the saved progress.
 import { describe, expect, it } from "vitest";
-import { bootStalls, type Stall } from "../stallKit";
-import type { LocalData } from "../../../../src/script/config/GameData";
-import type { PlayingMethod_8UI } from "../../../../src/script/GameMethod/8/PlayingMethod_8UI";
-
-const PREFAB = "Prefab/Mothod/PlayingMethod_8UI";
-type Point = { x: number; y: number };
-
-interface Bbq {
-  s: Stall;
-  path: string;
-  ui: PlayingMethod_8UI;
-  at(rel: string): string;
-  world(rel: string, dx?: number, dy?: number): Point;
-}
-
-async function openBbq(saves: Record<string, string> = {}, record: Partial<LocalData> = {}, channel = "wx"): Promise<Bbq> {
-  const s = await bootStalls({ record: { gold: 100000, ...record }, storage: saves, channel });
-  const path = await s.open(PREFAB);
-  const C = await s.cls<abstract new () => PlayingMethod_8UI>("src/script/GameMethod/8/PlayingMethod_8UI", "PlayingMethod_8UI");
-  const ui = s.game.get(path).getComponent(C)!;
-  const at = (rel: string): string => `${path}/${rel}`;
-  const world = (rel: string, dx = 0, dy = 0): Point => s.game.get(at(rel)).toWorld({ x: dx, y: dy });
-  return { s, path, ui, at, world };
-}
-
-/** Drags a node from its centre along the points, a frame a step. */
-async function drag(b: Bbq, from: Point, to: Point, steps = 8): Promise<void> {
-  const pts: Point[] = [];
-  for (let k = 0; k <= steps; k++) pts.push({ x: from.x + ((to.x - from.x) * k) / steps, y: from.y + ((to.y - from.y) * k) / steps });
-  await b.s.stroke(pts);
-}
-
-/** Brushes the whole grill clean with strokes along its rows. */
-async function brushGrill(b: Bbq): Promise<void> {
-  const grid = b.s.game.get(b.at("movenode/gridClick"));
-  const brush = b.s.game.get(b.at("movenode/tool_2"));
-  const head = b.s.game.get(b.at("movenode/tool_2/rect"));
-  const pts: Point[] = [brush.toWorld({ x: 0, y: 0 })];
-  // the head sits above the brush's centre, so the finger runs below the rows
-  for (let r = 0; r < 8; r++) {
-    const y = 150 - 40 * r - head.y - 20;
-    for (let c = 0; c <= 14; c++) pts.push(grid.toWorld({ x: (r % 2 ? 1 : -1) * (-300 + 43 * c) - 20, y }));
-  }
-  await b.s.stroke(pts);
-  await b.s.game.advance(0.6);
-}
-
-/** The world centre of grid cell n. */
-const cell = (b: Bbq, n: number): Point => b.world(`movenode/gridClick/${n}`);
-
-/** Places the selected ingredient with its first cell at n (a skewer's finger sits on its middle row). */
-async function place(b: Bbq, n: number, type = 0): Promise<void> {
-  const c = cell(b, n);
-  const p = type === 7 ? { x: c.x + 25, y: c.y - 25 } : { x: c.x, y: c.y - 50 };
-  await b.s.stroke([p, p]);
-}
+import { brushGrill, customer, drag, foods, openAt, openBbq, place, serveFoods } from "./bbqKit";
 
 describe("round 0: the first customer", () => {
   it("brush, ham skewer, serve: the customer pays 25000, the table is dirty, round 1 is saved", async () => {
@@ -97,5 +42,93 @@ describe("round 0: the first customer", () => {
     await s.game.advance(1.6);
     expect(s.game.storage.get("PlayingMethod_8_roundnum")).toBe("1");
     expect(ui.roundnum).toBe(1);
+  });
+});
+
+describe("round 1: the dirty table and the seasoning", () => {
+  it("the rag wipes the stain, the mushroom skewer with chili is served and pays 40000", async () => {
+    const b = await openBbq({ PlayingMethod_8_roundnum: "1" });
+    const { s, ui } = b;
+    expect(s.game.isShown(b.at("clickbg"))).toBe(true);
+    expect(ui.table_stain).toEqual([false, true, false]);
+    expect(s.game.isShown(b.at("movenode/tool_1_title"))).toBe(true);
+    await s.game.advance(4.2);
+    expect(s.game.isShown(b.at("clickbg"))).toBe(false);
+    expect(s.game.isShown(b.at("guide_node/1/0"))).toBe(true);
+    expect(ui.rightfood_typelist[1]).toEqual([1]);
+    expect(ui.rightflavour_list[1]).toEqual([0, -1, -1]);
+    // the dirty table keeps the bubble shut and the bar full
+    expect(s.game.isShown(b.at("food_show/1"))).toBe(false);
+    await drag(b, b.world("movenode/tool_1"), b.world("stain/1"));
+    await s.game.advance(0.6);
+    expect(ui.table_stain[1]).toBe(false);
+    expect(s.game.get(b.at("movenode")).x).toBe(220);
+    expect(s.game.isShown(b.at("food_show/1"))).toBe(true);
+    await s.game.tap(b.at("foodcontent/1"));
+    await place(b, 2, 1);
+    expect(s.game.isShown(b.at("guide_node/1/1"))).toBe(true);
+    await s.game.tap(b.at("food_flavour/0"));
+    expect(s.game.isShown(b.at("guide_node/1/2"))).toBe(true);
+    // a raw skewer comes back with a complaint
+    const food = foods(b)[0];
+    await drag(b, food.toWorld({ x: 0, y: 0 }), customer(b, 1));
+    expect(s.game.label(b.at("peopleParent/1/talk/lable"))).toBe("老板你这都还没熟");
+    expect(foods(b)).toHaveLength(1);
+    const p = food.toWorld({ x: 0, y: 0 });
+    await s.game.tapAt(p);
+    expect(s.game.isShown(b.at("guide_node/1"))).toBe(false);
+    await s.game.frames(400);
+    await drag(b, food.toWorld({ x: 0, y: 0 }), customer(b, 1));
+    await s.game.advance(2.5);
+    expect(s.gold()).toEqual([[40000]]);
+  });
+});
+
+describe("serving ordinary orders", () => {
+  it.each([
+    { what: "no bonus, no video", buff: 0, video: false, factor: (v: number) => v },
+    { what: "15 % bonus and the double-earnings video", buff: 0.15, video: true, factor: (v: number) => Math.floor((v * 115) / 100) * 2 },
+  ])("a round-3 order pays its value raised by the bonus and doubled by the video: $what", async ({ buff, video, factor }) => {
+    const now = new Date(2027, 0, 1, 10, 0, 0).getTime();
+    const b = await openAt(3, video ? { PlayingMethod_8_videotime: String(now - 60000) } : {}, { cat_buffadd: [0, 0, 0, 0, 0, 0, buff, 0] });
+    const { s, ui } = b;
+    expect(ui.doublenum).toBe(video ? 2 : 1);
+    const slot = ui.peopleParent!.children.findIndex((c) => c.active);
+    const value = ui.allgold[slot];
+    expect(value).toBe(ui.rightfood_typelist[slot].reduce((a, f) => a + [25000, 40000][f], 0));
+    await serveFoods(b, slot);
+    await s.game.advance(2.5);
+    expect(s.gold()).toEqual([[factor(value)]]);
+  });
+
+  it("a wrongly seasoned cooked skewer is thrown away with a complaint; a burnt one with the right seasoning draws the burnt line", async () => {
+    const b = await openAt(3);
+    const { s, ui } = b;
+    const slot = ui.peopleParent!.children.findIndex((c) => c.active);
+    const f = ui.rightfood_typelist[slot][0];
+    const want = ui.rightflavour_list[slot];
+    await s.game.tap(b.at(`foodcontent/${f}`));
+    await place(b, 0, f);
+    await place(b, 1, f);
+    const [wrong, burnt] = foods(b);
+    const season = async (food: typeof wrong, k: number): Promise<void> => {
+      if (ui.chooseflavourid !== k) await s.game.tap(b.at(`food_flavour/${k}`));
+      const p = food.toWorld({ x: 0, y: 0 });
+      await s.game.tapAt(p);
+    };
+    // chili where none is asked, or none where it is: either way the set differs
+    if (want[0] !== 0) await season(wrong, 0);
+    for (let k = 0; k < 3; k++) if (want[k] === 0) await season(burnt, k);
+    if (want[0] === 0) for (let k = 1; k < 3; k++) if (want[k] === 0) await season(wrong, k);
+    await s.game.frames(401);
+    await drag(b, wrong.toWorld({ x: 0, y: 0 }), customer(b, slot));
+    expect(s.game.label(b.at(`peopleParent/${slot}/talk/lable`))).toBe("老板你这调料下的不对啊");
+    await s.game.advance(0.6);
+    expect(wrong.isValid).toBe(false);
+    await s.game.frames(1000);
+    await drag(b, burnt.toWorld({ x: 0, y: 0 }), customer(b, slot));
+    expect(s.game.label(b.at(`peopleParent/${slot}/talk/lable`))).toBe("老板你这都烤焦了怎么吃");
+    expect(ui.rightfood_numlist[slot][0]).toBe(1);
+    expect(s.gold()).toEqual([]);
   });
 });
