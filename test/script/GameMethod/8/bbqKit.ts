@@ -14,8 +14,8 @@ export interface Bbq {
   world(rel: string, dx?: number, dy?: number): Point;
 }
 
-export async function openBbq(saves: Record<string, string> = {}, record: Partial<LocalData> = {}, channel = "wx"): Promise<Bbq> {
-  const s = await bootStalls({ record: { gold: 100000, ...record }, storage: saves, channel });
+export async function openBbq(saves: Record<string, string> = {}, record: Partial<LocalData> = {}, channel = "wx", seed = 1): Promise<Bbq> {
+  const s = await bootStalls({ record: { gold: 100000, ...record }, storage: saves, channel, seed });
   const path = await s.open(PREFAB);
   const C = await s.cls<abstract new () => PlayingMethod_8UI>("src/script/GameMethod/8/PlayingMethod_8UI", "PlayingMethod_8UI");
   const ui = s.game.get(path).getComponent(C)!;
