@@ -43,7 +43,7 @@ export const tests = [
     name: "barbecue: the first customer, from a dirty grill to a paid ham skewer",
     timeout: 120_000,
     async run(t) {
-      const { page, assert } = t;
+      const { page } = t;
       await seed(page, { Work: record(), GameTime: JSON.stringify({ hours: 19, minute: 0, day: 3, isday: 1 }), work_mainline: "0" });
       await t.open();
       await openStall(t);
@@ -107,6 +107,67 @@ export const tests = [
       await page.mouse.down();
       await t.sleep(1200);
       await t.screenshot("barbecue-lamb-dancers");
+      await page.mouse.up();
+    },
+  },
+  {
+    name: "barbecue: the drinks machine brought in by the round-4 customer, and the unlock panel",
+    timeout: 120_000,
+    async run(t) {
+      const { page, assert } = t;
+      await seed(page, {
+        Work: record(),
+        GameTime: JSON.stringify({ hours: 10, minute: 0, day: 3, isday: 0 }),
+        work_mainline: "0",
+        PlayingMethod_8_roundnum: "4",
+        PlayingMethod_8: JSON.stringify([true, true, true, false, false, false, false, false]),
+      });
+      await t.open();
+      await openStall(t);
+      await waitShown(t, `${STALL}/food_show_1/1/btn1`, "the new-ingredient offer");
+      await t.sleep(600);
+      await t.screenshot("barbecue-drink-offer");
+      await t.tap(`${STALL}/food_show_1/1/btn1`);
+      await waitShown(t, `${STALL}/Method_8UI_AddFood/action/close1btn`, "the drinks-machine panel");
+      await t.screenshot("barbecue-drinks-panel");
+      await t.tap(`${STALL}/Method_8UI_AddFood/action/close1btn`);
+      await t.sleep(800);
+      await t.tap(`${STALL}/food_show_1/1/btn1`);
+      await waitShown(t, `${STALL}/movenode/water/btn/0`, "the drinks machine");
+      await t.sleep(700);
+      const btn = centre(await t.rect(`${STALL}/movenode/water/btn/0`));
+      await page.mouse.move(btn.x, btn.y);
+      await page.mouse.down();
+      await t.sleep(2400);
+      await page.mouse.up();
+      await t.screenshot("barbecue-drinks-machine");
+      const cup = centre(await t.rect(`${STALL}/movenode/water/cup/0`));
+      const who = centre(await t.rect(`${STALL}/peopleParent/1/icon`));
+      await mouseDrag(page, cup, who);
+      await t.waitUntil(() => localStorage.getItem("PlayingMethod_8_roundnum") === "5", undefined, { timeout: 8_000, what: "round 5 saved" });
+      // the unlock panel: the chives for 30000 gold
+      await t.tap(`${STALL}/addfood`);
+      await waitShown(t, `${STALL}/Method_8UI_AddFood/action/goldbtn`, "the unlock panel");
+      assert.equal(await t.labelText(`${STALL}/Method_8UI_AddFood/action/namelable`), "韭菜");
+      await t.screenshot("barbecue-unlock-panel");
+    },
+  },
+  {
+    name: "barbecue: the steak special's pan, knife and salt",
+    timeout: 120_000,
+    async run(t) {
+      const { page } = t;
+      await seed(page, { Work: record(), GameTime: JSON.stringify({ hours: 10, minute: 0, day: 3, isday: 0 }), work_mainline: "0", PlayingMethod_8_roundnum: "9" });
+      await t.open();
+      await openStall(t);
+      await waitShown(t, `${STALL}/type3_node/node1/btn1`, "the steak offer");
+      await t.tap(`${STALL}/type3_node/node1/btn1`);
+      await waitShown(t, `${STALL}/type3_node2/addbtn`, "the steak station");
+      const hold = centre(await t.rect(`${STALL}/type3_node2/addbtn`));
+      await page.mouse.move(hold.x, hold.y);
+      await page.mouse.down();
+      await t.sleep(1500);
+      await t.screenshot("barbecue-steak-pan");
       await page.mouse.up();
     },
   },
