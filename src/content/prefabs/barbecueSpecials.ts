@@ -96,7 +96,7 @@ export const steakStation = (): NodeDesc => ({
         title: ref("title"),
         addbtn: ref("addbtn"),
         clickbtn: ref("clickbtn"),
-        flavournode: ref("flavournode"),
+        flavournode: ref("salt/flavournode"),
         knife: ref("knife"),
         line: ref("line"),
         fire: ref("fire"),
@@ -130,7 +130,8 @@ export const steakStation = (): NodeDesc => ({
     picture("oil1_node", P + "oil", 300, 60, { x: -100, y: -300, opacity: 160, active: false }),
     picture("title", P + "tip", 360, 60, { y: -110, active: false, children: [text("lable", "", 24, 340, { colour: "#4A2A12" })] }),
     anim("knife", P + "knife", 50, 170, P + "knife_spine", { x: -80, y: -460, anchorY: 0, active: false }),
-    { name: "flavournode", x: -100, y: -380, width: 80, height: 80, active: false, children: [anim("0", P + "shaker", 70, 90, P + "shaker_spine", { y: 80 })] },
+    // the shaker moves in the steak's own frame: (0, 0) over the steak, (300, 0) past its right edge
+    { name: "salt", x: -100, y: -380, width: 10, height: 10, children: [{ name: "flavournode", width: 80, height: 80, active: false, children: [anim("0", P + "shaker", 70, 90, P + "shaker_spine", { y: 80 })] }] },
     button("addbtn", P + "hold", "按住加速", 200, 80, { x: 200, y: -330, fontSize: 28, children: [anim("spine", P + "fire", 220, 100, P + "hold_spine", { active: false })] }),
     button("clickbtn", P + "salt_btn", "撒盐", 160, 80, { x: 200, y: -460, active: false, fontSize: 30 }),
   ],
