@@ -133,7 +133,10 @@ export class Game_8_Type3_Node extends Component {
       const knife = this.knife;
       if (knife) {
         knife.active = true;
-        knife.getComponent(Skeleton)?.setAnimation(0, "modaodh", false);
+        const sk = knife.getComponent(Skeleton);
+        // a cut left running by an earlier special must not answer the sharpening's end
+        sk?.setCompleteListener(null);
+        sk?.setAnimation(0, "modaodh", false);
       }
     } else if (this.localplan === 2) {
       if (title) {

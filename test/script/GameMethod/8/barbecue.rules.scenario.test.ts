@@ -260,3 +260,36 @@ describe("a round of two", () => {
     void customer;
   });
 });
+
+describe("patience and the specials' sweep", () => {
+  it("a full patience bar lasts 5000 frames; the customer then leaves unpaid and the round still ends", async () => {
+    const b = await openAt(8);
+    const { s, ui } = b;
+    const slot = ui.peopleParent!.children.findIndex((c) => c.active);
+    const people = ui.people(slot)!;
+    expect(people.isstart).toBe(true);
+    const left = 5000 - Math.round(people.patience === 1 ? 0 : (1 - people.patience) / 0.0002);
+    await s.game.frames(left - 1);
+    expect(people.waiting).toBe(true);
+    await s.game.frames(1);
+    expect(people.waiting).toBe(false);
+    await s.game.advance(2.2);
+    expect(s.gold()).toEqual([]);
+    expect(s.of("UP_DAYTASKPLAN")).toEqual([]);
+    expect(ui.roundnum).toBe(9);
+  });
+
+  it("a special customer sweeps the grill into the bin and frees its cells", async () => {
+    const b = await openBbq({ PlayingMethod_8_roundnum: "9" });
+    const { s, ui } = b;
+    await s.game.advance(0.5);
+    await s.game.tap(b.at("foodcontent/0"));
+    await place(b, 0);
+    await place(b, 5);
+    expect(foods(b)).toHaveLength(2);
+    await s.game.advance(5);
+    expect(ui.people(1)!.type).toBe(3);
+    expect(foods(b)).toHaveLength(0);
+    expect(ui.girdList.flat().every((c) => c === 0)).toBe(true);
+  });
+});
