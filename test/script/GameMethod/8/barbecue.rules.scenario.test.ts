@@ -293,3 +293,25 @@ describe("patience and the specials' sweep", () => {
     expect(ui.girdList.flat().every((c) => c === 0)).toBe(true);
   });
 });
+
+describe("ordinary orders", () => {
+  it.each([
+    { round: 3, draw: 3, order: [0, 1] },
+    { round: 8, draw: 3, order: [0, 1, 101] },
+    { round: 8, draw: 1, single: true },
+  ])("round $round with two foods unlocked and a draw of $draw", async ({ round, draw, order, single }) => {
+    const b = await openBbq({ PlayingMethod_8_roundnum: String(round) });
+    const real = b.s.GameData.RandomNum;
+    b.s.GameData.RandomNum = (max: number, min: number) => (max === 3 && min === 1 ? draw : real(max, min));
+    await b.s.game.advance(4);
+    b.s.GameData.RandomNum = real;
+    const slot = b.ui.peopleParent!.children.findIndex((c) => c.active);
+    const got = b.ui.rightfood_typelist[slot];
+    if (single) {
+      expect(got).toHaveLength(2);
+      expect(got[1]).toBe(101);
+    } else expect(got).toEqual(order);
+    const drink = got.includes(101) ? 60000 : 0;
+    expect(b.ui.allgold[slot]).toBe(got.filter((f) => f !== 101).reduce((a, f) => a + [25000, 40000][f], 0) + drink);
+  });
+});
