@@ -108,7 +108,14 @@ const guides: NodeDesc = {
       active: false,
       width: 720,
       height: 1280,
-      children: [hint("0", "拖动抹布清理污渍", -183, 10), hint("1", "选择给食物添加的调料", -130, -420), hint("2", "给食物添加调料", 0, 0, [picture("0", P + "hand", 70, 86)])],
+      children: [hint("0", "", -183, -60), hint("1", "选择给食物添加的调料", -130, -420), {
+          name: "2",
+          active: false,
+          width: 10,
+          height: 10,
+          // child 0 is the finger, put on the food when the hint shows
+          children: [picture("0", P + "hand", 70, 86), picture("bubble", P + "tip", 250, 56, { x: 0, y: -45, children: [text("lable", "给食物添加调料", 24, 236, { colour: "#4A2A12" })] })],
+        }],
     },
     { name: "2", active: false, width: 720, height: 1280, children: [hint("0", "点这里解锁新食材", -129, -520)] },
     { name: "3", active: false, width: 720, height: 1280, children: [hint("0", "长按按钮添加饮料", -170, -390), hint("1", "拖动饮料给到顾客", -170, -250)] },
