@@ -132,3 +132,81 @@ describe("serving ordinary orders", () => {
     expect(s.gold()).toEqual([]);
   });
 });
+
+describe("the grill food", () => {
+  it("does not cook while held and goes on from where it was when put back", async () => {
+    const b = await openAt(3);
+    const { s } = b;
+    await s.game.tap(b.at("foodcontent/0"));
+    // the placing touch ends one frame before the next test step
+    await place(b, 0);
+    await s.game.frames(99);
+    const food = foods(b)[0];
+    const p = food.toWorld({ x: 0, y: 0 });
+    const { input } = s.game.engine;
+    input.touchStart(4242, p);
+    expect(input.ownerOf(4242)?.name).toBe("Method_8_Food");
+    await s.game.frames(200);
+    input.touchEnd(4242, p);
+    await s.game.frames(299);
+    const comp = food.getComponent((await s.cls<never>("src/script/GameMethod/8/food/Method_8_Food", "Method_8_Food")) as never) as unknown as { cooked: number };
+    expect(comp.cooked).toBe(399);
+    expect(s.game.isShown(`${b.at("movenode/foodParent")}/${food.name}/state1`)).toBe(true);
+    await s.game.frames(1);
+    expect(s.game.isShown(`${b.at("movenode/foodParent")}/${food.name}/state2`)).toBe(true);
+  });
+
+  it("a second skewer of a delivered food gets 该食物已经够了; one dropped on a hidden bubble comes back silently", async () => {
+    const b = await openAt(8);
+    const { s, ui } = b;
+    const slot = ui.peopleParent!.children.findIndex((c) => c.active);
+    const f = ui.rightfood_typelist[slot][0];
+    const want = [...ui.rightflavour_list[slot]];
+    await serveFoods(b, slot);
+    expect(ui.people(slot)!.waiting).toBe(true);
+    if (ui.choosefoodid !== f) await s.game.tap(b.at(`foodcontent/${f}`));
+    await place(b, 10, f);
+    const extra = foods(b)[0];
+    for (let k = 0; k < 3; k++) {
+      if (want[k] !== 0) continue;
+      await s.game.tap(b.at(`food_flavour/${k}`));
+      await s.game.tapAt(extra.toWorld({ x: 0, y: 0 }));
+    }
+    await s.game.frames(401);
+    await drag(b, extra.toWorld({ x: 0, y: 0 }), customer(b, slot));
+    expect(s.toasts()).toEqual(["该食物已经够了"]);
+    expect(extra.isValid).toBe(true);
+    // a dirty table shuts the bubble at the next refresh; the food then comes back without a word
+    ui.table_stain[slot] = true;
+    await drag(b, b.world("movenode/tool_1"), b.world("movenode/tool_1", 0, -80));
+    expect(s.game.isShown(b.at(`food_show/${slot}`))).toBe(false);
+    await drag(b, extra.toWorld({ x: 0, y: 0 }), customer(b, slot));
+    expect(s.toasts()).toEqual(["该食物已经够了"]);
+    expect(ui.girdList.flat().filter((c) => c === 1).length).toBe(f === 7 ? 4 : 3);
+  });
+});
+
+describe("the brush", () => {
+  it("two short strokes that together sweep half the grill clean it on the second release", async () => {
+    const b = await openAt(10);
+    const { s, ui } = b;
+    const grid = s.game.get(b.at("movenode/gridClick"));
+    const head = s.game.get(b.at("movenode/tool_2/rect"));
+    const strokeRows = async (from: number, to: number): Promise<void> => {
+      const pts = [b.world("movenode/tool_2")];
+      for (let r = from; r < to; r++) {
+        const y = 150 - 40 * r - head.y - 20;
+        for (let c = 0; c <= 14; c++) pts.push(grid.toWorld({ x: (r % 2 ? 1 : -1) * (-300 + 43 * c) - 20, y }));
+      }
+      await s.stroke(pts);
+      await s.game.advance(0.6);
+    };
+    await strokeRows(0, 3);
+    expect(ui.barbecue_stain).toBe(true);
+    expect(ui.cleanPosCount).toBeGreaterThan(0);
+    expect(ui.cleanPosCount).toBeLessThan(ui.cleanPos.length / 2);
+    await strokeRows(3, 6);
+    expect(ui.cleanPosCount).toBeGreaterThanOrEqual(ui.cleanPos.length / 2);
+    expect(ui.barbecue_stain).toBe(false);
+  });
+});
