@@ -229,7 +229,11 @@ export class PlayingMethod_8UI extends Component {
   /** The side saves; lists of the wrong length go back to their defaults. */
   loadSaves(): void {
     const ls = sys.localStorage;
-    this.LockDate = readFlags(KEY_LOCK, DEFAULT_LOCK);
+    const flags = readFlags(KEY_LOCK, DEFAULT_LOCK);
+    // ingredients unlock in order: a list with a gap keeps its count of unlocks, in order
+    const count = Math.max(2, flags.filter(Boolean).length);
+    this.LockDate = flags.map((_, i) => i < count);
+    if (this.LockDate.some((v, i) => v !== flags[i])) saveJson(KEY_LOCK, this.LockDate);
     const come = readJsonList(KEY_COME, 4, 0);
     this.comeNum = come;
     this.videotime = readNumber(KEY_VIDEOTIME);

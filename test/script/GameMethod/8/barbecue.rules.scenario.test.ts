@@ -153,6 +153,23 @@ describe("side saves", () => {
     expect(JSON.parse(b.s.game.storage.get("PlayingMethod_8")!)).toEqual(b.ui.LockDate);
   });
 
+  it.each([
+    { what: "a gap after the third", stored: [true, true, true, false, true, false, false, false], kept: 4 },
+    { what: "the first two locked", stored: [false, false, true, false, false, false, false, false], kept: 2 },
+  ])("a stored unlock list with $what keeps its count of unlocks, in order", async ({ stored, kept }) => {
+    const b = await openBbq({ PlayingMethod_8: JSON.stringify(stored), PlayingMethod_8_roundnum: "3" });
+    const want = Array.from({ length: 8 }, (_, i) => i < kept);
+    expect(b.ui.LockDate).toEqual(want);
+    expect(b.ui.lockNum).toBe(kept);
+    expect(JSON.parse(b.s.game.storage.get("PlayingMethod_8")!)).toEqual(want);
+  });
+
+  it("the bonus strip opens by itself with the stall's bonus", async () => {
+    const b = await openBbq({ PlayingMethod_8_roundnum: "3" }, { fitment_buffadd: [0, 0, 0, 0, 0, 0, 0.15, 0] });
+    await b.s.game.advance(0.6);
+    expect(b.s.game.label(b.at("action/mask/movenode/lable"))).toBe("当前场景收益提高15%");
+  });
+
   it("a first visit writes every missing save", async () => {
     const b = await openBbq();
     const g = b.s.game.storage;
