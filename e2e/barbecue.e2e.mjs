@@ -81,7 +81,7 @@ export const tests = [
     },
   },
   {
-    name: "barbecue: a later visit with the drinks machine, the unlock panel and the lamb special",
+    name: "barbecue: the lamb special's offer, station and dancers",
     timeout: 120_000,
     async run(t) {
       const { page } = t;
@@ -108,6 +108,26 @@ export const tests = [
       await t.sleep(1200);
       await t.screenshot("barbecue-lamb-dancers");
       await page.mouse.up();
+    },
+  },
+  {
+    name: "barbecue: round 1, the rag wipes the table and the order shows",
+    timeout: 120_000,
+    async run(t) {
+      const { page, assert } = t;
+      await seed(page, { Work: record(), GameTime: JSON.stringify({ hours: 10, minute: 0, day: 3, isday: 0 }), work_mainline: "0", PlayingMethod_8_roundnum: "1" });
+      await t.open();
+      await openStall(t);
+      await waitShown(t, `${STALL}/guide_node/1/0`, "the rag hint");
+      await t.sleep(400);
+      await t.screenshot("barbecue-round1-rag-hint");
+      const rag = centre(await t.rect(`${STALL}/movenode/tool_1`));
+      const stain = centre(await t.rect(`${STALL}/stain/1`));
+      await mouseDrag(page, rag, stain);
+      await waitShown(t, `${STALL}/food_show/1`, "the order bubble");
+      await t.sleep(700);
+      assert.equal(await t.labelText(`${STALL}/peopleParent/1/talk/lable`), "老板给我来串香菇，加辣");
+      await t.screenshot("barbecue-round1-order");
     },
   },
   {
