@@ -943,7 +943,11 @@ export class PlayingMethod_8UI extends Component {
     this.bus.trigger(ListenerType.GAME8_CLEAN1);
   };
 
-  /** The brush's sample points: a grid over the stall, kept where it lies in the dirt outline. */
+  /**
+   * The brush's sample points: a grid over the dirt layer, kept where it lies in the dirt
+   * outline. Taken in the layer's own space, so the whole grill counts wherever the scene
+   * stands when they are computed.
+   */
   initData(): void {
     this.cleanPos = [];
     this.cleanPosCount = 0;
@@ -951,17 +955,15 @@ export class PlayingMethod_8UI extends Component {
     const poly = dirt?.getComponent(PolygonCollider);
     const brush = this.tool_2;
     if (!dirt || !poly || !brush) return;
-    const W = this.node.width;
-    const H = this.node.height;
     const s = brush.width / 4;
     if (s <= 0) return;
-    const outline = poly.worldPoints;
+    const outline = poly.localPoints;
+    const W = dirt.width;
+    const H = dirt.height;
     for (let i = 0; i < W / s; i++) {
       for (let a = 0; a < H / s; a++) {
-        const world = this.node.toWorld({ x: -W / 2 + s * i, y: H / 2 - s * a });
-        if (!Intersection.pointInPolygon(world, outline)) continue;
-        const p = dirt.toLocal(world);
-        this.cleanPos.push({ x: p.x, y: p.y, swept: false });
+        const p = { x: -W / 2 + s * i, y: H / 2 - s * a };
+        if (Intersection.pointInPolygon(p, outline)) this.cleanPos.push({ x: p.x, y: p.y, swept: false });
       }
     }
   }
