@@ -98,7 +98,7 @@ const guides: NodeDesc = {
       children: [
         picture("0", P + "glow", 110, 160, { x: -183, y: -210, opacity: 150, active: false }),
         hint("1", "拖动刷子清洁烧烤架", -183, -200),
-        hint("2", "选择一种食材", -301, -520),
+        hint("2", "选择一种食材", -301, -520, [], 120),
         hint("3", "点击烤架放上食材", 20, -240),
         routeHint(),
       ],
