@@ -134,6 +134,20 @@ describe("serving ordinary orders", () => {
 });
 
 describe("the grill food", () => {
+  it.each([
+    { what: "a tap that wobbles 6 units seasons it", wobble: 6, seasoned: true },
+    { what: "a 30-unit drag does not", wobble: 30, seasoned: false },
+  ])("$what", async ({ wobble, seasoned }) => {
+    const b = await openAt(3);
+    const { s } = b;
+    await s.game.tap(b.at("foodcontent/0"));
+    await place(b, 0);
+    await s.game.tap(b.at("food_flavour/1"));
+    const p = foods(b)[0].toWorld({ x: 0, y: 0 });
+    await s.stroke([p, { x: p.x + wobble, y: p.y }, { x: p.x + wobble, y: p.y }]);
+    expect(s.game.isShown(`${b.at("movenode/foodParent")}/Method_8_Food/flavour/1`)).toBe(seasoned);
+  });
+
   it("does not cook while held and goes on from where it was when put back", async () => {
     const b = await openAt(3);
     const { s } = b;

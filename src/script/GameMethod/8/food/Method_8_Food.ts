@@ -11,6 +11,8 @@ const SPRINKLE = ["salajiao", "saconghua", "sasuan"];
 /** Frames from raw to cooked and from cooked to burnt. */
 const COOK_FRAMES = 400;
 const BURN_FRAMES = 1000;
+/** How far a finger may wander and still tap. */
+export const TAP_SLOP = 10;
 
 const fillOf = (n: Node | null): Sprite | null => n?.getChildByName("1")?.getComponent(Sprite) ?? null;
 
@@ -232,6 +234,10 @@ export class Method_8_Food extends Component {
     e.stopPropagation();
     const L = this.level;
     if (!L) return;
+    // a finger trembles: a few units from where it landed is still a tap
+    const from = e.getStartLocation();
+    const at = e.getLocation();
+    if (this.isadd && Math.hypot(at.x - from.x, at.y - from.y) <= TAP_SLOP) return;
     this.isadd = false;
     const p = this.local(e);
     this.node.setPosition(p.x, p.y);

@@ -4,6 +4,7 @@ import { ListenerManager } from "../../../manager/ListenerManager";
 import { ListenerType } from "../../../Struct/ListenerType";
 import { MathTool } from "../../../Utils/MathTool";
 import { stallOf, type PlayingMethod_8UI } from "../PlayingMethod_8UI";
+import { TAP_SLOP } from "./Method_8_Food";
 
 /** Fill units a special's dish needs: 2000 frames, half of that at double speed. */
 export const DISH_FRAMES = 2000;
@@ -151,6 +152,9 @@ export abstract class SpecialDish extends Component {
   TouchMove = (e: TouchData): void => {
     e.stopPropagation();
     if (!this.stationNode()?.activeInHierarchy || !this.node.parent) return;
+    const from = e.getStartLocation();
+    const at = e.getLocation();
+    if (this.ismove && Math.hypot(at.x - from.x, at.y - from.y) <= TAP_SLOP) return;
     const p = this.node.parent.toLocal(e.getLocation());
     this.node.setPosition(p.x, p.y);
     this.ismove = false;
