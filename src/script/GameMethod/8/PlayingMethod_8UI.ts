@@ -298,9 +298,10 @@ export class PlayingMethod_8UI extends Component {
       switch (r) {
         case 0:
         case 1:
+          this.ShowPeople(1, 0, 0);
+          break;
         case 8:
-          if (r === 8) this.ShowPeople(this.CheckJoinPeople(), 0, 0);
-          else this.ShowPeople(1, 0, 0);
+          this.ShowPeople(this.CheckJoinPeople(), 0, 0);
           break;
         case 2:
           this.ShowPeople(1, 1, 2);
@@ -1004,9 +1005,13 @@ export class PlayingMethod_8UI extends Component {
   }
 }
 
-/** A stored list of numbers of a given length; else the default, stored again when `fix`. */
-function readJsonList(key: string, length: number, fill: number, fix = true): number[] {
-  const def = new Array<number>(length).fill(fill);
+/**
+ * A stored list of numbers. With `length` a list of another length is unsound and goes back to
+ * the default (saved again); without, the list is taken as stored, its missing or odd entries
+ * filled from the default.
+ */
+function readJsonList(key: string, size: number, fill: number, checkLength = true): number[] {
+  const def = new Array<number>(size).fill(fill);
   const raw = sys.localStorage.getItem(key);
   let list: unknown = null;
   try {
@@ -1014,11 +1019,10 @@ function readJsonList(key: string, length: number, fill: number, fix = true): nu
   } catch {
     list = null;
   }
-  if (Array.isArray(list) && (!fix || list.length === length)) {
-    const out = def.map((d, i) => (typeof list[i] === "number" && Number.isFinite(list[i]) ? (list[i] as number) : d));
-    if (list.length === length || !fix) return out;
+  if (Array.isArray(list) && (!checkLength || list.length === size)) {
+    return def.map((d, i) => (typeof list[i] === "number" && Number.isFinite(list[i]) ? (list[i] as number) : d));
   }
-  if (raw) console.log("barbecue: stored " + key + " unreadable, using the defaults");
+  if (raw) console.log("barbecue: stored " + key + " unreadable, using the default");
   saveJson(key, def);
   return def;
 }
