@@ -15,6 +15,7 @@ import { phoneManifest } from "./prefabs/phoneManifest";
 import { hudManifest } from "./prefabs/hudManifest";
 import { storyManifest } from "./prefabs/storyManifest";
 import { stallsManifest } from "./prefabs/stallsManifest";
+import { antiquesManifest } from "./prefabs/antiquesManifest";
 import { barbecueManifest } from "./prefabs/barbecueManifest";
 import { streetManifest } from "./prefabs/streetManifest";
 
@@ -40,6 +41,7 @@ export const manifest: Manifest = join(
   houseManifest,
   homeManifest,
   stallsManifest,
+  antiquesManifest,
   barbecueManifest,
   storyManifest,
   streetManifest,
