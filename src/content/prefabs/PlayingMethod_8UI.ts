@@ -207,9 +207,9 @@ export const PlayingMethod_8UIPrefab: NodeDesc = {
       x: 300,
       y: 500,
       children: [
-        picture("duihuak", P + "tip", 230, 60, { x: -175, scale: 0, children: [text("lable", "开启喇叭，5分钟内双倍收益", 20, 216, { colour: "#4A2A12" })] }),
+        picture("duihuak", P + "tip", 230, 60, { x: -175, scale: 0, children: [text("lable", "开启喇叭，3分钟内双倍收益", 20, 216, { colour: "#4A2A12" })] }),
         picture("bofang", P + "play", 32, 32, { x: 30, y: 22, active: false }),
-        text("timelable", "5:00", 26, 90, { active: false, colour: "#FFE08A", bold: true }),
+        text("timelable", "3：00", 26, 90, { active: false, colour: "#FFE08A", bold: true }),
         text("x2", "双倍", 20, 90, { y: -50, colour: "#FFFFFF", bold: true }),
       ],
     }),

@@ -249,8 +249,9 @@ describe("the double-earnings video", () => {
     expect(s.game.isShown(`${path}/videobtn/bofang`)).toBe(false);
   });
 
-  it("before round 6 the button shows its bubble but does not answer", async () => {
+  it("before round 6 the button shows its bubble, which tells the period's true length, but does not answer", async () => {
     const b = await openAt(3);
+    expect(b.s.game.label(b.at("videobtn/duihuak/lable"))).toBe("开启喇叭，3分钟内双倍收益");
     await b.s.game.tap(b.at("videobtn"));
     await b.s.game.advance(0.2);
     expect(b.ui.doublenum).toBe(1);
