@@ -16,6 +16,8 @@ import { hudManifest } from "./prefabs/hudManifest";
 import { storyManifest } from "./prefabs/storyManifest";
 import { stallsManifest } from "./prefabs/stallsManifest";
 import { antiquesManifest } from "./prefabs/antiquesManifest";
+import { ringTossManifest } from "./prefabs/ringTossManifest";
+import { carRepairManifest } from "./prefabs/carRepairManifest";
 import { barbecueManifest } from "./prefabs/barbecueManifest";
 import { streetManifest } from "./prefabs/streetManifest";
 
@@ -42,6 +44,8 @@ export const manifest: Manifest = join(
   homeManifest,
   stallsManifest,
   antiquesManifest,
+  ringTossManifest,
+  carRepairManifest,
   barbecueManifest,
   storyManifest,
   streetManifest,
