@@ -19,6 +19,7 @@ import { antiquesManifest } from "./prefabs/antiquesManifest";
 import { ringTossManifest } from "./prefabs/ringTossManifest";
 import { carRepairManifest } from "./prefabs/carRepairManifest";
 import { balloonManifest } from "./prefabs/balloonManifest";
+import { barbecueManifest } from "./prefabs/barbecueManifest";
 import { streetManifest } from "./prefabs/streetManifest";
 
 /** Joins manifest parts bundle by bundle, so that several parts can fill one bundle. */
@@ -47,6 +48,7 @@ export const manifest: Manifest = join(
   ringTossManifest,
   carRepairManifest,
   balloonManifest,
+  barbecueManifest,
   storyManifest,
   streetManifest,
   phoneManifest,
