@@ -15,6 +15,7 @@ import { phoneManifest } from "./prefabs/phoneManifest";
 import { hudManifest } from "./prefabs/hudManifest";
 import { storyManifest } from "./prefabs/storyManifest";
 import { stallsManifest } from "./prefabs/stallsManifest";
+import { miniGamesManifest } from "./prefabs/miniGamesManifest";
 import { streetManifest } from "./prefabs/streetManifest";
 
 /** Joins manifest parts bundle by bundle, so that several parts can fill one bundle. */
@@ -43,6 +44,7 @@ export const manifest: Manifest = join(
   streetManifest,
   phoneManifest,
   guideGameManifest,
+  miniGamesManifest,
 );
 
 /** The scene the game boots into. */
