@@ -59,11 +59,11 @@ const sence2: NodeDesc = {
     picture("di", "mini/4/stage", 800, 1280),
     picture("lights", "mini/4/lights", 700, 300, { y: 330, opacity: 140 }),
     { name: "movenode", width: 720, height: 400, children: [dancer("1", "hero", -170), dancer("2", "rival", 170)] },
-    text("hero_name", "傲天", 30, 120, { x: -250, y: 520, colour: "#FFD6E0", bold: true }),
-    text("rival_name", "张少", 30, 120, { x: 250, y: 520, colour: "#FFD6E0", bold: true }),
+    text("hero_name", "傲天", 30, 120, { x: -250, y: 385, colour: "#FFD6E0", bold: true }),
+    text("rival_name", "张少", 30, 120, { x: 250, y: 385, colour: "#FFD6E0", bold: true }),
     {
       name: "bar",
-      y: 470,
+      y: 440,
       width: 600,
       height: 36,
       components: [
@@ -72,7 +72,7 @@ const sence2: NodeDesc = {
       ],
       children: [{ ...picture("fill", "mini/4/bar_fill", 600, 36, { x: -300 }), anchorX: 0 }],
     },
-    picture("vs", "mini/4/vs", 80, 80, { x: 0, y: 470 }),
+    picture("vs", "mini/4/vs", 80, 80, { x: 0, y: 440 }),
     { ...picture("warn", "mini/4/warn", 420, 80, { y: 290 }), active: false },
     badge("combo", "mini/4/combo", 200, -200, 300),
     { ...text("combo_lable", "0", 60, 140, { x: -200, y: 230, colour: "#FFD60A", bold: true }), active: false },
@@ -222,6 +222,7 @@ export const MiniGame_0_IconPrefab: NodeDesc = {
         guang: refComp("guang", Sprite),
         icon_sprite: assetRefs(...ARROWS.map((_, i) => `mini/4/arrow_${i}`)),
         guang_sprite: assetRefs(...ARROWS.map((_, i) => `mini/4/glow_${i}`)),
+        arrow: refComp("arrow", Label),
       },
     },
     { type: Common_scaleForever, props: { time: 0.25, scaleBig: 1.1, scaleLittle: 1 } },
@@ -229,5 +230,6 @@ export const MiniGame_0_IconPrefab: NodeDesc = {
   children: [
     { name: "guang", width: 130, height: 130, opacity: 150, components: [{ type: Sprite }] },
     { name: "icon", width: 100, height: 100, components: [{ type: Sprite }] },
+    text("arrow", "", 60, 90, { bold: true }),
   ],
 };

@@ -21,15 +21,12 @@ const racerBar = (name: string, fill: string, y: number, textName: string): Node
 ];
 
 /** A racer who pulses on progress, with his skeletal animation. */
-const racer = (name: string, pic: string, spine: string, y: number, caption: string): NodeDesc => ({
+const racer = (name: string, pic: string, spine: string, y: number): NodeDesc => ({
   name,
   y,
-  width: 220,
-  height: 260,
-  children: [
-    picture("spine", pic, 220, 260, { components: [{ type: Skeleton, props: { skeletonData: assetRef(spine) } }] }),
-    text("name", caption, 28, 200, { y: -150, colour: "#FFF1D0", bold: true }),
-  ],
+  width: 200,
+  height: 220,
+  children: [picture("spine", pic, 200, 220, { components: [{ type: Skeleton, props: { skeletonData: assetRef(spine) } }] })],
 });
 
 const bubble = (name: string, x: number, y: number): NodeDesc =>
@@ -42,14 +39,14 @@ const resultView = (name: string, title: string, goldName: string, prize: string
   height: 1280,
   active: false,
   children: [
-    picture("guang1", "mini/1/glow", 600, 600, { y: 120, active: false }),
-    picture("hua1", "mini/1/flowers", 620, 200, { y: 330, active: false }),
-    picture("di1", "mini/1/plate", 560, 420, {
+    picture("guang1", "mini/1/glow", 560, 560, { y: 68, active: false }),
+    picture("hua1", "mini/1/flowers", 620, 150, { y: 300, active: false }),
+    picture("di1", "mini/1/plate", 520, 300, {
       y: -100,
       children: [
-        text("title", title, 44, 500, { y: 120, colour: "#7A3B12", bold: true }),
-        picture("diamond", "mini/1/diamond", 80, 70, { x: -60, y: 10 }),
-        text(goldName, prize, 48, 200, { x: 50, y: 10, colour: "#0077B6", bold: true }),
+        text("title", title, 44, 480, { y: 70, colour: "#7A3B12", bold: true }),
+        picture("diamond", "mini/1/diamond", 80, 70, { x: -60, y: -40 }),
+        text(goldName, prize, 48, 200, { x: 50, y: -40, colour: "#0077B6", bold: true }),
       ],
     }),
     ...buttons,
@@ -123,14 +120,14 @@ export const MiniGame_1Prefab: NodeDesc = {
   ],
   children: [
     picture("bg", "mini/1/bg", 720, 1280),
-    picture("window", "mini/1/window", 640, 220, { y: 470 }),
-    text("caption", "天后演唱会 · 开票", 34, 500, { y: 470, colour: "#FFFFFF", bold: true }),
-    ...racerBar("pro", "mini/1/bar_enemy", 300, "plan"),
-    racer("action", "mini/1/scalper", "mini/1/scalper_spine", 110, "黄牛"),
-    ...racerBar("pro1", "mini/1/bar_hero", -380, "plan1"),
-    racer("action1", "mini/1/hero", "mini/1/hero_spine", -150, "傲天"),
-    bubble("talk", 170, 230),
-    bubble("talk1", 170, -10),
+    picture("window", "mini/1/window", 500, 180, { x: 70, y: 480 }),
+    text("caption", "天后演唱会 · 开票", 34, 460, { x: 70, y: 480, colour: "#FFFFFF", bold: true }),
+    ...racerBar("pro", "mini/1/bar_enemy", 320, "plan"),
+    racer("action", "mini/1/scalper", "mini/1/scalper_spine", 160),
+    ...racerBar("pro1", "mini/1/bar_hero", -420, "plan1"),
+    racer("action1", "mini/1/hero", "mini/1/hero_spine", -170),
+    bubble("talk", 170, 240),
+    bubble("talk1", 170, -70),
     { name: "clickbtn", width: 720, height: 1280, components: [{ type: Button }] },
     picture("title", "mini/1/hint", 460, 80, { y: -500, active: false, children: [text("lable", "疯狂点击屏幕抢票", 36, 440, { colour: "#7A3B12", bold: true })] }),
     {

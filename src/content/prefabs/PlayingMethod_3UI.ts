@@ -6,7 +6,7 @@ import { HOUSE_TOOLS } from "./miniGamesPictures";
 import { button, picture, text } from "./stallParts";
 
 /** The house picture's centre in the puzzle's coordinates, where the drag icon moves too. */
-const HOUSE = { x: -70, y: 60 };
+const HOUSE = { x: -100, y: 60 };
 const ICON_SIZE = 100;
 
 interface Spot {
@@ -25,19 +25,19 @@ const spot = (s: Spot): NodeDesc =>
   picture(s.name, s.pic, s.width, s.height, { x: s.x, y: s.y, active: s.active ?? true, children: s.children, components: s.components ?? [] });
 
 const WINDOW = { x: -150, y: 270 };
-const BED = { x: -110, y: -50 };
-const WALL = { x: 210, y: 170 };
+const BED = { x: -150, y: -50 };
+const WALL = { x: 180, y: 170 };
 const HOLE = { x: 170, y: -250 };
-const HERO = { x: -10, y: 0 };
+const HERO = { x: 30, y: 0 };
 const RAT = { x: 288.5, y: -194 };
-const CABINET = { x: -220, y: -270 };
+const CABINET = { x: -180, y: -280 };
 
 /** The children of the house picture that the repairs change. */
 const spots: NodeDesc[] = [
   spot({ name: "0_1", pic: "mini/3/window_open", ...WINDOW, width: 150, height: 150 }),
   spot({ name: "0_2", pic: "mini/3/board", ...WINDOW, width: 160, height: 160, active: false }),
-  spot({ name: "bed", pic: "mini/3/bed", ...BED, width: 240, height: 120 }),
-  spot({ name: "1", pic: "mini/3/mat", ...BED, width: 220, height: 100, active: false }),
+  spot({ name: "bed", pic: "mini/3/bed", ...BED, width: 220, height: 120 }),
+  spot({ name: "1", pic: "mini/3/mat", ...BED, width: 200, height: 100, active: false }),
   spot({ name: "2_1", pic: "mini/3/wall_hole", ...WALL, width: 140, height: 160 }),
   spot({ name: "2", pic: "mini/3/wall", ...WALL, width: 140, height: 160, active: false }),
   spot({ name: "3", pic: "mini/3/floor_hole", ...HOLE, width: 150, height: 70 }),
@@ -53,7 +53,7 @@ const spots: NodeDesc[] = [
     components: [{ type: Skeleton, props: { skeletonData: assetRef("mini/3/hammer_spine") } }],
   }),
   spot({ name: "4", pic: "mini/3/hero_cold", ...HERO, width: 130, height: 230 }),
-  spot({ name: "5", pic: "mini/3/rat", ...RAT, width: 90, height: 60, children: [picture("yun", "mini/3/dizzy", 80, 36, { y: 44, active: false })] }),
+  spot({ name: "5", pic: "mini/3/rat", ...RAT, width: 80, height: 56, children: [picture("yun", "mini/3/dizzy", 80, 36, { y: 44, active: false })] }),
   spot({ name: "5_1", pic: "mini/3/stick", x: RAT.x - 40, y: RAT.y + 60, width: 30, height: 140, active: false }),
   picture("star", "mini/3/star", 120, 120, { active: false, components: [{ type: Skeleton, props: { skeletonData: assetRef("mini/3/star_spine") } }] }),
 ];
@@ -64,7 +64,7 @@ const spots: NodeDesc[] = [
  */
 const AREAS: { at: { x: number; y: number }; width: number; height: number }[] = [
   { at: WINDOW, width: 170, height: 170 },
-  { at: BED, width: 240, height: 130 },
+  { at: BED, width: 220, height: 130 },
   { at: WALL, width: 160, height: 180 },
   { at: HOLE, width: 170, height: 110 },
   { at: HERO, width: 150, height: 240 },
@@ -88,7 +88,7 @@ const areas: NodeDesc = {
 };
 
 const MUD = 3;
-const CELL = 120;
+const CELL = 116;
 
 const cell = (i: number): NodeDesc => ({
   name: "cell_" + i,
@@ -105,9 +105,9 @@ const LIST_HEIGHT = 600;
 
 const toolList: NodeDesc = {
   name: "list",
-  x: 290,
+  x: 295,
   y: 40,
-  width: 140,
+  width: 130,
   height: LIST_HEIGHT,
   components: [
     { type: Sprite, props: { spriteFrame: assetRef("mini/3/list") } },
@@ -116,7 +116,7 @@ const toolList: NodeDesc = {
   children: [
     {
       name: "view",
-      width: 140,
+      width: 130,
       height: LIST_HEIGHT - 20,
       components: [{ type: Mask }],
       children: [
@@ -124,7 +124,7 @@ const toolList: NodeDesc = {
           name: "content",
           y: (LIST_HEIGHT - 20) / 2,
           anchorY: 1,
-          width: 140,
+          width: 130,
           height: LIST_HEIGHT - 20,
           components: [{ type: Layout, props: { type: LayoutType.VERTICAL, resizeMode: ResizeMode.CONTAINER, spacingY: 12, paddingTop: 8, paddingBottom: 8 } }],
           children: HOUSE_TOOLS.map((_, i) => cell(i)),
@@ -187,8 +187,8 @@ export const PlayingMethod_3UIPrefab: NodeDesc = {
     },
   ],
   children: [
-    picture("bg", "stalls/1/bg", 720, 1280, { opacity: 90 }),
-    { ...picture("di", "mini/3/house", 580, 900, HOUSE), children: spots },
+    picture("bg", "mini/3/room", 720, 1280),
+    { ...picture("di", "mini/3/house", 520, 900, HOUSE), children: spots },
     areas,
     toolList,
     picture("talk", "mini/3/bubble", 460, 130, {
@@ -207,7 +207,7 @@ export const PlayingMethod_3UIPrefab: NodeDesc = {
     }),
     picture("guide", "mini/3/finger", 90, 110, { x: 250, y: 200, active: false, children: [text("lable", "拖动道具到修理点上", 26, 300, { x: -150, y: -80, colour: "#FFFFFF", bold: true })] }),
     banner,
-    button("titlebtn", "mini/3/hint", "提示", 110, 70, { x: 290, y: 400, active: false, fontSize: 28 }),
+    button("titlebtn", "mini/3/hint", "提示", 110, 70, { x: 295, y: 390, active: false, fontSize: 28 }),
     { name: "icon", width: ICON_SIZE, height: ICON_SIZE, active: false, components: [{ type: Sprite }] },
   ],
 };

@@ -1,7 +1,10 @@
-import { Component, Sprite, clock, type SpriteFrame } from "../../../engine";
+import { Component, Label, Sprite, clock, type SpriteFrame } from "../../../engine";
 
 /** Where a note first counts as hittable: left of this x. */
 const HITTABLE_X = -150;
+
+/** The arrow written on a note as well, for players who tell its way by shape rather than colour. */
+const ARROW_TEXT = ["←", "→", "↑", "↓"];
 
 /** What a note needs of the dance-off screen. */
 export interface NoteJudge {
@@ -21,6 +24,7 @@ export class PlayingMethod_4UI_Icon extends Component {
   /** By direction: left, right, up, down. */
   icon_sprite: (SpriteFrame | null)[] = [];
   guang_sprite: (SpriteFrame | null)[] = [];
+  arrow: Label | null = null;
   /** Units per second. */
   speed = 400;
 
@@ -42,6 +46,7 @@ export class PlayingMethod_4UI_Icon extends Component {
     this.level = level;
     if (this.icon) this.icon.spriteFrame = this.icon_sprite[direction] ?? null;
     if (this.guang) this.guang.spriteFrame = this.guang_sprite[direction] ?? null;
+    if (this.arrow) this.arrow.string = ARROW_TEXT[direction] ?? "";
     this.from = { x: this.node.x, y: this.node.y };
     this.to = { x: end.x, y: end.y };
     this.startedAt = clock.now() - Math.max(0, late) * 1000;
