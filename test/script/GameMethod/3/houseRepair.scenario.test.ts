@@ -88,6 +88,10 @@ describe("the house repair", () => {
     await ready(h);
     const stops = (): number => game.audio.log.filter((e) => e.op === "stopEffect").length;
     const before = stops();
+    // other repairs leave the wind alone
+    await h.drop(1);
+    await game.advance(3);
+    expect(stops()).toBe(before);
     await h.drop(0);
     expect([toolShown(h, 0), game.isShown(`${P}/guide`), game.isShown(`${DI}/0_2`)]).toEqual([false, false, true]);
     await game.advance(1.4);
@@ -96,9 +100,9 @@ describe("the house repair", () => {
     expect(stops()).toBe(before + 1);
     expect(game.isShown(`${DI}/star`)).toBe(true);
     await game.advance(1.1);
-    expect([h.count(), game.isShown(`${DI}/0_1`)]).toEqual(["0/7", true]);
+    expect([h.count(), game.isShown(`${DI}/0_1`)]).toEqual(["1/7", true]);
     await game.advance(0.2);
-    expect([h.count(), game.isShown(`${DI}/0_1`), game.isShown(`${DI}/star`)]).toEqual(["1/7", false, false]);
+    expect([h.count(), game.isShown(`${DI}/0_1`), game.isShown(`${DI}/star`)]).toEqual(["2/7", false, false]);
   });
 
   it.each([

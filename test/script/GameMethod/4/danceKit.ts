@@ -25,8 +25,8 @@ export interface Dance {
   hit(n: number, direction?: number, offset?: number): Promise<void>;
 }
 
-export async function openDance(options: { record?: Partial<LocalData>; introSeen?: boolean; channel?: string } = {}): Promise<Dance> {
-  const storage: Record<string, string> = options.introSeen === false ? {} : { MiniGame_0: "true" };
+export async function openDance(options: { record?: Partial<LocalData>; introSeen?: boolean; channel?: string; storage?: Record<string, string> } = {}): Promise<Dance> {
+  const storage: Record<string, string> = { ...(options.introSeen === false ? {} : { MiniGame_0: "true" }), ...(options.storage ?? {}) };
   const s = await bootStalls({ record: options.record, storage, ...(options.channel ? { channel: options.channel } : {}) });
   const { game } = s;
   const { PrefabManager } = await game.module<typeof import("../../../../src/script/manager/PrefabManager")>("src/script/manager/PrefabManager");

@@ -67,8 +67,8 @@ describe("the dance-off's story", () => {
     expect(game.isShown(`${S2}/titlepanel`)).toBe(true);
   });
 
-  it("with the key set it opens on the rules panel and hides the backdrop", async () => {
-    const d = await openDance();
+  it.each(["true", "", "0"])("with any value under the key (%j) it opens on the rules panel and hides the backdrop", async (value) => {
+    const d = await openDance({ introSeen: false, storage: { MiniGame_0: value } });
     expect(d.chapters()).toEqual([]);
     expect([d.s.game.isShown(`${DANCE}/sence1`), d.s.game.isShown(`${S2}/titlepanel`), d.s.game.isShown("Canvas/bg")]).toEqual([false, true, false]);
   });
