@@ -1,13 +1,12 @@
-import { Component, Label, Node, Skeleton, Sprite, Tween, find, instantiate, tween, type SpriteFrame } from "../../../engine";
+import { Component, Label, Node, Skeleton, Sprite, Tween, find, tween, type SpriteFrame } from "../../../engine";
 import { JsonDate } from "../../config/JsonDate";
 import { GameData } from "../../config/GameData";
-import { TitlePanel } from "../../layer/TitlePanel";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
-import { PrefabManager } from "../../manager/PrefabManager";
 import { VideoManager } from "../../manager/VideoManager";
 import { ListenerType } from "../../Struct/ListenerType";
 import { guideReport } from "../Guide/guideReport";
+import { showHintPanel } from "../Guide/showHintPanel";
 import type { PlayingMethod_3_IconMove } from "./PlayingMethod_3_IconMove";
 
 const clip = (name: string): void => void AudioManager.playEffect(name);
@@ -335,24 +334,7 @@ export class PlayingMethod_3UI extends Component {
   TitleBtnOnClick(): void {
     void AudioManager.playEffect(AudioManager.audioName.BUTTON);
     VideoManager.getInstance().showVideo(() => {
-      if (!this.isValid) return;
-      const panel = find("Canvas/titlePanel");
-      if (panel) {
-        panel.active = true;
-        panel.getComponent(TitlePanel)?.init(HINT_TEXT);
-        return;
-      }
-      PrefabManager.getLevelPrefab(
-        "Prefab/UI/titlePanel",
-        (prefab) => {
-          const canvas = find("Canvas");
-          if (!prefab || !canvas) return;
-          const node = instantiate(prefab);
-          canvas.addChild(node);
-          node.getComponent(TitlePanel)?.init(HINT_TEXT);
-        },
-        true,
-      );
+      if (this.isValid) showHintPanel(HINT_TEXT);
     }, "修祖屋提示视频");
   }
 
