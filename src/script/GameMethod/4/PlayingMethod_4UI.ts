@@ -106,6 +106,8 @@ export class PlayingMethod_4UI extends Component implements NoteJudge {
   /** The street music was stopped for the song and must come back when the screen goes. */
   private musicStopped = false;
   private paid = false;
+  /** The story player's skip button is shown and bound by this screen. */
+  private jumpShown = false;
 
   onLoad(): void {
     this.player = this.movenode?.getChildByName("1") ?? null;
@@ -132,6 +134,8 @@ export class PlayingMethod_4UI extends Component implements NoteJudge {
 
   onDestroy(): void {
     this.stopSong();
+    // a skip button left showing would stand on the next screen's story
+    if (this.jumpShown) this.unbindJump();
     for (const path of ["Canvas/DialogUI/btn", "Canvas/DialogUI/jumpbtn"]) find(path)?.targetOff(this);
     for (const n of [this.btn_back, this.closebtn, this.success_backbtn, this.success_videobtn]) n?.targetOff(this);
   }
@@ -157,6 +161,7 @@ export class PlayingMethod_4UI extends Component implements NoteJudge {
     if (jump) {
       jump.active = true;
       jump.on("click", this.JumpBtn, this);
+      this.jumpShown = true;
     }
     this.chapter("4_qiannvyou_004", () =>
       this.narrate(0, () =>
@@ -255,6 +260,7 @@ export class PlayingMethod_4UI extends Component implements NoteJudge {
   }
 
   private unbindJump(): void {
+    this.jumpShown = false;
     const jump = find("Canvas/DialogUI/jumpbtn");
     jump?.off("click", this.JumpBtn, this);
     show(jump, false);

@@ -54,6 +54,17 @@ describe("the dance-off's story", () => {
     expect([game.isShown(DIALOG), game.isShown(`${DANCE}/sence1`), game.isShown(`${S2}/titlepanel`)]).toEqual([false, false, true]);
   });
 
+  it("left by its back button during the narration, it takes the story player's skip button with it", async () => {
+    const d = await openDance({ introSeen: false });
+    const { game } = d.s;
+    await readUntil(d, () => game.isShown(`${DANCE}/sence1/di`));
+    await game.tap(`${DANCE}/btn_back`);
+    await game.frames(1);
+    expect(game.find(DANCE)).toBeNull();
+    expect([game.get(`${DIALOG}/jumpbtn`).active, game.isShown(DIALOG), d.s.GameData.playerPos]).toEqual([false, false, 0]);
+    expect(game.storage.get("MiniGame_0")).toBeNull();
+  });
+
   it("the skip during the first chapter goes to the short challenge and drops the rest", async () => {
     const d = await openDance({ introSeen: false });
     const { game } = d.s;
