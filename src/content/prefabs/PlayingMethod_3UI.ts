@@ -205,7 +205,7 @@ export const PlayingMethod_3UIPrefab: NodeDesc = {
         },
       ],
     }),
-    picture("guide", "mini/3/finger", 90, 110, { x: 250, y: 200, active: false, children: [text("lable", "拖动道具到修理点上", 26, 300, { x: -150, y: -80, colour: "#FFFFFF", bold: true })] }),
+    picture("guide", "mini/3/finger", 90, 110, { x: 250, y: 200, active: false, children: [text("lable", "拖动道具到修理点上", 30, 360, { x: -310, y: -670, colour: "#FFFFFF", bold: true })] }),
     banner,
     button("titlebtn", "mini/3/hint", "提示", 110, 70, { x: 295, y: 390, active: false, fontSize: 28 }),
     { name: "icon", width: ICON_SIZE, height: ICON_SIZE, active: false, components: [{ type: Sprite }] },
