@@ -16,6 +16,8 @@ import { hudManifest } from "./prefabs/hudManifest";
 import { storyManifest } from "./prefabs/storyManifest";
 import { stallsManifest } from "./prefabs/stallsManifest";
 import { miniGamesManifest } from "./prefabs/miniGamesManifest";
+import { antiquesManifest } from "./prefabs/antiquesManifest";
+import { ringTossManifest } from "./prefabs/ringTossManifest";
 import { streetManifest } from "./prefabs/streetManifest";
 
 /** Joins manifest parts bundle by bundle, so that several parts can fill one bundle. */
@@ -40,6 +42,8 @@ export const manifest: Manifest = join(
   houseManifest,
   homeManifest,
   stallsManifest,
+  antiquesManifest,
+  ringTossManifest,
   storyManifest,
   streetManifest,
   phoneManifest,
