@@ -15,6 +15,7 @@ import { phoneManifest } from "./prefabs/phoneManifest";
 import { hudManifest } from "./prefabs/hudManifest";
 import { storyManifest } from "./prefabs/storyManifest";
 import { stallsManifest } from "./prefabs/stallsManifest";
+import { miniGamesManifest } from "./prefabs/miniGamesManifest";
 import { antiquesManifest } from "./prefabs/antiquesManifest";
 import { ringTossManifest } from "./prefabs/ringTossManifest";
 import { carRepairManifest } from "./prefabs/carRepairManifest";
@@ -53,6 +54,7 @@ export const manifest: Manifest = join(
   streetManifest,
   phoneManifest,
   guideGameManifest,
+  miniGamesManifest,
 );
 
 /** The scene the game boots into. */
