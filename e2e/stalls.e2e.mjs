@@ -9,8 +9,8 @@ async function seed(page, saves) {
   }, saves);
 }
 
-async function waitShown(t, path, what = path) {
-  await t.waitUntil((p) => !!window.__game.nodeScreenRect(p), path, { timeout: 8_000, what });
+async function waitShown(t, path, what = path, timeout = 8_000) {
+  await t.waitUntil((p) => !!window.__game.nodeScreenRect(p), path, { timeout, what });
   await t.sleep(500);
 }
 
@@ -79,7 +79,8 @@ export const tests = [
       await t.screenshot("stalls-scratch-rubbing");
       await rub(3, 8);
       await page.mouse.up();
-      await waitShown(t, `${card}/clickbtn`, "the again button");
+      // a big prize's sweep plays first, and takes longer on a busy machine
+      await waitShown(t, `${card}/clickbtn`, "the again button", 25_000);
       await t.sleep(600);
       await t.screenshot("stalls-scratch-result");
       await t.tap(`${card}/btn_back`);
