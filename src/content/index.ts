@@ -16,6 +16,7 @@ import { hudManifest } from "./prefabs/hudManifest";
 import { storyManifest } from "./prefabs/storyManifest";
 import { stallsManifest } from "./prefabs/stallsManifest";
 import { streetManifest } from "./prefabs/streetManifest";
+import { findGameManifest } from "./prefabs/findGame/findGameManifest";
 
 /** Joins manifest parts bundle by bundle, so that several parts can fill one bundle. */
 function join(...parts: Manifest[]): Manifest {
@@ -43,6 +44,7 @@ export const manifest: Manifest = join(
   streetManifest,
   phoneManifest,
   guideGameManifest,
+  findGameManifest,
 );
 
 /** The scene the game boots into. */

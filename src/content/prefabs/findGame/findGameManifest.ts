@@ -1,0 +1,17 @@
+import type { AssetDecl, Manifest, NodeDesc } from "../../../engine";
+import { FindModePrefab } from "./FindMode";
+import { findGamePictures } from "./findGamePictures";
+import { PlayingMethod_9UIPrefab } from "./PlayingMethod_9UI";
+
+const prefab = (desc: NodeDesc): AssetDecl => ({ type: "Prefab", desc });
+
+/** The labour company, the find-game shell and the levels built so far, in the "prefab" bundle. */
+export const findGameManifest: Manifest = {
+  prefab: {
+    "Prefab/Mothod/PlayingMethod_9UI": prefab(PlayingMethod_9UIPrefab),
+    "Prefab/UI/FindMode": prefab(FindModePrefab),
+  },
+  resources: {
+    ...findGamePictures(),
+  },
+};
