@@ -113,7 +113,7 @@ describe("the winter-help level", () => {
     await l.s.game.advance(0.3);
     await l.s.game.tap("Canvas/FindMode/backpanel/animation/exitbtn");
     await l.s.game.advance(0.3);
-    expect(l.s.game.audio.log.some((e) => e.op === "stopAll" || e.op === "stopAllEffects")).toBe(true);
+    expect(l.s.game.audio.log.some((e) => e.op === "stopAllEffects")).toBe(true);
     expect(l.s.game.find(LEVEL)).toBeNull();
   });
 });
