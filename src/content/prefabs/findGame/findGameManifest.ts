@@ -2,6 +2,7 @@ import type { AssetDecl, Manifest, NodeDesc } from "../../../engine";
 import { FindModePrefab } from "./FindMode";
 import { findGamePictures } from "./findGamePictures";
 import { level1Prefab } from "./level1";
+import { level2Prefab } from "./level2";
 import { PlayingMethod_9UIPrefab } from "./PlayingMethod_9UI";
 
 const prefab = (desc: NodeDesc): AssetDecl => ({ type: "Prefab", desc });
@@ -12,6 +13,7 @@ export const findGameManifest: Manifest = {
     "Prefab/Mothod/PlayingMethod_9UI": prefab(PlayingMethod_9UIPrefab),
     "Prefab/UI/FindMode": prefab(FindModePrefab),
     "Prefab/9_Game/9_lv_1": prefab(level1Prefab),
+    "Prefab/9_Game/9_lv_2": prefab(level2Prefab),
   },
   resources: {
     ...findGamePictures(),
