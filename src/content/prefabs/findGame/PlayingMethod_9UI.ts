@@ -29,21 +29,21 @@ export const PlayingMethod_9UIPrefab: NodeDesc = {
   ],
   children: [
     picture("di", "find/screen/bg", 720, 1280),
-    picture("ren", "find/screen/boss", 240, 320, { x: -190, y: 330 }),
-    talkBubble(120, 400, "俺这报酬特别高的", 300),
-    picture("card", "find/screen/card", 600, 640, {
-      y: -80,
+    picture("ren", "find/screen/boss", 200, 300, { x: 240, y: 330 }),
+    talkBubble(-80, 230, "俺这报酬特别高的", 300),
+    picture("card", "find/screen/card", 600, 580, {
+      y: -130,
       children: [
-        { name: "icon", y: 130, width: 520, height: 300, components: [{ type: Sprite, props: { spriteFrame: assetRef("SpriteFrame/Icon/Game_9/0") } }] },
-        text("title", "", 40, 520, { y: -60, colour: "#5A2D0C", bold: true }),
+        { name: "icon", y: 110, width: 520, height: 300, components: [{ type: Sprite, props: { spriteFrame: assetRef("SpriteFrame/Icon/Game_9/0") } }] },
+        text("title", "", 40, 520, { y: -75, colour: "#5A2D0C", bold: true }),
         {
           name: "gold",
-          y: -120,
+          y: -135,
           width: 520,
           height: 50,
           children: [text("name", "劳务费：", 30, 160, { x: -70, colour: "#7A3B12" }), text("lable", "", 34, 180, { x: 90, colour: "#D62828", bold: true })],
         },
-        text("dec", "", 28, 520, { y: -190, colour: "#4A2A12" }),
+        text("dec", "", 28, 520, { y: -200, colour: "#4A2A12" }),
       ],
     }),
     {

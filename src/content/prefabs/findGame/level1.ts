@@ -84,7 +84,7 @@ export const level1Prefab: NodeDesc = {
               ["find/lv1/basket", 160, 130],
               ["find/lv1/crib", 190, 160],
             ]),
-            thing(4, 200, -330, [
+            thing(4, 220, -270, [
               ["find/lv1/mouse", 110, 80],
               ["find/lv1/cat", 130, 110],
             ]),
@@ -103,8 +103,8 @@ export const level1Prefab: NodeDesc = {
                 picture("look1", "find/lv1/fridge", 160, 250, {
                   children: [picture("handle", "find/lv1/handle", 120, 120, { x: 20, children: [text("lable", "点我开门", 22, 110, { colour: "#FFFFFF" })] })],
                 }),
-                picture("look2", "find/lv1/fridge_open", 200, 250, { active: false }),
-                picture("look3", "find/lv1/food", 150, 200, { active: false }),
+                picture("look2", "find/lv1/fridge_open", 200, 250, { active: false, children: [text("lable", "冰箱开了", 24, 180, { y: 100, colour: "#03045E" })] }),
+                picture("look3", "find/lv1/food", 150, 160, { y: -30, active: false }),
               ],
             },
             picture("frost", "find/lv1/frost", 260, 90, { x: -420, y: -60 }),

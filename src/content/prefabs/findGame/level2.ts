@@ -41,12 +41,12 @@ export const level2Prefab: NodeDesc = {
   ],
   children: [
     {
-      // taller than the screen: the light from the mirror brings its upper part down
+      // taller than the screen: the light from the mirror brings its upper part, with the lamp, down
       name: "scene",
       width: 720,
-      height: 1380,
+      height: 1480,
       children: [
-        picture("bg", "find/lv2/room", 720, 1380),
+        picture("bg", "find/lv2/room", 720, 1480),
         stateThing(10, -250, -320, 170, 110, [
           ["find/lv2/car", 170, 110],
           ["find/lv2/bike", 150, 100],
@@ -63,9 +63,9 @@ export const level2Prefab: NodeDesc = {
           ["find/lv2/aircon", 200, 80],
           ["find/lv2/fan", 100, 120],
         ]),
-        stateThing(8, 310, 590, 110, 130, [
-          ["find/lv2/lamp", 110, 130],
-          ["find/lv2/lamp_cheap", 90, 110],
+        stateThing(8, 290, 670, 100, 100, [
+          ["find/lv2/lamp", 100, 100],
+          ["find/lv2/lamp_cheap", 80, 90],
         ]),
         stateThing(1, 150, 380, 200, 100, [
           ["find/lv2/winecabinet", 200, 100],
@@ -100,14 +100,12 @@ export const level2Prefab: NodeDesc = {
           ["find/lv2/dog", 150, 110],
           ["find/lv2/thin_dog", 140, 100],
         ]),
-        {
-          name: "grandpa",
+        picture("grandpa", "find/lv2/grandpa", 140, 200, {
           x: -60,
           y: 200,
-          width: 140,
-          height: 200,
-          children: [picture("calm", "find/lv2/grandpa", 140, 200), picture("angry", "find/lv2/grandpa_angry", 140, 200)],
-        },
+          // his faces over the figure: calm when paid off, angry when time runs short
+          children: [picture("calm", "find/lv2/face_calm", 90, 40, { y: 60 }), picture("angry", "find/lv2/face_angry", 90, 40, { y: 60 })],
+        }),
         {
           name: "lightEf",
           x: 250,
@@ -144,7 +142,7 @@ export const level2Prefab: NodeDesc = {
         picture("track", "find/lv2/track", 300, 26, { x: 70 }),
         filled("progress", "find/lv2/bar", 300, 26, { x: -80 }, FillType.HORIZONTAL, 0),
         picture("head", "find/lv2/head", 44, 44, { x: 220 }),
-        text("lbl", "倒计时:$1", 26, 140, { x: -160, colour: "#FFFFFF", bold: true }),
+        text("lbl", "倒计时:$1", 26, 120, { x: -175, colour: "#FFFFFF", bold: true }),
       ],
     },
     {

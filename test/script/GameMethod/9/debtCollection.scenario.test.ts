@@ -98,7 +98,7 @@ describe("the debt-collection level", () => {
     await dragMirror(l, l.world(`${SCENE}/lightEf/spot`));
     await s.game.advance(1.2);
     // the scene has come down with the light: the lamp is in reach now
-    expect(l.s.game.get(SCENE).y).toBe(-100);
+    expect(l.s.game.get(SCENE).y).toBe(-200);
     await l.pay(8);
     expect(l.ctrl._findCount).toBe(9);
     await l.pay(9);
