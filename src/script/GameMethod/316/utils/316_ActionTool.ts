@@ -70,8 +70,9 @@ export class ActionTool_316 {
   /**
    * A drag: the node follows the finger (lifted to 1.2) and springs back to where it was unless
    * the drop callback unregisters. With an on-move callback the tool neither moves nor scales it.
+   * An on-start callback that returns false keeps this touch from dragging (a busy level).
    */
-  static regSlideEvent(target: Target, onDrop: OnTouch, offset: Vec2 = new Vec2(0, 0), onStart?: OnTouch, onMove?: OnTouch): Unregister {
+  static regSlideEvent(target: Target, onDrop: OnTouch, offset: Vec2 = new Vec2(0, 0), onStart?: (e: TouchData, unregister: Unregister) => boolean | void, onMove?: OnTouch): Unregister {
     const node = nodeOf(target);
     const home = node.parent;
     const owner = {};
@@ -100,7 +101,10 @@ export class ActionTool_316 {
       from = node.getPosition();
       moved = false;
       listenMoves(true);
-      onStart?.(e, unregister);
+      if (onStart?.(e, unregister) === false) {
+        listenMoves(false);
+        return;
+      }
       if (!onMove && !gone) tween(node).to(0.1, { scale: 1.2 }).start();
     };
     const move = (e: TouchData): void => {
