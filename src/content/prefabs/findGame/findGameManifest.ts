@@ -4,6 +4,7 @@ import { findGamePictures } from "./findGamePictures";
 import { level1Prefab } from "./level1";
 import { level2Prefab } from "./level2";
 import { level4Prefab } from "./level4";
+import { level5Prefab } from "./level5";
 import { PlayingMethod_9UIPrefab } from "./PlayingMethod_9UI";
 
 const prefab = (desc: NodeDesc): AssetDecl => ({ type: "Prefab", desc });
@@ -16,6 +17,7 @@ export const findGameManifest: Manifest = {
     "Prefab/9_Game/9_lv_1": prefab(level1Prefab),
     "Prefab/9_Game/9_lv_2": prefab(level2Prefab),
     "Prefab/9_Game/9_lv_4": prefab(level4Prefab),
+    "Prefab/9_Game/9_lv_5": prefab(level5Prefab),
   },
   resources: {
     ...findGamePictures(),
