@@ -139,4 +139,64 @@ export const tests = [
       t.failOnErrors();
     },
   },
+  {
+    name: "find game: the zombie siege's hall and bedroom, and the drill's commands and icons",
+    timeout: 120_000,
+    async run(t) {
+      const { page, assert } = t;
+      await seed(page, saves(2));
+      await openLabour(t);
+      await t.tap(`${SCREEN}/btns/clickbtn`);
+      const level = `${SHELL}/gameparent/9_lv_4`;
+      const hall = `${level}/scene_1`;
+      await waitShown(t, `${hall}/table/item_1`, "the zombie hall");
+      await t.sleep(800);
+      await t.screenshot("findgame-zombie-hall");
+      await t.waitUntil((p) => !!window.__game.nodeScreenRect(p), `${hall}/guide/hand`, { timeout: 10_000, what: "the chicken hint" });
+      await t.sleep(600);
+      await t.screenshot("findgame-zombie-guide");
+      const drag = async (from, to) => {
+        await dragFromTo(page, centre(await t.rect(from)), centre(await t.rect(to)));
+        await t.sleep(300);
+      };
+      await drag(`${hall}/table/item_1`, `${hall}/bottom/zombie/1`);
+      await t.waitUntil((p) => !window.__game.nodeScreenRect(p), `${hall}/bottom/zombie/3`, { timeout: 8_000, what: "zombie 3 to run" });
+      await t.sleep(600);
+      await t.screenshot("findgame-zombie-joke");
+      await t.waitUntil((p) => !window.__game.nodeScreenRect(p), `${level}/dialog_1`, { timeout: 10_000, what: "the joke to end" });
+      await drag(`${hall}/top/girl/wazi_1`, `${hall}/table/item_3`);
+      await waitShown(t, `${hall}/button`, "the run button");
+      await t.screenshot("findgame-zombie-run");
+      await t.tap(`${hall}/button`);
+      const room = `${level}/scene_2`;
+      await waitShown(t, `${room}/wood`, "the bedroom");
+      await t.sleep(2500);
+      await t.screenshot("findgame-zombie-bedroom");
+
+      // the drill, through the pause panel's exit and the card's refresh
+      await t.tap(`${SHELL}/top/backbtn`);
+      await waitShown(t, `${SHELL}/backpanel/animation/exitbtn`, "the pause panel");
+      await t.tap(`${SHELL}/backpanel/animation/exitbtn`);
+      await page.evaluate(() => localStorage.setItem("PlayingMethod_9", JSON.stringify({ id: 3, islock: false })));
+      await t.tap(`${SCREEN}/btn_back`);
+      await t.sleep(800);
+      await t.tap("Canvas/main/buildings/6");
+      await waitShown(t, `${SCREEN}/btns/clickbtn`, "the labour company again");
+      assert.equal(await t.labelText(`${SCREEN}/card/title`), "军训显眼包");
+      await t.tap(`${SCREEN}/btns/clickbtn`);
+      const drill = `${SHELL}/gameparent/9_lv_5`;
+      await waitShown(t, `${drill}/btns/btn0`, "the drill");
+      await t.sleep(600);
+      await t.screenshot("findgame-drill-command");
+      await t.waitUntil((p) => !window.__game.nodeScreenRect(p), `${drill}/btns/msk`, { timeout: 8_000, what: "the buttons" });
+      await t.sleep(300);
+      await t.tap(`${drill}/students/1-3_0/front_6`);
+      await t.sleep(1200);
+      await t.screenshot("findgame-drill-flight");
+      await t.waitUntil((p) => !!window.__game.nodeScreenRect(p), `${drill}/btns/btn0/gg`, { timeout: 10_000, what: "the done mark" });
+      await t.sleep(400);
+      await t.screenshot("findgame-drill-done");
+      t.failOnErrors();
+    },
+  },
 ];

@@ -143,8 +143,8 @@ export const level5Prefab: NodeDesc = {
       height: 600,
       children: [student(2, 1), student(2, 2), student(2, 3), student(2, 4), student(1, 1), student(1, 2), student(1, 3), student(1, 4)],
     },
-    spot(1, { x: -290, y: -140 }),
-    picture("other_2", "find/lv5/spot_2", 150, 140, { x: 270, y: -140, components: [{ type: SpotCom_316 }] }),
+    spot(1, { x: -290, y: -125, height: 140 }),
+    picture("other_2", "find/lv5/spot_2", 150, 130, { x: 270, y: -125, components: [{ type: SpotCom_316 }] }),
     {
       name: "btns",
       y: -285,
