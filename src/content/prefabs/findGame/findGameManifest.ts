@@ -3,6 +3,7 @@ import { FindModePrefab } from "./FindMode";
 import { findGamePictures } from "./findGamePictures";
 import { level1Prefab } from "./level1";
 import { level2Prefab } from "./level2";
+import { level3Prefab } from "./level3";
 import { level4Prefab } from "./level4";
 import { level5Prefab } from "./level5";
 import { PlayingMethod_9UIPrefab } from "./PlayingMethod_9UI";
@@ -16,6 +17,7 @@ export const findGameManifest: Manifest = {
     "Prefab/UI/FindMode": prefab(FindModePrefab),
     "Prefab/9_Game/9_lv_1": prefab(level1Prefab),
     "Prefab/9_Game/9_lv_2": prefab(level2Prefab),
+    "Prefab/9_Game/9_lv_3": prefab(level3Prefab),
     "Prefab/9_Game/9_lv_4": prefab(level4Prefab),
     "Prefab/9_Game/9_lv_5": prefab(level5Prefab),
   },
