@@ -199,4 +199,35 @@ export const tests = [
       t.failOnErrors();
     },
   },
+  {
+    name: "find game: the rescue room, the enlarged photo and its mark, the rag on the banner",
+    timeout: 90_000,
+    async run(t) {
+      const { page } = t;
+      await seed(page, saves(4));
+      await openLabour(t);
+      await t.tap(`${SCREEN}/btns/clickbtn`);
+      const level = `${SHELL}/gameparent/9_lv_3`;
+      const room = `${level}/scroll/content`;
+      await waitShown(t, `${room}/doll_1`, "the rescue room");
+      await t.waitUntil((p) => !!window.__game.nodeScreenRect(p), `${level}/guide`, { timeout: 12_000, what: "the guide hand" });
+      await t.sleep(300);
+      await t.screenshot("findgame-rescue-start");
+      await t.tap(`${room}/doll_1`);
+      await t.sleep(1200);
+      await t.screenshot("findgame-rescue-flight");
+      await t.tap(`${room}/photo_3`);
+      await waitShown(t, `${level}/popup_3/3/mark_4`, "the enlarged photo");
+      await t.sleep(3000);
+      await t.screenshot("findgame-rescue-photo");
+      await t.tap(`${level}/popup_3/3/mark_4`);
+      await t.waitUntil((p) => !window.__game.nodeScreenRect(p), `${level}/popup_3`, { timeout: 12_000, what: "the photo to close" });
+      await dragFromTo(page, centre(await t.rect(`${room}/cloth`)), centre(await t.rect(`${room}/banner_7`)));
+      await t.sleep(600);
+      await t.screenshot("findgame-rescue-wipe");
+      await t.sleep(2500);
+      await t.screenshot("findgame-rescue-counted");
+      t.failOnErrors();
+    },
+  },
 ];

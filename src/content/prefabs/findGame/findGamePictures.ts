@@ -120,7 +120,7 @@ export function findGamePictures(): Record<string, AssetDecl> {
     "find/lv5/spot_10": pic(110, 180, "#FFB703", "抱头"),
     "find/lv3/room": pic(1100, 1000, "#2F3E46", ""),
     "find/lv3/banner": pic(220, 70, "#C1121F", "欢迎来到园区"),
-    "find/lv3/stain": pic(230, 80, "#6C584C", "污渍"),
+    "find/lv3/stain": pic(230, 80, "#6C584C", ""),
     "find/lv3/female": pic(160, 300, "#FFAFCC", "小雅"),
     "find/lv3/suitcase": pic(200, 150, "#335C67", "行李箱"),
     "find/lv3/phone": pic(70, 110, "#212529", "手机"),
