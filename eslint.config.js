@@ -9,7 +9,7 @@ import tseslint from "typescript-eslint";
 // and files (PlayingMethod_1UI, UPGOLD, game5_goods, Game_8_People, ShowGoldLable,
 // 316_EcsMag), and saves and scenes refer to several of them by name.
 export default defineConfig(
-  { ignores: ["dist/", "node_modules/", "e2e/artifacts/", "e2e/.demo-dist/", "bench/results/", "coverage/"] },
+  { ignores: ["dist/", "node_modules/", "e2e/artifacts/", "e2e/.demo-dist/", "bench/.page-dist/", "bench/results/", "coverage/"] },
 
   js.configs.recommended,
   tseslint.configs.recommended,

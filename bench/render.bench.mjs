@@ -1,29 +1,109 @@
-// Drawing a busy screen in headless chromium, at full speed and with the CPU slowed four times
-// (as on a low-end phone): the engine's demo page with ?scene=busy (about 300 sprites, 170
-// labels, a masked scroll view, tweens), its frames timed in the page. Builds the demo page
-// first unless BENCH_NO_BUILD=1; BENCH_RENDER_SECONDS sets the length of each timed pass.
-/* global window, document -- the functions handed to the page run there */
+// Drawing in headless chromium, ours against PixiJS 8 drawing the same tree with the same
+// per-frame changes (its WebGL renderer on the software rasteriser, and its Canvas renderer),
+// at full speed and with the CPU slowed four times (as on a low-end phone). Screens: the
+// engine's busy screen, and the game's main scene at home, out on the street, and with the
+// phone open over home. Each frame is timed in the page: the whole frame (update, tweens and
+// drawing), the drawing alone as issued (JavaScript: walk, record, draw calls) and the drawing
+// carried out (a one-pixel read after it makes the browser rasterise at once). Builds the
+// page first unless BENCH_NO_BUILD=1; BENCH_RENDER_SECONDS sets the length of each timed pass,
+// BENCH_RENDER_SCREENS (busy, home, street, phone), BENCH_RENDER_WITH (ours, webgl, canvas) and
+// BENCH_RENDER_RATES (1, 4) pick what is run, comma separated.
+/* global window */
+import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { buildDemo } from "../e2e/lib/build.mjs";
 import { findChromium, launchChromium } from "../e2e/lib/chromium.mjs";
 import { serve } from "../e2e/lib/serve.mjs";
 import { Suite } from "./lib.ts";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
-const demoDir = join(root, "e2e", ".demo-dist");
+const pageDir = join(root, "bench", ".page-dist");
 
 const SECONDS = Math.max(1, Number(process.env.BENCH_RENDER_SECONDS) || 3);
 const WARMUP_MS = 1500;
-const SETTLE_MS = 500;
-const FRAME_BUDGET_MS = 1000 / 60;
+const TARGET_MEDIAN_MS = 8;
 const MIN_FPS = 57;
 const READY_TIMEOUT_MS = 20_000;
 // as in the browser tests: a phone held upright, at twice the pixels
 const VIEWPORT = { width: 405, height: 720 };
 const DPR = 2;
 const THROTTLES = [1, 4];
+const RENDERERS = [
+  { key: "ours", name: "ours (Canvas 2D)" },
+  { key: "webgl", name: "PixiJS 8 WebGL" },
+  { key: "canvas", name: "PixiJS 8 Canvas" },
+];
+
+// a returning player with the phone's messages read: the main scene opens at home
+const SAVES = {
+  Work: JSON.stringify({ guide: true, gold: 1200000, phoneAni: true, mainline_plan: 1, mainline_over: true }),
+  GameTime: JSON.stringify({ hours: 10, minute: 0, day: 12, isday: 0 }),
+  work_mainline: "1",
+};
+
+// one who has played the first stalls, out in the morning
+const STREET_SAVES = {
+  Work: JSON.stringify({
+    guide: true,
+    gold: 100_000,
+    levelUnLock: Array.from({ length: 10 }, (_, i) => i < 2),
+    joingameNum: [1, 0, 0, 0, 0, 0, 0, 0, 0, 0],
+    game_guide: [false, true, false, false, false, false, false, false],
+  }),
+  GameTime: JSON.stringify({ hours: 10, minute: 0, day: 3, isday: 0 }),
+  work_mainline: "0",
+};
+
+const shown = (page, path, timeout = 10_000) =>
+  page.waitForFunction((p) => !!window.__game?.nodeScreenRect(p), path, { timeout, polling: 50 });
+
+async function tap(page, path) {
+  await shown(page, path);
+  const r = await page.evaluate((p) => window.__game.nodeScreenRect(p), path);
+  await page.mouse.click(r.x + r.w / 2, r.y + r.h / 2);
+}
+
+async function mainScene(page) {
+  await page.waitForFunction(() => window.__game?.sceneName() === "main", undefined, { timeout: READY_TIMEOUT_MS, polling: 50 });
+  await shown(page, "Canvas/BuffUI/bottom/btn_main");
+  await page.waitForTimeout(600);
+}
+
+const SCREENS = [
+  {
+    key: "busy",
+    title: "busy screen (about 264 sprites, 182 labels, a masked list scrolling, tweens)",
+    query: "app=busy",
+    async reach(page) {
+      await page.waitForFunction(() => window.__game?.sceneName() === "busy", undefined, { timeout: READY_TIMEOUT_MS, polling: 50 });
+    },
+  },
+  { key: "home", title: "main scene at home, with the HUD", query: "app=game", reach: mainScene },
+  {
+    key: "street",
+    title: "main scene on the street, with the HUD",
+    query: "app=game",
+    saves: STREET_SAVES,
+    async reach(page) {
+      await mainScene(page);
+      await tap(page, "Canvas/BuffUI/bottom/btn_main");
+      await shown(page, "Canvas/main/buildings/0");
+      await page.waitForTimeout(1500);
+    },
+  },
+  {
+    key: "phone",
+    title: "main scene with the phone open over home",
+    query: "app=game",
+    async reach(page) {
+      await mainScene(page);
+      await tap(page, "Canvas/BuffUI/bottom/btn_phone");
+      await shown(page, "Canvas/PhoneUI/action/home/btn_join");
+      await page.waitForTimeout(1000);
+    },
+  },
+];
 
 let executablePath = null;
 try {
@@ -32,11 +112,12 @@ try {
   console.log(`\nrender in the browser: skipped (${err.message})`);
 }
 
-/**
- * Runs in the page before its scripts: times every animation-frame callback that ran a game
- * frame (update, tweens and the drawing), and notes when it began.
- */
-function watchFrames() {
+/** Runs in the page before its scripts: times every animation-frame callback that ran a game frame. */
+function watchFrames(saves) {
+  if (!sessionStorage.getItem("seeded")) {
+    sessionStorage.setItem("seeded", "1");
+    for (const [k, v] of Object.entries(saves)) localStorage.setItem(k, v);
+  }
   const log = { on: false, starts: [], costs: [] };
   window.__frames = log;
   const raf = window.requestAnimationFrame.bind(window);
@@ -63,10 +144,12 @@ function quantile(xs, q) {
   return s[i];
 }
 
+const med = (xs) => quantile(xs, 0.5);
+const p95 = (xs) => quantile(xs, 0.95);
 const ms = (v) => `${v.toFixed(2)} ms`;
-const spread = (xs) => `${ms(quantile(xs, 0.5))} / ${ms(quantile(xs, 0.95))}`;
+const spread = (xs) => `${ms(med(xs))} / ${ms(p95(xs))}`;
 
-/** One timed pass: frame costs, render costs and the frames' start times. */
+/** One timed pass: frame costs, drawing costs, the frames' start times and what ours redrew. */
 async function pass(page, flush) {
   await page.evaluate((f) => {
     window.__renderMeter.flush = f;
@@ -78,74 +161,104 @@ async function pass(page, flush) {
   await new Promise((r) => setTimeout(r, SECONDS * 1000));
   return page.evaluate(() => {
     window.__frames.on = false;
-    const render = window.__renderMeter.stop();
+    const m = window.__renderMeter.stop();
     window.__renderMeter.flush = false;
-    return { render, frame: window.__frames.costs, starts: window.__frames.starts };
+    return { render: m.times, share: m.shares, frame: window.__frames.costs, starts: window.__frames.starts };
   });
 }
 
-async function measure(browser, url, rate) {
+async function measure(browser, url, screen, renderer, rate) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: DPR });
   try {
-    await context.addInitScript(watchFrames);
+    await context.addInitScript(watchFrames, screen.saves ?? SAVES);
     const page = await context.newPage();
     const errors = [];
     page.on("console", (msg) => {
       if (msg.type() === "error") errors.push(`console.error: ${msg.text()}`);
     });
     page.on("pageerror", (err) => errors.push(`page error: ${err.stack ?? err.message}`));
-    await page.goto(new URL("index.html?scene=busy", url).href, { waitUntil: "load" });
-    await page.waitForFunction(() => window.__game?.ready === true && window.__game.sceneName() === "busy", undefined, {
-      timeout: READY_TIMEOUT_MS,
-      polling: 50,
-    });
+    const peer = renderer === "ours" ? "" : `&peer=${renderer}`;
+    await page.goto(new URL(`index.html?${screen.query}${peer}`, url).href, { waitUntil: "load" });
+    await page.waitForFunction(() => window.__game?.ready === true && window.__renderMeter?.ready(), undefined, { timeout: READY_TIMEOUT_MS, polling: 50 });
+    await screen.reach(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-    await new Promise((r) => setTimeout(r, rate > 1 ? WARMUP_MS + SETTLE_MS : WARMUP_MS));
-    // first as the page runs by itself (the browser paints the canvas after the frame), then
-    // with the painting pulled into the timed span
+    await new Promise((r) => setTimeout(r, WARMUP_MS));
+    // first as the page runs by itself (the browser rasterises after the frame), then with the
+    // rasterising pulled into the timed span
     const natural = await pass(page, false);
     const flushed = await pass(page, true);
-    const size = await page.evaluate(() => {
-      const c = document.querySelector("canvas");
-      return c ? `${c.width} x ${c.height}` : "?";
-    });
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     if (errors.length) throw new Error(`the page reported errors:\n  ${errors.join("\n  ")}`);
     if (natural.starts.length < 2 || flushed.frame.length < 2) throw new Error("the page ran no frames while timed");
-    return { natural, flushed, size };
+    const span = natural.starts.at(-1) - natural.starts[0];
+    const fps = ((natural.starts.length - 1) * 1000) / span;
+    return { natural, flushed, fps };
   } finally {
     await context.close().catch(() => {});
   }
 }
 
-function report(browserVersion, rate, { natural, flushed, size }) {
-  const gaps = natural.starts.slice(1).map((t, i) => t - natural.starts[i]);
-  const span = natural.starts.at(-1) - natural.starts[0];
-  const fps = ((natural.starts.length - 1) * 1000) / span;
-  const p95 = quantile(flushed.frame, 0.95);
+function report(browserVersion, screen, rate, runs) {
   const throttled = rate > 1;
-  new Suite(
-    `busy screen in headless chromium ${browserVersion}, ${throttled ? `CPU slowed ${rate}x` : "CPU at full speed"}: ` +
-      `canvas ${size} px, ${SECONDS} s per pass, median / p95`,
-  )
-    .figure("frame: update + draw + paint", spread(flushed.frame), throttled ? `p95 < ${ms(FRAME_BUDGET_MS)}` : "", throttled ? p95 < FRAME_BUDGET_MS : null)
-    .figure("render: draw + paint", spread(flushed.render))
-    .figure("render: draw calls only", spread(natural.render))
-    .figure("frame: update + draw calls", spread(natural.frame))
-    .figure("time between frames", spread(gaps))
-    .figure("frames per second", `${fps.toFixed(1)} (${natural.starts.length} frames)`, throttled ? `≥ ${MIN_FPS}` : "", throttled ? fps >= MIN_FPS : null)
-    .note("paint: the canvas rasterised inside the timed span (a one-pixel read after each render); frames per second from the pass without it")
-    .run();
+  const suite = new Suite(
+    `${screen.title}, headless chromium ${browserVersion}, ${throttled ? `CPU slowed ${rate}x` : "CPU at full speed"}: ` +
+      `canvas ${VIEWPORT.width * DPR} x ${VIEWPORT.height * DPR} px, ${SECONDS} s per pass, median / p95`,
+  );
+  const ours = runs.ours;
+  for (const r of RENDERERS) {
+    const m = runs[r.key];
+    if (!m) continue;
+    const mine = r.key === "ours";
+    const frame = m.flushed.frame;
+    const verdict = mine && throttled ? med(frame) < TARGET_MEDIAN_MS : null;
+    suite
+      .figure(`${r.name}: frame (update + drawing, painted)`, spread(frame), mine && throttled ? `median < ${TARGET_MEDIAN_MS} ms` : "", verdict)
+      .figure(`${r.name}: drawing, JavaScript only`, spread(m.natural.render))
+      .figure(`${r.name}: drawing, painted`, spread(m.flushed.render))
+      .figure(`${r.name}: painting (painted less JavaScript, medians)`, ms(Math.max(0, med(m.flushed.render) - med(m.natural.render))))
+      .figure(`${r.name}: frames per second`, `${m.fps.toFixed(1)} (${m.natural.starts.length} frames)`, mine && throttled ? `≥ ${MIN_FPS}` : "", mine && throttled ? m.fps >= MIN_FPS : null);
+    if (mine && m.natural.share.length) {
+      const share = m.natural.share;
+      const nothing = share.filter((s) => s === 0).length;
+      suite.figure(`${r.name}: canvas redrawn per frame`, `${(med(share) * 100).toFixed(1)} % / ${(p95(share) * 100).toFixed(1)} %, nothing drawn in ${nothing} of ${share.length}`);
+    }
+    if (!mine && ours) {
+      const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : "-");
+      suite
+        .figure(`ours / ${r.name}: frame, median / p95`, `${ratio(med(ours.flushed.frame), med(frame))} / ${ratio(p95(ours.flushed.frame), p95(frame))}`)
+        .figure(`ours / ${r.name}: drawing JavaScript, median / p95`, `${ratio(med(ours.natural.render), med(m.natural.render))} / ${ratio(p95(ours.natural.render), p95(m.natural.render))}`, "≤ 1", med(ours.natural.render) <= med(m.natural.render));
+    }
+  }
+  suite.note("painted: a one-pixel read right after drawing makes the browser rasterise inside the timed span; frames per second from the pass without it");
+  suite.run();
+}
+
+function buildPage() {
+  const npx = process.platform === "win32" ? "npx.cmd" : "npx";
+  const r = spawnSync(npx, ["vite", "build", "--config", "bench/page/vite.config.ts", "--bypass-lock"], { cwd: root, stdio: "inherit" });
+  if (r.status !== 0) throw new Error(`bench page build failed (exit ${r.status ?? r.signal})`);
 }
 
 if (executablePath) {
-  if (process.env.BENCH_NO_BUILD !== "1") buildDemo();
-  if (!existsSync(join(demoDir, "index.html"))) throw new Error("e2e/.demo-dist/index.html missing: build the demo page (unset BENCH_NO_BUILD)");
-  const { server, url } = await serve(demoDir);
+  if (process.env.BENCH_NO_BUILD !== "1") buildPage();
+  if (!existsSync(join(pageDir, "index.html"))) throw new Error("bench/.page-dist/index.html missing: build the page (unset BENCH_NO_BUILD)");
+  const picked = (process.env.BENCH_RENDER_SCREENS ?? "").split(",").filter(Boolean);
+  const screens = picked.length ? SCREENS.filter((s) => picked.includes(s.key)) : SCREENS;
+  const only = (process.env.BENCH_RENDER_WITH ?? "").split(",").filter(Boolean);
+  const renderers = only.length ? RENDERERS.filter((r) => only.includes(r.key)) : RENDERERS;
+  const rates = process.env.BENCH_RENDER_RATES ? process.env.BENCH_RENDER_RATES.split(",").map(Number) : THROTTLES;
+  const { server, url } = await serve(pageDir);
   const browser = await launchChromium(executablePath);
   try {
-    for (const rate of THROTTLES) report(browser.version(), rate, await measure(browser, url, rate));
+    for (const screen of screens) {
+      for (const rate of rates) {
+        const runs = {};
+        // ours and the peers one after another, round by round, so drifting load hits them alike
+        for (const r of renderers) runs[r.key] = await measure(browser, url, screen, r.key, rate);
+        report(browser.version(), screen, rate, runs);
+      }
+    }
   } finally {
     await browser.close().catch(() => {});
     server.closeAllConnections();

@@ -15,6 +15,8 @@ import { phoneManifest } from "./prefabs/phoneManifest";
 import { hudManifest } from "./prefabs/hudManifest";
 import { storyManifest } from "./prefabs/storyManifest";
 import { stallsManifest } from "./prefabs/stallsManifest";
+import { antiquesManifest } from "./prefabs/antiquesManifest";
+import { ringTossManifest } from "./prefabs/ringTossManifest";
 import { streetManifest } from "./prefabs/streetManifest";
 import { findGameManifest } from "./prefabs/findGame/findGameManifest";
 
@@ -40,6 +42,8 @@ export const manifest: Manifest = join(
   houseManifest,
   homeManifest,
   stallsManifest,
+  antiquesManifest,
+  ringTossManifest,
   storyManifest,
   streetManifest,
   phoneManifest,

@@ -6,11 +6,12 @@ import { director, find, game } from "../director";
 import { input } from "../input";
 import { keyboard } from "../keyboard";
 import { sys } from "../storage";
-import { CanvasRenderer } from "../render/CanvasRenderer";
+import { CanvasRenderer, type FrameStats } from "../render/CanvasRenderer";
 import { DESIGN_SIZE, type DesignSize } from "../render/viewport";
 import { view } from "../view";
 import { BrowserStorage } from "./BrowserStorage";
 import { FramePacer, advanceFrame } from "./FramePacer";
+import { checkRender, type RenderCheck } from "./renderCheck";
 import { WebAudioBackend } from "./WebAudioBackend";
 import { browserKind } from "./userAgent";
 
@@ -24,6 +25,10 @@ export interface GameTestHook {
   /** The Label text on the node; null when the node is missing, inactive or has no Label. */
   labelText(path: string): string | null;
   frames(): number;
+  /** Compares the next frames with full redraws of them, pixel for pixel. */
+  checkRender(frames: number): Promise<RenderCheck>;
+  /** What the last frame drew. */
+  renderStats(): FrameStats;
 }
 
 declare global {
@@ -66,6 +71,8 @@ export function startBrowser(options: BrowserOptions): BrowserHandle {
   const audio = new WebAudioBackend();
   soundPlayer.setBackend(audio);
   const renderer = new CanvasRenderer(canvas, design);
+  // the canvas is kept frame to frame: only what changed is drawn again
+  renderer.partial = true;
   Camera.backend = renderer;
   renderer.resize();
   canvas.style.touchAction = "none";
@@ -90,6 +97,8 @@ export function startBrowser(options: BrowserOptions): BrowserHandle {
       return l ? l.string : null;
     },
     frames: () => director.getTotalFrames(),
+    checkRender: (frames) => checkRender(renderer, frames),
+    renderStats: () => ({ ...renderer.stats }),
   };
   window.__game = hook;
 
@@ -209,6 +218,7 @@ export function startBrowser(options: BrowserOptions): BrowserHandle {
       notify(() => soundPlayer.resumeAll());
     }
   };
+  const onRestored = (): void => renderer.invalidate();
   const onResize = (): void => {
     renderer.resize();
     view.setFrameSize(window.innerWidth, window.innerHeight);
@@ -222,6 +232,8 @@ export function startBrowser(options: BrowserOptions): BrowserHandle {
     [canvas, "pointercancel", onCancel as EventListener, false],
     [canvas, "lostpointercapture", onCancel as EventListener, false],
     [canvas, "contextmenu", onContextMenu, false],
+    // a canvas given back after the browser dropped its pixels is drawn again in full
+    [canvas, "contextrestored", onRestored, false],
     ...GESTURES.map((t): [EventTarget, string, EventListener, boolean] => [window, t, onGesture, true]),
     [document, "visibilitychange", onVisibility as EventListener, false],
     [window, "resize", onResize as EventListener, false],

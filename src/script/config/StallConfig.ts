@@ -120,7 +120,7 @@ export const StallConfig = {
     goldFrom: { label: "古玩", index: 4 },
     videoLabels: { hint: "古玩提示视频", double: "古玩视频" },
     androidPoint: "",
-    welcome: talk("", "bj_5", 1, 3),
+    welcome: talk("来淘点古董玩玩吧", "bj_5", 1, 3),
     rulesPanel: false,
     backgroundTap: true,
     recording: true,

@@ -191,10 +191,11 @@ describe("sprites showing a texture", () => {
     const names = calls.map((c) => c[0]);
     const at = names.findIndex((n, i) => n === "drawImage" && calls[i][1] === t.surface);
     const save = names.lastIndexOf("save", at);
-    // the left half (the clip runs past the outer edges, where the picture ends anyway)
+    // the left half (the clip runs past the outer edges, where the picture ends anyway), on
+    // whole device pixels since the sprite is upright
     expect(save).toBeGreaterThan(-1);
     expect(names.lastIndexOf("clip", at)).toBeGreaterThan(save);
-    expect(calls.filter((c) => c[0] === "rect")).toEqual([["rect", -104, -54, 104, 108]]);
+    expect(calls.filter((c) => c[0] === "rect")).toEqual([["rect", 256, 586, 104, 108]]);
     expect(names.indexOf("restore", at)).toBeGreaterThan(at);
   });
 

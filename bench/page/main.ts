@@ -1,0 +1,49 @@
+// The render benchmark's page: the engine's busy screen (?app=busy) or the game itself
+// (?app=game), drawn by our renderer or, with ?peer=webgl or ?peer=canvas, by PixiJS from the
+// same tree. `window.__renderMeter` times each frame's drawing for the benchmark.
+import { assetManager, director } from "../../src/engine";
+import { startBrowser } from "../../src/engine/platform/browser";
+import { busyManifest } from "../../test/fixtures/busyManifest";
+import { launchScene, manifest } from "../../src/content";
+import { installHosts } from "../../src/hosts";
+import { installMeter } from "./meter";
+import { PixiPeer, type PeerKind } from "./pixiPeer";
+
+const canvas = document.getElementById("game") as HTMLCanvasElement;
+const params = new URLSearchParams(location.search);
+const app = params.get("app") ?? "busy";
+const peer = params.get("peer") as PeerKind | null;
+
+if (app === "game") {
+  assetManager.setManifest(manifest);
+  installHosts(__GAME_CHANNEL__);
+} else {
+  assetManager.setManifest(busyManifest);
+}
+const handle = startBrowser({ canvas });
+const renderer = handle.renderer;
+if (peer === "webgl" || peer === "canvas") {
+  // ours stops drawing; the peer draws the same tree over it each frame
+  const ours = renderer.render.bind(renderer);
+  let pixi: PixiPeer | null = null;
+  let pending = false;
+  renderer.render = (scene) => {
+    if (pixi) {
+      pixi.render(scene, canvas);
+      return;
+    }
+    if (!pending) {
+      pending = true;
+      void PixiPeer.create(peer, canvas, renderer.design, renderer.clearColor).then((p) => {
+        pixi = p;
+        // still there for taps, under the peer's picture
+        canvas.style.opacity = "0";
+      });
+    }
+    ours(scene);
+  };
+  installMeter(renderer, () => pixi?.flush(), () => pixi !== null, false);
+} else {
+  installMeter(renderer, () => (renderer.canvas.getContext("2d") as CanvasRenderingContext2D | null)?.getImageData(0, 0, 1, 1), () => true, true);
+}
+director.switchSceneNow(app === "game" ? launchScene : "busy");

@@ -1,0 +1,12 @@
+import { fileURLToPath } from "node:url";
+import { defineConfig } from "vite";
+
+const here = fileURLToPath(new URL(".", import.meta.url));
+
+export default defineConfig({
+  root: here,
+  base: "./",
+  logLevel: "warn",
+  define: { __GAME_CHANNEL__: JSON.stringify("vivo") },
+  build: { outDir: fileURLToPath(new URL("../.page-dist", import.meta.url)), emptyOutDir: true, target: "es2022", chunkSizeWarningLimit: 4096 },
+});

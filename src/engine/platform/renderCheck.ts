@@ -1,0 +1,90 @@
+// A check for the browser tests: for a number of frames, every frame the renderer also draws in
+// full into a second canvas, and the two pictures are compared pixel for pixel.
+import type { CanvasRenderer } from "../render/CanvasRenderer";
+
+export interface RenderCheck {
+  frames: number;
+  /** Frames whose pictures differed, and the pixels that did in all. */
+  differing: number;
+  pixels: number;
+  /** The largest difference of one channel. */
+  worst: number;
+  /** The first differing pixel: frame, device x and y, and the two colours. */
+  first: { frame: number; x: number; y: number; got: number[]; want: number[] } | null;
+  /** Frames drawn in part, and frames that drew nothing (nothing had changed). */
+  partial: number;
+  nothing: number;
+  /** Pixels redrawn over all frames, as a share of the canvas's. */
+  redrawn: number;
+  /** The box of the differing pixels in the first few frames that had any: frame, x0, y0, x1, y1. */
+  boxes: number[][];
+}
+
+/** Compares the next `frames` frames with their full redraws. */
+export function checkRender(renderer: CanvasRenderer, frames: number): Promise<RenderCheck> {
+  const reference = document.createElement("canvas");
+  const read = (src: HTMLCanvasElement, into: HTMLCanvasElement): Uint8ClampedArray => {
+    if (into.width !== src.width) into.width = src.width;
+    if (into.height !== src.height) into.height = src.height;
+    const ctx = into.getContext("2d", { willReadFrequently: true }) as CanvasRenderingContext2D;
+    ctx.globalCompositeOperation = "copy";
+    ctx.drawImage(src, 0, 0);
+    return ctx.getImageData(0, 0, into.width, into.height).data;
+  };
+  const mine = document.createElement("canvas");
+  const theirs = document.createElement("canvas");
+  const out: RenderCheck = { frames: 0, differing: 0, pixels: 0, worst: 0, first: null, partial: 0, nothing: 0, redrawn: 0, boxes: [] };
+  let redrawn = 0;
+  let area = 0;
+  return new Promise((done) => {
+    const render = renderer.render;
+    // every frame that can be drawn in part is, however much of it changed
+    const share = renderer.fullShare;
+    renderer.fullShare = Infinity;
+    renderer.reference = reference;
+    renderer.render = (scene) => {
+      render.call(renderer, scene);
+      const s = renderer.stats;
+      if (!s.full) out.partial++;
+      if (s.rects === 0) out.nothing++;
+      redrawn += s.pixels;
+      area += renderer.canvas.width * renderer.canvas.height;
+      const a = read(renderer.canvas, mine);
+      const b = read(reference, theirs);
+      const w = mine.width;
+      let diff = 0;
+      let bx0 = Infinity;
+      let by0 = Infinity;
+      let bx1 = -Infinity;
+      let by1 = -Infinity;
+      for (let i = 0; i < a.length; i += 4) {
+        if (a[i] === b[i] && a[i + 1] === b[i + 1] && a[i + 2] === b[i + 2]) continue;
+        diff++;
+        const q = i / 4;
+        const qx = q % w;
+        const qy = Math.floor(q / w);
+        if (qx < bx0) bx0 = qx;
+        if (qx > bx1) bx1 = qx;
+        if (qy < by0) by0 = qy;
+        if (qy > by1) by1 = qy;
+        const d = Math.max(Math.abs(a[i] - b[i]), Math.abs(a[i + 1] - b[i + 1]), Math.abs(a[i + 2] - b[i + 2]));
+        if (d > out.worst) out.worst = d;
+        if (!out.first) {
+          const p = i / 4;
+          out.first = { frame: out.frames, x: p % w, y: Math.floor(p / w), got: [a[i], a[i + 1], a[i + 2]], want: [b[i], b[i + 1], b[i + 2]] };
+        }
+      }
+      if (diff > 0) out.differing++;
+      if (diff > 0 && out.boxes.length < 8) out.boxes.push([out.frames, bx0, by0, bx1 + 1, by1 + 1]);
+      out.pixels += diff;
+      out.frames++;
+      if (out.frames >= frames) {
+        renderer.render = render;
+        renderer.reference = null;
+        renderer.fullShare = share;
+        out.redrawn = area > 0 ? redrawn / area : 0;
+        done(out);
+      }
+    };
+  });
+}

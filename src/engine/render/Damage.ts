@@ -1,0 +1,196 @@
+// What changed on the canvas since the last frame: the boxes of things that moved, changed
+// their look, came, went or changed places in the drawing order, merged into a few rectangles
+// of whole device pixels to redraw.
+import type { Bitmap } from "./bitmaps";
+import { Role, type Item } from "./Item";
+
+interface Seen {
+  frame: number;
+  /** Index in last frame's drawing order. */
+  order: number;
+  version: number;
+  memo: unknown;
+  /** The run bitmap it was drawn from, if any. */
+  via: Bitmap | null;
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/** Most rectangles a frame is redrawn in; more are merged. */
+const MAX_RECTS = 12;
+/** Rounds of growing rectangles around what they must take whole before giving up on a partial frame. */
+const MAX_GROW_ROUNDS = 12;
+/** Pixels two rectangles may waste together and still be redrawn as one. */
+const MERGE_SLACK = 4096;
+
+export class DamageTracker {
+  /** The rectangles to redraw this frame, as x0, y0, x1, y1 each. */
+  readonly rects: number[] = [];
+  private readonly seen = new WeakMap<object, Seen>();
+  private last: Seen[] = [];
+  private current: Seen[] = [];
+  /** Boxes of this frame's items that a rectangle must take whole, as x0, y0, x1, y1 each. */
+  private readonly wholes: number[] = [];
+  private frame = 0;
+  private everything = true;
+
+  /** Everything is redrawn next frame (a new canvas size, a new background, lost pixels). */
+  invalidate(): void {
+    this.everything = true;
+  }
+
+  /**
+   * Compares the frame's items with the last frame's; false when the whole canvas is to be
+   * redrawn (also when the rectangles would cover more than `fullShare` of it), else `rects`
+   * holds what changed (empty: nothing did).
+   */
+  diff(items: readonly Item[], count: number, via: readonly (Bitmap | null)[], w: number, h: number, fullShare: number): boolean {
+    this.frame++;
+    const frame = this.frame;
+    this.rects.length = 0;
+    const all = this.everything;
+    this.everything = false;
+    let maxOrder = -1;
+    const cur = this.current;
+    cur.length = 0;
+    const wholes = this.wholes;
+    wholes.length = 0;
+    for (let i = 0; i < count; i++) {
+      const it = items[i];
+      if (it.role === Role.MaskOut) continue;
+      // what of it can show: its box within its view, in whole pixels, on the canvas
+      const v = it.view;
+      const x0 = Math.max(0, Math.floor(Math.max(it.x0, v[0])));
+      const y0 = Math.max(0, Math.floor(Math.max(it.y0, v[1])));
+      const x1 = Math.min(w, Math.ceil(Math.min(it.x1, v[2])));
+      const y1 = Math.min(h, Math.ceil(Math.min(it.y1, v[3])));
+      const memo = it.memo;
+      const version = memo ? memo.version : -1;
+      const by = via[i] ?? null;
+      // copied with its run, it is cut alike anywhere
+      if (it.whole && !by && x1 > x0 && y1 > y0) wholes.push(x0, y0, x1, y1);
+      let s = this.seen.get(it.comp);
+      if (!s || s.frame !== frame - 1 || !memo) {
+        if (!s) {
+          s = { frame, order: i, version, memo, via: by, x0, y0, x1, y1 };
+          this.seen.set(it.comp, s);
+        }
+        if (!all) this.add(x0, y0, x1, y1);
+      } else if (s.version !== version || s.memo !== memo || s.via !== by || s.x0 !== x0 || s.y0 !== y0 || s.x1 !== x1 || s.y1 !== y1 || s.order < maxOrder) {
+        // an item met before one it used to follow: it may now lie over the other
+        if (!all) {
+          this.add(s.x0, s.y0, s.x1, s.y1);
+          this.add(x0, y0, x1, y1);
+        }
+      }
+      if (s.frame === frame - 1 && s.order > maxOrder) maxOrder = s.order;
+      s.frame = frame;
+      s.order = i;
+      s.version = version;
+      s.memo = memo;
+      s.via = by;
+      s.x0 = x0;
+      s.y0 = y0;
+      s.x1 = x1;
+      s.y1 = y1;
+      cur.push(s);
+    }
+    // what was drawn last frame and is not now
+    if (!all) for (const s of this.last) if (s.frame !== frame) this.add(s.x0, s.y0, s.x1, s.y1);
+    this.current = this.last;
+    this.last = cur;
+    if (all) return false;
+    return this.grow(w * h * fullShare);
+  }
+
+  /**
+   * Grows every rectangle that cuts through something to be taken whole around all of it (and
+   * merges those that come to overlap), until none does; false when that comes to more than
+   * `most` pixels, or does not settle: the frame is better redrawn in full.
+   */
+  private grow(most: number): boolean {
+    const r = this.rects;
+    const b = this.wholes;
+    for (let round = 0; round < MAX_GROW_ROUNDS; round++) {
+      this.reduce();
+      let grew = false;
+      for (let k = 0; k < r.length; k += 4) {
+        for (let i = 0; i < b.length; i += 4) {
+          const x0 = b[i];
+          const y0 = b[i + 1];
+          const x1 = b[i + 2];
+          const y1 = b[i + 3];
+          if (!(x0 < r[k + 2] && x1 > r[k] && y0 < r[k + 3] && y1 > r[k + 1])) continue;
+          if (x0 >= r[k] && y0 >= r[k + 1] && x1 <= r[k + 2] && y1 <= r[k + 3]) continue;
+          r[k] = Math.min(r[k], x0);
+          r[k + 1] = Math.min(r[k + 1], y0);
+          r[k + 2] = Math.max(r[k + 2], x1);
+          r[k + 3] = Math.max(r[k + 3], y1);
+          grew = true;
+        }
+      }
+      let pixels = 0;
+      for (let k = 0; k < r.length; k += 4) pixels += (r[k + 2] - r[k]) * (r[k + 3] - r[k + 1]);
+      if (pixels > most) return false;
+      if (!grew) return true;
+      // grown rectangles may now be worth joining
+      const grown = r.splice(0, r.length);
+      for (let k = 0; k < grown.length; k += 4) this.add(grown[k], grown[k + 1], grown[k + 2], grown[k + 3]);
+    }
+    return false;
+  }
+
+  private add(x0: number, y0: number, x1: number, y1: number): void {
+    if (!(x1 > x0) || !(y1 > y0)) return;
+    const r = this.rects;
+    // join any rectangle the two would nearly fill out together, until none is left to join
+    for (let k = 0; k < r.length; k += 4) {
+      const ux0 = Math.min(x0, r[k]);
+      const uy0 = Math.min(y0, r[k + 1]);
+      const ux1 = Math.max(x1, r[k + 2]);
+      const uy1 = Math.max(y1, r[k + 3]);
+      const joint = (ux1 - ux0) * (uy1 - uy0);
+      // what the two cover together: overlapping rectangles may stay apart (each is redrawn
+      // in full from the background up), and are joined when that costs few pixels more
+      const ox = Math.min(x1, r[k + 2]) - Math.max(x0, r[k]);
+      const oy = Math.min(y1, r[k + 3]) - Math.max(y0, r[k + 1]);
+      const both = (x1 - x0) * (y1 - y0) + (r[k + 2] - r[k]) * (r[k + 3] - r[k + 1]) - (ox > 0 && oy > 0 ? ox * oy : 0);
+      if (joint <= both + MERGE_SLACK) {
+        r.splice(k, 4);
+        this.add(ux0, uy0, ux1, uy1);
+        return;
+      }
+    }
+    r.push(x0, y0, x1, y1);
+  }
+
+  /** Merges the pair that wastes least until few enough rectangles are left. */
+  private reduce(): void {
+    const r = this.rects;
+    while (r.length > MAX_RECTS * 4) {
+      let best = Infinity;
+      let bi = 0;
+      let bj = 4;
+      for (let i = 0; i < r.length; i += 4) {
+        for (let j = i + 4; j < r.length; j += 4) {
+          const joint = (Math.max(r[i + 2], r[j + 2]) - Math.min(r[i], r[j])) * (Math.max(r[i + 3], r[j + 3]) - Math.min(r[i + 1], r[j + 1]));
+          const waste = joint - (r[i + 2] - r[i]) * (r[i + 3] - r[i + 1]) - (r[j + 2] - r[j]) * (r[j + 3] - r[j + 1]);
+          if (waste < best) {
+            best = waste;
+            bi = i;
+            bj = j;
+          }
+        }
+      }
+      const x0 = Math.min(r[bi], r[bj]);
+      const y0 = Math.min(r[bi + 1], r[bj + 1]);
+      const x1 = Math.max(r[bi + 2], r[bj + 2]);
+      const y1 = Math.max(r[bi + 3], r[bj + 3]);
+      r.splice(bj, 4);
+      r.splice(bi, 4);
+      this.add(x0, y0, x1, y1);
+    }
+  }
+}

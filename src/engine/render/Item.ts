@@ -1,0 +1,59 @@
+// One thing a frame draws, as the recorder notes it and the player draws it, and the drawer
+// interface every kind of component to draw implements.
+import type { Component } from "../component";
+import type { Node } from "../node";
+import type { Bitmap } from "./bitmaps";
+import type { Box } from "./bounds";
+import type { Painter } from "./Painter";
+import type { Recorder } from "./Recorder";
+import type { Memo, PlanItem } from "./runs";
+
+export const enum Role {
+  Draw,
+  /** Clips what follows to a mask, until its `MaskOut`. */
+  MaskIn,
+  MaskOut,
+}
+
+export interface Item extends PlanItem {
+  role: Role;
+  drawer: Drawer;
+  comp: Component;
+  node: Node;
+  /** Its node's transform to device pixels. */
+  m: Float64Array;
+  alpha: number;
+  /** The opacity its node inherits, before its own (a cross-fade's old picture shows at it). */
+  base: number;
+  /** What could still change on the canvas where it was met (narrowed by the masks around it). */
+  view: Box;
+  /** An opaque picture over the whole canvas: the background need not go down under it. */
+  covers: boolean;
+  /**
+   * Painted through an antialiased path or clip: the rasteriser may round its edge pixels
+   * otherwise once a redrawn rectangle cuts through it, so a rectangle that reaches it takes
+   * all of it. False for what comes out the same however it is cut (copies, upright fills, text).
+   */
+  whole: boolean;
+  /** How it looked over the last frames (null where looks are not kept). */
+  memo: Memo | null;
+  /** A ready-made picture chosen when it was recorded (null: painted directly), and its device place. */
+  pic: Bitmap | null;
+  px: number;
+  py: number;
+  /** A mask's entry: the index of its exit. */
+  end: number;
+  /** The drawer's own notes for this slot (kept with the slot, frame to frame). */
+  data: unknown;
+}
+
+/**
+ * What draws one kind of component: `record` notes what it shows this frame (culled, with its
+ * device box and its look), `paint` draws a noted item on the painter's context.
+ */
+export interface Drawer {
+  record(rec: Recorder, comp: Component, node: Node, m: Float64Array, alpha: number, inherited: number): void;
+  paint(p: Painter, it: Item): void;
+  /** Whether the component still shows on a node faded to nothing (a cross-fade's old picture). */
+  showsWhenFaded?(comp: Component): boolean;
+}

@@ -1,0 +1,296 @@
+// The walk: what a frame draws, in order, as items for the player. Each kind of component is
+// noted by its own drawer (drawers/); the recorder keeps the transforms, the opacity down the
+// tree, the view narrowed by masks and the looks frame to frame.
+import type { Component } from "../component";
+import type { Node } from "../node";
+import { box, transformBox, type Box } from "./bounds";
+import { drawerOf, maskDrawer } from "./drawers";
+import { Role, type Drawer, type Item } from "./Item";
+import { EDGE, type Painter } from "./Painter";
+import type { PlaceholderCache } from "./placeholders";
+import { LookTracker } from "./runs";
+import type { TextCache } from "./textCache";
+
+export class Recorder {
+  readonly items: Item[] = [];
+  count = 0;
+  /** Note looks frame to frame (what runs and the damage of a frame are told from). */
+  keepLooks = false;
+  /** Settled items may be grouped into runs. */
+  grouping = false;
+  /** What can still change on the canvas: the surface narrowed by the masks entered. */
+  readonly view: Box = box();
+  /** Depth of masks entered. */
+  viewDepth = 0;
+  readonly lookValues: unknown[] = [];
+  private readonly viewStack: Box[] = [];
+  private readonly mats: Float64Array[] = [];
+  private clipId = 0;
+  private readonly clipStack: number[] = [];
+  private readonly maskStack: Component[] = [];
+  private readonly looks = new LookTracker();
+  private readonly scratch: Box = box();
+
+  constructor(
+    readonly painter: Painter,
+    readonly placeholders: PlaceholderCache,
+    readonly texts: TextCache,
+  ) {}
+
+  beginFrame(): void {
+    this.looks.beginFrame();
+  }
+
+  /** Notes what `top` and its subtree draw; `world` takes world space to device pixels. */
+  record(top: Node, world: ArrayLike<number>, inherited: number): void {
+    this.count = 0;
+    this.viewDepth = 0;
+    this.clipId = 0;
+    this.clipStack.length = 0;
+    this.maskStack.length = 0;
+    const p = this.painter;
+    const v = this.view;
+    v[0] = 0;
+    v[1] = 0;
+    v[2] = p.pixelW;
+    v[3] = p.pixelH;
+    const root = this.mat(0);
+    root.set(world);
+    if (top._isSceneRoot) {
+      // the scene root is world space itself; only its children move
+      this.recordContent(top, root, 1, 1);
+      this.recordChildren(top, 0, 1, root);
+    } else {
+      this.recordNode(top, 1, inherited);
+    }
+  }
+
+  /** Lets go of items left over from a fuller frame (they would hold on to nodes that may be gone). */
+  trim(): void {
+    if (this.items.length > this.count) this.items.length = this.count;
+  }
+
+  private mat(depth: number): Float64Array {
+    let m = this.mats[depth];
+    if (!m) {
+      m = new Float64Array(6);
+      this.mats[depth] = m;
+    }
+    return m;
+  }
+
+  private recordNode(node: Node, depth: number, parentAlpha: number): void {
+    const alpha = parentAlpha * (node.opacity / 255);
+    // nothing below can show, but for a cross-fade's old picture (its opacity is the progress)
+    if (alpha <= 0 && !(parentAlpha > 0 && fadesFrom(node))) return;
+    const p = this.mats[depth - 1];
+    const m = this.mat(depth);
+    const sx = node.scaleX;
+    const sy = node.scaleY;
+    let la = sx;
+    let lb = 0;
+    let lc = 0;
+    let ld = sy;
+    const angle = node.angle;
+    if (angle !== 0) {
+      const r = (angle * Math.PI) / 180;
+      const cos = Math.cos(r);
+      const sin = Math.sin(r);
+      la = cos * sx;
+      lb = sin * sx;
+      lc = -sin * sy;
+      ld = cos * sy;
+    }
+    const tx = node.x;
+    const ty = node.y;
+    m[0] = p[0] * la + p[2] * lb;
+    m[1] = p[1] * la + p[3] * lb;
+    m[2] = p[0] * lc + p[2] * ld;
+    m[3] = p[1] * lc + p[3] * ld;
+    m[4] = p[0] * tx + p[2] * ty + p[4];
+    m[5] = p[1] * tx + p[3] * ty + p[5];
+    if (m[0] * m[3] - m[1] * m[2] === 0) return; // scaled to nothing
+    if (alpha <= 0) {
+      this.recordFaded(node, m, parentAlpha);
+      return;
+    }
+    this.recordContent(node, m, alpha, parentAlpha);
+    this.recordChildren(node, depth, alpha, m);
+  }
+
+  /** A fully transparent node: only what shows even so (a cross-fade's old picture). */
+  private recordFaded(node: Node, m: Float64Array, inherited: number): void {
+    const comps = node.components;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i];
+      if (!c.enabledInHierarchy) continue;
+      const d = drawerOf(c);
+      if (d && d.showsWhenFaded && d.showsWhenFaded(c)) d.record(this, c, node, m, 0, inherited);
+    }
+  }
+
+  private recordChildren(node: Node, depth: number, alpha: number, m: Float64Array): void {
+    const kids = node.sortedChildren;
+    if (kids.length === 0) return;
+    const mask = node.components.length > 0 ? maskDrawer.maskOf(node) : null;
+    let entry = -1;
+    if (mask) {
+      // a mask that leaves nothing visible hides every child: no need to visit them
+      if (!this.enterMask(mask, node, m)) return;
+      entry = this.count;
+      const it = this.push(maskDrawer, mask, node, m, alpha);
+      it.role = Role.MaskIn;
+      maskDrawer.noteLook(this, it);
+      this.clipStack.push(++this.clipId);
+      this.maskStack.push(mask);
+    }
+    for (let i = 0; i < kids.length; i++) {
+      const k = kids[i];
+      if (k.activeInHierarchy) this.recordNode(k, depth + 1, alpha);
+    }
+    if (mask) {
+      this.clipStack.pop();
+      this.maskStack.pop();
+      this.leaveMask();
+      const out = this.push(maskDrawer, mask, node, m, alpha);
+      out.role = Role.MaskOut;
+      this.items[entry].end = this.count - 1;
+    }
+  }
+
+  private recordContent(node: Node, m: Float64Array, alpha: number, inherited: number): void {
+    const comps = node.components;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i];
+      if (!c.enabledInHierarchy) continue;
+      const d = drawerOf(c);
+      if (d) d.record(this, c, node, m, alpha, inherited);
+    }
+  }
+
+  /** Narrows the view to the mask's shape; false (and the view left as it was) when nothing inside can show. */
+  private enterMask(mask: Component, node: Node, m: Float64Array): boolean {
+    const d = this.viewDepth;
+    let saved = this.viewStack[d];
+    if (!saved) {
+      saved = box();
+      this.viewStack[d] = saved;
+    }
+    saved.set(this.view);
+    if (!maskDrawer.narrow(mask, node, m, this.view)) {
+      this.view.set(saved);
+      return false;
+    }
+    this.viewDepth = d + 1;
+    return true;
+  }
+
+  private leaveMask(): void {
+    this.viewDepth--;
+    this.view.set(this.viewStack[this.viewDepth]);
+  }
+
+  /** A fresh item at the end of the frame's list, its transform and view copied. */
+  push(drawer: Drawer, comp: Component, node: Node, m: Float64Array, alpha: number): Item {
+    let it = this.items[this.count];
+    if (!it) {
+      it = {
+        role: Role.Draw,
+        drawer,
+        comp,
+        node,
+        m: new Float64Array(6),
+        alpha,
+        base: alpha,
+        view: box(),
+        covers: false,
+        whole: true,
+        memo: null,
+        pic: null,
+        px: 0,
+        py: 0,
+        end: -1,
+        data: null,
+        cacheable: false,
+        clip: 0,
+        x0: 0,
+        y0: 0,
+        x1: 0,
+        y1: 0,
+      };
+      this.items[this.count] = it;
+    }
+    this.count++;
+    it.role = Role.Draw;
+    it.drawer = drawer;
+    it.comp = comp;
+    it.node = node;
+    it.m.set(m);
+    it.alpha = alpha;
+    it.base = alpha;
+    it.view.set(this.view);
+    it.covers = false;
+    it.whole = true;
+    it.memo = null;
+    it.pic = null;
+    it.px = it.py = 0;
+    it.end = -1;
+    it.cacheable = false;
+    it.clip = this.clipStack.length > 0 ? this.clipStack[this.clipStack.length - 1] : 0;
+    it.x0 = it.y0 = it.x1 = it.y1 = 0;
+    return it;
+  }
+
+  /** The item's device box: a local rectangle through its transform, grown for edges. */
+  boxItem(it: Item, x0: number, y0: number, x1: number, y1: number): void {
+    const b = transformBox(it.m, x0, y0, x1, y1, this.scratch);
+    it.x0 = b[0] - EDGE;
+    it.y0 = b[1] - EDGE;
+    it.x1 = b[2] + EDGE;
+    it.y1 = b[3] + EDGE;
+  }
+
+  /** Where, how opaque and in which clip an item is drawn, as the first values of its look. */
+  lookOfPlace(it: Item): number {
+    const v = this.lookValues;
+    const m = it.m;
+    let n = 0;
+    v[n++] = m[0];
+    v[n++] = m[1];
+    v[n++] = m[2];
+    v[n++] = m[3];
+    v[n++] = m[4];
+    v[n++] = m[5];
+    v[n++] = it.alpha;
+    const c = it.node.color;
+    v[n++] = c.r;
+    v[n++] = c.g;
+    v[n++] = c.b;
+    v[n++] = c.a;
+    v[n++] = this.maskStack.length > 0 ? this.maskStack[this.maskStack.length - 1] : null;
+    v[n++] = it.pic;
+    return n;
+  }
+
+  /**
+   * Notes the item's look (its first `n` values); it may join a run once that has held. `still`
+   * false keeps it out of runs whatever its look.
+   */
+  settle(it: Item, n: number, still = true): void {
+    if (!this.keepLooks || this.painter.offscreen) return;
+    it.memo = this.looks.observe(it.comp, this.lookValues, n);
+    it.cacheable = still && this.grouping && this.looks.settled(it.memo);
+  }
+}
+
+/** Whether some component of the node shows even with the node faded to nothing. */
+function fadesFrom(node: Node): boolean {
+  const comps = node.components;
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i];
+    if (!c.enabledInHierarchy) continue;
+    const d = drawerOf(c);
+    if (d && d.showsWhenFaded && d.showsWhenFaded(c)) return true;
+  }
+  return false;
+}

@@ -1,0 +1,71 @@
+// Sprites showing a placeholder picture: a plain rectangle filled directly, any other shape or a
+// captioned one copied from a bitmap made at its screen scale once its look holds. Sprites
+// showing a texture (a camera's) or cross-fading go to the texture drawer.
+import type { Component } from "../../component";
+import { SpriteType, type Sprite } from "../../components/Sprite";
+import type { Node } from "../../node";
+import { box, outside, transformBox } from "../bounds";
+import type { Drawer, Item } from "../Item";
+import { EDGE, type Painter } from "../Painter";
+import type { Recorder } from "../Recorder";
+import { crossFadeSource, textureImage } from "../textures";
+import { boxSprite, cutsCleanly, lookOfSprite, paintPlaceholderItem, preparePlaceholder } from "./spriteParts";
+import { textureDrawer } from "./TextureDrawer";
+
+const scratchBox = box();
+
+export const spriteDrawer: Drawer = {
+  record(rec: Recorder, comp: Component, node: Node, m: Float64Array, alpha: number, inherited: number): void {
+    const sp = comp as Sprite;
+    const f = sp.spriteFrame;
+    const w = node.width;
+    const h = node.height;
+    if (!f || !(w > 0) || !(h > 0)) return;
+    const x0 = -node.anchorX * w;
+    const y0 = -node.anchorY * h;
+    if (outside(m, x0, y0, x0 + w, y0 + h, rec.view, EDGE)) return;
+    const nc = node.color;
+    const fc = f.color;
+    const tex = f.texture;
+    const image = tex ? textureImage(tex) : null;
+    const fade = crossFadeSource(sp.getMaterial(0));
+    // a texture shows its own pixels: the frame's colour is only the placeholder's
+    if (alpha * (image ? 1 : fc.a / 255) * (nc.a / 255) <= 0 && (fade === null || inherited * (nc.a / 255) <= 0)) return;
+    if (tex || fade !== null) {
+      textureDrawer.record(rec, sp, node, m, alpha, inherited);
+      return;
+    }
+    const it = rec.push(spriteDrawer, sp, node, m, alpha);
+    it.base = inherited;
+    it.covers = coversCanvas(rec, sp, node, m, alpha);
+    boxSprite(rec, it, sp, x0, y0, w, h);
+    preparePlaceholder(rec, it, alpha);
+    it.whole = !cutsCleanly(sp, it);
+    let n = rec.lookOfPlace(it);
+    n = lookOfSprite(rec.lookValues, n, sp, f, node);
+    rec.settle(it, n, !it.covers);
+  },
+
+  paint(p: Painter, it: Item): void {
+    paintPlaceholderItem(p, it, p.place(it.m));
+  },
+
+  showsWhenFaded(comp: Component): boolean {
+    return crossFadeSource((comp as Sprite).getMaterial(0)) !== null;
+  },
+};
+
+/**
+ * Whether the sprite paints every pixel of the canvas opaquely: an upright plain rectangle
+ * at full opacity that reaches past all four edges, drawn outside any clip.
+ */
+function coversCanvas(rec: Recorder, sp: Sprite, node: Node, m: Float64Array, alpha: number): boolean {
+  const f = sp.spriteFrame;
+  if (!f || f.shape !== "rect" || f.caption !== "" || sp.type === SpriteType.FILLED || rec.viewDepth > 0) return false;
+  if (m[1] !== 0 || m[2] !== 0 || alpha < 1 || f.color.a < 255 || node.color.a < 255) return false;
+  const w = node.width;
+  const h = node.height;
+  if (!(w > 0) || !(h > 0)) return false;
+  const b = transformBox(m, -node.anchorX * w, -node.anchorY * h, (1 - node.anchorX) * w, (1 - node.anchorY) * h, scratchBox);
+  return b[0] <= 0 && b[1] <= 0 && b[2] >= rec.painter.pixelW && b[3] >= rec.painter.pixelH;
+}

@@ -1,0 +1,99 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { DamageTracker } from "../../../src/engine/render/Damage";
+import type { Item } from "../../../src/engine/render/Item";
+
+const W = 400;
+const H = 400;
+
+const memos = new WeakMap<object, { values: unknown[]; version: number; held: number; lastChange: number; prevChange: number }>();
+
+/** A drawn thing as the damage tracker sees it: its owner, device box, look and whether a cut must take it whole. */
+function item(comp: object, x0: number, y0: number, x1: number, y1: number, opts: { version?: number; whole?: boolean } = {}): Item {
+  return {
+    role: 0,
+    comp,
+    x0,
+    y0,
+    x1,
+    y1,
+    view: Float64Array.of(0, 0, W, H),
+    memo: memoOf(comp, opts.version ?? 0),
+    whole: opts.whole ?? false,
+  } as unknown as Item;
+}
+
+/** The look of a thing is kept with it frame to frame, as the recorder keeps it. */
+function memoOf(comp: object, version: number) {
+  let m = memos.get(comp);
+  if (!m) {
+    m = { values: [], version, held: 0, lastChange: 0, prevChange: 0 };
+    memos.set(comp, m);
+  }
+  m.version = version;
+  return m;
+}
+
+/** Runs frames of items through one tracker; the rectangles of the last (null: redrawn in full). */
+function frames(tracker: DamageTracker, ...list: (Item[] | (() => Item[]))[]): number[] | null {
+  let out: number[] | null = null;
+  for (const next of list) {
+    const items = typeof next === "function" ? next() : next;
+    out = tracker.diff(items, items.length, [], W, H, 0.5) ? [...tracker.rects] : null;
+  }
+  return out;
+}
+
+describe("DamageTracker", () => {
+  let a = {};
+  let b = {};
+  let c = {};
+  beforeEach(() => {
+    a = {};
+    b = {};
+    c = {};
+  });
+
+  it("redraws everything first, then nothing while nothing changes", () => {
+    const t = new DamageTracker();
+    expect(frames(t, [item(a, 10, 10, 50, 50)])).toBeNull();
+    expect(frames(t, [item(a, 10, 10, 50, 50)])).toEqual([]);
+    t.invalidate();
+    expect(frames(t, [item(a, 10, 10, 50, 50)])).toBeNull();
+  });
+
+  type Things = Record<"a" | "b" | "c", object>;
+  it.each([
+    { what: "a move takes the old and the new place", next: ({ a, b }: Things) => [item(a, 250, 10, 290, 50), item(b, 300, 300, 320, 320)], want: [[10, 10, 50, 50], [250, 10, 290, 50]] },
+    { what: "a new look redraws its box", next: ({ a, b }: Things) => [item(a, 10, 10, 50, 50, { version: 1 }), item(b, 300, 300, 320, 320)], want: [[10, 10, 50, 50]] },
+    { what: "what went is drawn over", next: ({ a }: Things) => [item(a, 10, 10, 50, 50)], want: [[300, 300, 320, 320]] },
+    { what: "what came is drawn", next: ({ a, b, c }: Things) => [item(a, 10, 10, 50, 50), item(b, 300, 300, 320, 320), item(c, 200.4, 200.6, 210.2, 219.5)], want: [[200, 200, 211, 220]] },
+    // the one now drawn later may lie over the other: its box is redrawn with all in it
+    { what: "a change of order redraws the one that came forward", next: ({ a, b }: Things) => [item(b, 300, 300, 320, 320), item(a, 10, 10, 50, 50)], want: [[10, 10, 50, 50]] },
+  ])("$what, in whole pixels", ({ next, want }) => {
+    const t = new DamageTracker();
+    const got = frames(t, [item(a, 10, 10, 50, 50), item(b, 300, 300, 320, 320)], () => next({ a, b, c }));
+    const rects = [];
+    for (let k = 0; got && k < got.length; k += 4) rects.push(got.slice(k, k + 4));
+    expect(rects.sort((p, q) => p[0] - q[0])).toEqual(want);
+  });
+
+  it("grows a rectangle around all of what it cuts that must be taken whole, and only that", () => {
+    const t = new DamageTracker();
+    const still = (moved: number) => [
+      item(a, 100, 100, 200, 200, { whole: true }),
+      item(b, 150, 150, 250, 250),
+      item(c, 180 + moved, 120, 190 + moved, 130),
+    ];
+    // the moving thing lies over both: the cut through the path goes round it, the copy is cut
+    const got = frames(t, still(0), () => still(2));
+    expect(got).toEqual([100, 100, 200, 200]);
+  });
+
+  it("draws in full once the rectangles would cover more than the share asked", () => {
+    const t = new DamageTracker();
+    const big = (v: number) => [item(a, 0, 0, 300, 300, { version: v })];
+    frames(t, big(0));
+    expect(frames(t, () => big(1))).toBeNull();
+    expect(t.diff(big(2), 1, [], W, H, 0.6) ? [...t.rects] : null).toEqual([0, 0, 300, 300]);
+  });
+});
