@@ -4,6 +4,7 @@ import { IconScaleCom_316 } from "../../../script/GameMethod/316/com/316_IconSca
 import { SpotCom_316 } from "../../../script/GameMethod/316/com/316_SpotCom";
 import { StateCom_316 } from "../../../script/GameMethod/316/com/316_StateCom";
 import { DialogSys_316 } from "../../../script/GameMethod/316/sys/316_DialogSys";
+import { Find2Mark_316 } from "../../../script/GameMethod/316/sys/316_Find2Mark";
 import { FloatCount_316 } from "../../../script/GameMethod/316/sys/316_FloatCount";
 import { Icon2Scale_316 } from "../../../script/GameMethod/316/sys/316_Icon2Scale";
 import { SpotSys_316 } from "../../../script/GameMethod/316/sys/316_SpotSys";
@@ -178,6 +179,8 @@ export const level3Prefab: NodeDesc = {
     system("316_StateNodeSys", StateNodeSys_316),
     system("316_DialogSys", DialogSys_316),
     system("316_SpotSys", SpotSys_316),
+    // no clue of this room carries a mark picture, so it stands idle
+    system("316_Find2Mark", Find2Mark_316),
     system("316_Icon2Scale", Icon2Scale_316, { scene: ref("..") }),
     system("316_FloatCount", FloatCount_316, { count: refComp("../clueTitle/lbl", Label) }),
   ],
