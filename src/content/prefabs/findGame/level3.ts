@@ -1,6 +1,5 @@
 import { FillType, Graphics, Label, Mask, MaskType, ScrollView, Sprite, SpriteType, Vec2, assetRef, ref, refComp, type NodeDesc } from "../../../engine";
 import { GuideType_316, Guide_316 } from "../../../script/GameMethod/316/com/316_Guide";
-import { IconScaleCom_316 } from "../../../script/GameMethod/316/com/316_IconScaleCom";
 import { SpotCom_316 } from "../../../script/GameMethod/316/com/316_SpotCom";
 import { StateCom_316 } from "../../../script/GameMethod/316/com/316_StateCom";
 import { DialogSys_316 } from "../../../script/GameMethod/316/sys/316_DialogSys";
@@ -12,23 +11,13 @@ import { StateNodeSys_316 } from "../../../script/GameMethod/316/sys/316_StateNo
 import { Ani_316_5 } from "../../../script/GameMethod/316_5/316_5_Ani";
 import { LevelCtrl_316_5 } from "../../../script/GameMethod/316_5/316_5_LevelCtrl";
 import { picture, text } from "../stallParts";
-import { speech, system } from "./levelKit";
+import { iconSlot, speech, system } from "./levelKit";
 
 const spot = (name: string, pic: string, x: number, y: number, w: number, h: number, extra: Partial<NodeDesc> = {}): NodeDesc =>
   picture(name, pic, w, h, { x, y, ...extra, components: [{ type: SpotCom_316 }, ...(extra.components ?? [])] });
 
 const CAPTIONS = ["娃娃", "机票", "照片", "心形印记", "报纸", "纸张", "横幅", "墙上照片", "安神药", "绿项链"];
-const icon = (id: number): NodeDesc => ({
-  name: `icon_${id}`,
-  x: -315 + 70 * (id - 1),
-  width: 64,
-  height: 64,
-  components: [
-    { type: Sprite, props: { spriteFrame: assetRef("find/lv5/slot") } },
-    { type: IconScaleCom_316, props: { icon: refComp("pic", Sprite), title: refComp("cap", Label), scaleImg: assetRef(`find/lv3/clue_${id}`), scaleSize: 1.5, lastSize: 0.3 } },
-  ],
-  children: [picture("pic", `find/lv3/clue_${id}`, 56, 56), text("cap", CAPTIONS[id - 1], 17, 70, { y: -46 })],
-});
+const icon = (id: number): NodeDesc => iconSlot(id, `find/lv3/clue_${id}`, CAPTIONS[id - 1], 1.5);
 
 const filled = (name: string, pic: string, w: number, h: number, fill: FillType, props: Record<string, unknown>, extra: Partial<NodeDesc> = {}): NodeDesc => ({
   name,

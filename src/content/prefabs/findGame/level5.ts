@@ -1,6 +1,5 @@
-import { Button, EventHandler, Label, Sprite, TouchBlocker, Vec2, assetRef, ref, refComp, refs, type NodeDesc } from "../../../engine";
+import { Button, EventHandler, Sprite, TouchBlocker, Vec2, assetRef, ref, refComp, refs, type NodeDesc } from "../../../engine";
 import { GuideType_316, Guide_316 } from "../../../script/GameMethod/316/com/316_Guide";
-import { IconScaleCom_316 } from "../../../script/GameMethod/316/com/316_IconScaleCom";
 import { SpotCom_316 } from "../../../script/GameMethod/316/com/316_SpotCom";
 import { StateCom_316 } from "../../../script/GameMethod/316/com/316_StateCom";
 import { DialogSys_316 } from "../../../script/GameMethod/316/sys/316_DialogSys";
@@ -10,7 +9,7 @@ import { StateNodeSys_316 } from "../../../script/GameMethod/316/sys/316_StateNo
 import { Ani_316_10 } from "../../../script/GameMethod/316_10/316_10_Ani";
 import { LevelCtrl_316_10 } from "../../../script/GameMethod/316_10/316_10_LevelCtrl";
 import { picture, text } from "../stallParts";
-import { speech, system } from "./levelKit";
+import { iconSlot, speech, system } from "./levelKit";
 
 /** The show-offs by id: node name, caption and picture. */
 const SHOWOFFS: readonly [name: string, caption: string][] = [
@@ -83,20 +82,7 @@ const commandButton = (i: number): NodeDesc => ({
   children: [text("lable", COMMAND_LABELS[i], 28, 180, { bold: true }), picture("gg", "find/lv5/done_mark", 50, 50, { x: 80, y: 14, active: false })],
 });
 
-const icon = (id: number): NodeDesc => ({
-  name: `icon_${id}`,
-  x: -315 + 70 * (id - 1),
-  width: 64,
-  height: 64,
-  components: [
-    { type: Sprite, props: { spriteFrame: assetRef("find/lv5/slot") } },
-    {
-      type: IconScaleCom_316,
-      props: { icon: refComp("pic", Sprite), title: refComp("cap", Label), scaleImg: assetRef(spotPic(id)), scaleSize: 1.4, lastSize: 0.3 },
-    },
-  ],
-  children: [picture("pic", spotPic(id), 56, 56), text("cap", SHOWOFFS[id - 1][1], 17, 70, { y: -46, colour: "#FFFFFF" })],
-});
+const icon = (id: number): NodeDesc => iconSlot(id, spotPic(id), SHOWOFFS[id - 1][1], 1.4);
 
 const hint = (name: string, words: string, hand: { x: number; y: number }): NodeDesc => ({
   name,

@@ -1,6 +1,7 @@
 // Node pieces the framework levels share: systems, speech bubbles, state things with outlines, a guide hand.
-import { EventHandler, Label, Overflow, PolygonCollider, Vec2, ref, refComp, type Component, type NodeDesc } from "../../../engine";
+import { EventHandler, Label, Overflow, PolygonCollider, Sprite, Vec2, assetRef, ref, refComp, type Component, type NodeDesc } from "../../../engine";
 import { DialogCom_316 } from "../../../script/GameMethod/316/com/316_DialogCom";
+import { IconScaleCom_316 } from "../../../script/GameMethod/316/com/316_IconScaleCom";
 import { GuideType_316, Guide_316 } from "../../../script/GameMethod/316/com/316_Guide";
 import { StateCom_316 } from "../../../script/GameMethod/316/com/316_StateCom";
 import { picture, text } from "../stallParts";
@@ -68,4 +69,17 @@ export const slideGuide = (name: string, from: Vec2, to: Vec2, hint: string, hin
     },
   ],
   children: [text("hint", hint, 30, 440, { y: hintY, bold: true, colour: "#FFE08A" }), picture("hand", "stalls/common/hand", 90, 110, { active: false })],
+});
+
+/** A slot of the found-icon strip ("icon_<id>"): hidden picture and caption until the find flies in. */
+export const iconSlot = (id: number, pic: string, caption: string, scaleSize: number): NodeDesc => ({
+  name: `icon_${id}`,
+  x: -315 + 70 * (id - 1),
+  width: 64,
+  height: 64,
+  components: [
+    { type: Sprite, props: { spriteFrame: assetRef("find/lv5/slot") } },
+    { type: IconScaleCom_316, props: { icon: refComp("pic", Sprite), title: refComp("cap", Label), scaleImg: assetRef(pic), scaleSize, lastSize: 0.3 } },
+  ],
+  children: [picture("pic", pic, 56, 56), text("cap", caption, 17, 70, { y: -46 })],
 });
