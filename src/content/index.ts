@@ -17,6 +17,8 @@ import { storyManifest } from "./prefabs/storyManifest";
 import { stallsManifest } from "./prefabs/stallsManifest";
 import { antiquesManifest } from "./prefabs/antiquesManifest";
 import { ringTossManifest } from "./prefabs/ringTossManifest";
+import { carRepairManifest } from "./prefabs/carRepairManifest";
+import { balloonManifest } from "./prefabs/balloonManifest";
 import { streetManifest } from "./prefabs/streetManifest";
 import { findGameManifest } from "./prefabs/findGame/findGameManifest";
 
@@ -44,6 +46,8 @@ export const manifest: Manifest = join(
   stallsManifest,
   antiquesManifest,
   ringTossManifest,
+  carRepairManifest,
+  balloonManifest,
   storyManifest,
   streetManifest,
   phoneManifest,

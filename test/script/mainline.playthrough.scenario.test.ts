@@ -638,9 +638,20 @@ describe("the main line, played", () => {
     await p.game.tap(`${CHAT}/type12panel/btn1`);
     await p.game.advance(1);
     expect(p.seen("JOIN_GAME")).toContainEqual([7, 1]);
-    await leaveStandIn(p, "PlayingMethod_10UI");
+    // in the car shop a refresh puts the wedding car on sale; buying it hands it in at once
+    const shop = `${HOST}/PlayingMethod_10UI/startpanel`;
+    expect(p.stalls()).toEqual(["PlayingMethod_10UI"]);
+    expect(p.GameData.localData.gold).toBeGreaterThanOrEqual(10000000);
+    const gold = p.GameData.localData.gold;
+    await p.game.tap(`${shop}/upbtn`);
+    await p.game.tap(`${shop}/btn3`);
+    expect(p.GameData.localData.gold).toBe(gold - 10000000);
+    await p.game.advance(0.6);
     const threads = p.threads().length;
-    await receiveItem(p, "婚车");
+    await p.game.tap("Canvas/GetPropUI/card/joinbtn");
+    await p.game.advance(0.6);
+    expect(p.held("婚车")).toBe(0);
+    await p.game.tap(`${shop}/backbtn`);
     await p.game.advance(0.6);
     expect(p.record()).toMatchObject({ mainline_plan: 13, mainline_over: true });
     expect(p.toasts()).toContain("主线13已完成");
