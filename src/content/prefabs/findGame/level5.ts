@@ -94,8 +94,8 @@ const hint = (name: string, words: string, hand: { x: number; y: number }): Node
       name: "hand",
       x: hand.x,
       y: hand.y,
-      width: 90,
-      height: 110,
+      width: 56,
+      height: 68,
       components: [{ type: Sprite, props: { spriteFrame: assetRef("stalls/common/hand") } }, { type: Guide_316, props: { guideType: GuideType_316.CLICK, startPos: new Vec2(hand.x, hand.y), targetScale: 1.2, onLoadCall: true } }],
     },
   ],
@@ -149,6 +149,7 @@ export const level5Prefab: NodeDesc = {
     system("316_Icon2Scale", Icon2Scale_316, { scene: ref("../field") }),
     speech("dialog_0", 0, 60, 420, 400),
     hint("guide_0", "点击找出军训中的显眼包", { x: -260, y: -190 }),
-    hint("guide_1", "切换命令找到其他显眼包", { x: 0, y: -300 }),
+    // between the two rows of buttons, clear of their words
+    hint("guide_1", "切换命令找到其他显眼包", { x: 112, y: -360 }),
   ],
 };
