@@ -22,6 +22,7 @@ import { carRepairManifest } from "./prefabs/carRepairManifest";
 import { balloonManifest } from "./prefabs/balloonManifest";
 import { barbecueManifest } from "./prefabs/barbecueManifest";
 import { streetManifest } from "./prefabs/streetManifest";
+import { findGameManifest } from "./prefabs/findGame/findGameManifest";
 
 /** Joins manifest parts bundle by bundle, so that several parts can fill one bundle. */
 function join(...parts: Manifest[]): Manifest {
@@ -55,6 +56,7 @@ export const manifest: Manifest = join(
   phoneManifest,
   guideGameManifest,
   miniGamesManifest,
+  findGameManifest,
 );
 
 /** The scene the game boots into. */
