@@ -47,3 +47,5 @@ if (peer === "webgl" || peer === "canvas") {
   installMeter(renderer, () => (renderer.canvas.getContext("2d") as CanvasRenderingContext2D | null)?.getImageData(0, 0, 1, 1), () => true, true);
 }
 director.switchSceneNow(app === "game" ? launchScene : "busy");
+// for looking into a screen by hand: what the renderer redrew and why
+(window as unknown as { __renderer: unknown }).__renderer = renderer;

@@ -63,7 +63,8 @@ export class CanvasRenderer implements CameraBackend {
   private readonly painter = new Painter();
   private readonly recorder: Recorder;
   private readonly player: Player;
-  private readonly damage = new DamageTracker();
+  /** What changed frame to frame (its `trace` tells why, for finding what keeps a screen busy). */
+  readonly damage = new DamageTracker();
   private readonly placeholders: PlaceholderCache;
   private readonly texts: TextCache;
   private readonly createCanvas: SurfaceFactory;

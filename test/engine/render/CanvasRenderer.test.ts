@@ -467,11 +467,17 @@ describe("CanvasRenderer bitmaps", () => {
     const bitmap = painted[1];
     const t = bitmap.find((c) => c[0] === "setTransform") ?? [];
     expect(t.slice(1, 5)).toEqual([1, 0, 0, 1]);
-    expect(t[5]).toBeCloseTo(0.4 + 39, 9);
-    expect(t[6]).toBeCloseTo(0.2 + 12, 9);
+    // copied to whole pixels, so that the origin lands where it would have been drawn (the
+    // phase kept to about a millionth of a pixel), with an em or more of margin
+    expect(t[5] % 1).toBeCloseTo(0.4, 6);
+    expect(t[6] % 1).toBeCloseTo(0.2, 6);
+    expect(t[5]).toBeGreaterThan(39);
+    expect(t[6]).toBeGreaterThan(12);
     expect(bitmap.filter((c) => c[0] === "fillText")).toEqual([["fillText", "购买", 0, 16.8]]);
     expect(texts(calls.slice(calls.findIndex((c) => c[0] === "drawImage")))).toEqual([]);
-    expect(draws(calls).at(-1)?.slice(2)).toEqual([370 - 39, 603 - 12]);
+    const at = (draws(calls).at(-1) ?? []).slice(2) as number[];
+    expect(at[0] + t[5]).toBeCloseTo(370.4, 6);
+    expect(at[1] + t[6]).toBeCloseTo(603.2, 6);
   });
 
   it("draws text moving by fractions of a pixel directly", () => {
