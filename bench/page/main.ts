@@ -49,3 +49,6 @@ if (peer === "webgl" || peer === "canvas") {
 director.switchSceneNow(app === "game" ? launchScene : "busy");
 // for looking into a screen by hand: what the renderer redrew and why
 (window as unknown as { __renderer: unknown }).__renderer = renderer;
+// ?share= tries another share of the canvas past which a frame is drawn in full
+const share = Number(params.get("share") ?? "");
+if (share > 0) renderer.fullShare = share;

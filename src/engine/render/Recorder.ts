@@ -35,6 +35,9 @@ export class Recorder {
   private lx = 0;
   private ly = 0;
   private layerSerial = 0;
+  /** The child of the layer's node being recorded (a row of the list). */
+  private part: object | null = null;
+  private layerNode: Node | null = null;
   private readonly scratch: Box = box();
 
   constructor(
@@ -127,6 +130,8 @@ export class Recorder {
       this.layer = ++this.layerSerial;
       this.lx = m[4];
       this.ly = m[5];
+      this.layerNode = node;
+      this.part = node;
     }
     if (alpha <= 0) {
       this.recordFaded(node, m, parentAlpha);
@@ -134,7 +139,11 @@ export class Recorder {
       this.recordContent(node, m, alpha, parentAlpha);
       this.recordChildren(node, depth, alpha, m);
     }
-    if (layered) this.layer = 0;
+    if (layered) {
+      this.layer = 0;
+      this.layerNode = null;
+      this.part = null;
+    }
   }
 
   /** A fully transparent node: only what shows even so (a cross-fade's old picture). */
@@ -163,10 +172,14 @@ export class Recorder {
       this.clipStack.push(++this.clipId);
       this.maskStack.push(mask);
     }
+    const parts = node === this.layerNode;
     for (let i = 0; i < kids.length; i++) {
       const k = kids[i];
-      if (k.activeInHierarchy) this.recordNode(k, depth + 1, alpha);
+      if (!k.activeInHierarchy) continue;
+      if (parts) this.part = k;
+      this.recordNode(k, depth + 1, alpha);
     }
+    if (parts) this.part = node;
     if (mask) {
       this.clipStack.pop();
       this.maskStack.pop();
@@ -235,6 +248,7 @@ export class Recorder {
         layer: 0,
         lx: 0,
         ly: 0,
+        part: null,
         x0: 0,
         y0: 0,
         x1: 0,
@@ -262,6 +276,7 @@ export class Recorder {
     it.layer = this.layer;
     it.lx = this.lx;
     it.ly = this.ly;
+    it.part = this.part;
     it.x0 = it.y0 = it.x1 = it.y1 = 0;
     return it;
   }

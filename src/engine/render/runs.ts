@@ -69,6 +69,11 @@ export interface PlanItem {
   layer: number;
   lx: number;
   ly: number;
+  /**
+   * In a layer, the part of it (a row of a list) it belongs to: runs keep to one, so that a
+   * row scrolling in or out leaves the other rows' bitmaps as they are.
+   */
+  part: object | null;
   /** Antialiased when painted directly: a bitmap of it alone is worth having, to cut cleanly. */
   whole: boolean;
   /** What of the canvas can show it. */
@@ -139,7 +144,7 @@ export function planRuns(items: readonly PlanItem[], count: number, limits: Plan
       runs.push({ start: i, end: i + 1, x0: Math.floor(ix0), y0: Math.floor(iy0), x1: Math.ceil(ix1), y1: Math.ceil(iy1) });
       continue;
     }
-    if (start >= 0 && it.clip === items[start].clip && it.layer === items[start].layer) {
+    if (start >= 0 && it.clip === items[start].clip && it.layer === items[start].layer && it.part === items[start].part) {
       const nx0 = Math.min(x0, ix0);
       const ny0 = Math.min(y0, iy0);
       const nx1 = Math.max(x1, ix1);

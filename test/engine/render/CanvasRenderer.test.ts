@@ -465,7 +465,7 @@ describe("CanvasRenderer bitmaps", () => {
     // centre, at (370.4, 603.2) on the device; "购买" is 20 wide here, without ink metrics, so
     // an em (28) stands around it
     const bitmap = painted[1];
-    const t = bitmap.find((c) => c[0] === "setTransform") ?? [];
+    const t = (bitmap.find((c) => c[0] === "setTransform") ?? []) as number[];
     expect(t.slice(1, 5)).toEqual([1, 0, 0, 1]);
     // copied to whole pixels, so that the origin lands where it would have been drawn (the
     // phase kept to about a millionth of a pixel), with an em or more of margin

@@ -54,7 +54,9 @@ describe("LookTracker", () => {
 });
 
 describe("planRuns", () => {
-  const item = (x0: number, y0: number, x1: number, y1: number, over: Partial<PlanItem> = {}): PlanItem => ({ cacheable: true, clip: 0, layer: 0, lx: 0, ly: 0, whole: false, view: [-Infinity, -Infinity, Infinity, Infinity], x0, y0, x1, y1, ...over });
+  const rowA = {};
+  const rowB = {};
+  const item = (x0: number, y0: number, x1: number, y1: number, over: Partial<PlanItem> = {}): PlanItem => ({ cacheable: true, clip: 0, layer: 0, lx: 0, ly: 0, part: null, whole: false, view: [-Infinity, -Infinity, Infinity, Infinity], x0, y0, x1, y1, ...over });
   const limits = { minItems: 3, maxPixels: 10_000, minWhole: 1000, maxWhole: 50_000, slack: 1.3 };
   const spans = (items: PlanItem[]) => planRuns(items, items.length, limits).map((r) => [r.start, r.end]);
 
@@ -70,6 +72,7 @@ describe("planRuns", () => {
     ["a thing too big for a bitmap", [item(0, 0, 10, 10), item(0, 0, 200, 200), item(0, 0, 10, 10), item(0, 0, 10, 10), item(0, 0, 10, 10)], [[2, 5]]],
     ["an empty box", [item(0, 0, 10, 10), item(5, 5, 5, 5), item(0, 0, 10, 10), item(0, 0, 10, 10)], []],
     ["a layer boundary", [item(0, 0, 10, 10), item(0, 0, 10, 10), item(0, 0, 10, 10), item(0, 0, 10, 10, { layer: 1 }), item(0, 0, 10, 10, { layer: 1 })], [[0, 3]]],
+    ["the next row of a list", [rowA, rowA, rowA, rowB, rowB].map((part) => item(0, 0, 10, 10, { layer: 1, part })), [[0, 3]]],
     ["a thing painted whole too big even alone", [item(0, 0, 10, 10), item(0, 0, 300, 300, { whole: true }), item(0, 0, 10, 10), item(0, 0, 10, 10), item(0, 0, 10, 10)], [[2, 5]]],
   ])("ends a run at %s", (_, items, want) => {
     expect(spans(items)).toEqual(want);
