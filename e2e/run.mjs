@@ -67,6 +67,18 @@ function makeContext(page, baseUrl, errors, demoUrl) {
   const failOnErrors = () => {
     if (errors.length) throw new Error(`page reported errors:\n  ${errors.join("\n  ")}`);
   };
+  const ROAMERS = ["Canvas/main/goldbtn"];
+  const coveredByRoamer = async (path, r) => {
+    const x = r.x + r.w / 2;
+    const y = r.y + r.h / 2;
+    for (const roamer of ROAMERS) {
+      if (path === roamer || path.startsWith(`${roamer}/`)) continue;
+      const b = await page.evaluate((p) => window.__game.nodeScreenRect(p), roamer);
+      const pad = 16;
+      if (b && x > b.x - pad && x < b.x + b.w + pad && y > b.y - pad && y < b.y + b.h + pad) return true;
+    }
+    return false;
+  };
   const t = {
     page,
     baseUrl,
@@ -114,8 +126,13 @@ function makeContext(page, baseUrl, errors, demoUrl) {
 
     /** A mouse click at the centre of the node's rectangle on the page. */
     async tap(path) {
-      const r = await t.rect(path);
+      let r = await t.rect(path);
       if (!r) throw new Error(`cannot tap ${path}: the node is missing or inactive`);
+      // the street's gold bubble drifts over the buildings: a player waits for it to pass
+      for (let waited = 0; waited < 4_000 && (await coveredByRoamer(path, r)); waited += 100) {
+        await sleep(100);
+        r = (await t.rect(path)) ?? r;
+      }
       const viewport = page.viewportSize();
       const x = r.x + r.w / 2;
       const y = r.y + r.h / 2;

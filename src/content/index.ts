@@ -16,6 +16,8 @@ import { hudManifest } from "./prefabs/hudManifest";
 import { storyManifest } from "./prefabs/storyManifest";
 import { stallsManifest } from "./prefabs/stallsManifest";
 import { antiquesManifest } from "./prefabs/antiquesManifest";
+import { ringTossManifest } from "./prefabs/ringTossManifest";
+import { carRepairManifest } from "./prefabs/carRepairManifest";
 import { streetManifest } from "./prefabs/streetManifest";
 
 /** Joins manifest parts bundle by bundle, so that several parts can fill one bundle. */
@@ -41,6 +43,8 @@ export const manifest: Manifest = join(
   homeManifest,
   stallsManifest,
   antiquesManifest,
+  ringTossManifest,
+  carRepairManifest,
   storyManifest,
   streetManifest,
   phoneManifest,

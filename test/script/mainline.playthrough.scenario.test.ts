@@ -52,6 +52,38 @@ async function leaveStandIn(p: Play, name: string): Promise<void> {
   expect(p.game.isShown("Canvas/GameMode")).toBe(false);
 }
 
+/** In the ring toss: a ring bought and steered straight onto the hen of slot 9, the hen put into the backpack. */
+async function winTheHen(p: Play): Promise<void> {
+  const stall = `${HOST}/PlayingMethod_5UI`;
+  await p.game.until(() => p.game.isShown(`${stall}/getnode/buy`), 5, "the ring toss");
+  await p.game.tap(`${stall}/getnode/buy`);
+  const hen = p.game.get(`${stall}/checknode/9`);
+  const pad = p.game.get(`${stall}/playnode/joystick`).toWorld({ x: 0, y: 0 });
+  const len = Math.hypot(hen.x, hen.y);
+  const toward = { x: pad.x + (hen.x / len) * 60, y: pad.y + (hen.y / len) * 60 };
+  const { input } = p.game.engine;
+  input.touchStart(4401, pad);
+  await p.game.frames(1);
+  input.touchMove(4401, toward);
+  // the marker steps 2 units a frame from the centre
+  await p.game.frames(Math.round(len / 2));
+  input.touchEnd(4401, toward);
+  const join = `${stall}/PlayingMethod_5UI_Show/action/joinbtn`;
+  await p.game.until(() => p.game.isShown(join), 6, "the hen won");
+  expect(p.game.label(`${stall}/PlayingMethod_5UI_Show/action/icon_name`)).toBe("母鸡");
+  await p.game.tap(join);
+  expect(p.held("母鸡")).toBe(1);
+}
+
+/** The ring toss's back button: the stall goes and the street hides the host. */
+async function leaveRingToss(p: Play): Promise<void> {
+  expect(p.stalls()).toEqual(["PlayingMethod_5UI"]);
+  await p.game.tap(`${HOST}/PlayingMethod_5UI/back_btn`);
+  await p.game.advance(0.5);
+  expect(p.stalls()).toEqual([]);
+  expect(p.game.isShown("Canvas/GameMode")).toBe(false);
+}
+
 const FIT = "Canvas/FitmentUI/animation";
 const FIT_PANEL = "Canvas/FitmentTitlePanel/animation";
 
@@ -277,26 +309,24 @@ describe("the main line, played", () => {
     expect(p.bannerText()).toEqual({ title: "主线4", name: "获得千年人参/拯救妈妈", dec: "（套圈圈摊位）" });
     expect(p.game.isShown("Canvas/main/peoplebtn/0")).toBe(true);
 
-    // the chat's jump opens the ring toss (a stand-in still) and hiding the phone plays the granny's chapter
+    // the chat's jump opens the ring toss and hiding the phone plays the granny's chapter
     await p.game.tap(`${CHAT}/type12panel/btn1`);
     await p.game.advance(1);
     expect(p.seen("JOIN_GAME")).toContainEqual([2, 1]);
     expect(p.seen("Event_SetChapterData").map((a) => a[0])).toContain("zhuxian5_laopopo");
     await p.readStory();
     expect(p.record().shop_talk).toBe(true);
-    await leaveStandIn(p, "PlayingMethod_5UI");
+    await leaveRingToss(p);
 
-    // no hen yet: the granny's screen sends the player to the ring toss
+    // no hen yet: the granny's screen sends the player to the ring toss, where the hen is won
     await p.game.tap("Canvas/main/peoplebtn/0/tishi");
     await p.game.advance(0.5);
     expect(p.game.label("Canvas/SubmitUI/animation/num/num_lable")).toBe("0");
     expect(p.game.isShown("Canvas/SubmitUI/animation/gobtn")).toBe(true);
-    await p.game.tap("Canvas/SubmitUI/animation/closebtn");
-    await p.game.advance(0.5);
-
-    // the ring toss's prize: the hen, put into the backpack as the stall does
-    p.JsonDate.StorageBackpack(1, 1);
-    p.send("UP_BACKPACK_PROP_NUM");
+    await p.game.tap("Canvas/SubmitUI/animation/gobtn");
+    await p.game.advance(1);
+    await winTheHen(p);
+    await leaveRingToss(p);
     p = await p.restart();
     expect(p.held("母鸡")).toBe(1);
     expect(p.record()).toMatchObject({ mainline_plan: 4, mainline_over: false, shop_talk: true });
@@ -608,9 +638,20 @@ describe("the main line, played", () => {
     await p.game.tap(`${CHAT}/type12panel/btn1`);
     await p.game.advance(1);
     expect(p.seen("JOIN_GAME")).toContainEqual([7, 1]);
-    await leaveStandIn(p, "PlayingMethod_10UI");
+    // in the car shop a refresh puts the wedding car on sale; buying it hands it in at once
+    const shop = `${HOST}/PlayingMethod_10UI/startpanel`;
+    expect(p.stalls()).toEqual(["PlayingMethod_10UI"]);
+    expect(p.GameData.localData.gold).toBeGreaterThanOrEqual(10000000);
+    const gold = p.GameData.localData.gold;
+    await p.game.tap(`${shop}/upbtn`);
+    await p.game.tap(`${shop}/btn3`);
+    expect(p.GameData.localData.gold).toBe(gold - 10000000);
+    await p.game.advance(0.6);
     const threads = p.threads().length;
-    await receiveItem(p, "婚车");
+    await p.game.tap("Canvas/GetPropUI/card/joinbtn");
+    await p.game.advance(0.6);
+    expect(p.held("婚车")).toBe(0);
+    await p.game.tap(`${shop}/backbtn`);
     await p.game.advance(0.6);
     expect(p.record()).toMatchObject({ mainline_plan: 13, mainline_over: true });
     expect(p.toasts()).toContain("主线13已完成");

@@ -168,7 +168,7 @@ export const StallConfig = {
     goldFrom: { label: "修车", index: 7 },
     videoLabels: { double: "修车视频" },
     androidPoint: "",
-    welcome: talk("", "", 1, 3, 0),
+    welcome: talk("破车进门，豪车出门！", "", 1, 3),
     rulesPanel: false,
     backgroundTap: true,
     recording: true,
