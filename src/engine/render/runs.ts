@@ -13,6 +13,8 @@ export interface Memo {
   /** Frames of its last two changes. */
   lastChange: number;
   prevChange: number;
+  /** The frame it was first seen. */
+  born: number;
 }
 
 // frames a look must hold before it is painted into a run
@@ -20,6 +22,9 @@ const SETTLE_FRAMES = 3;
 // a thing that changed twice within this many frames keeps changing (a countdown, a list that
 // scrolls every few seconds): runs go around it instead of being painted again each time
 const CALM_FRAMES = 240;
+// changes in a thing's first frames on screen are it coming in (its picture made a few frames
+// later, a layout catching up), not a sign that it keeps changing
+const COMING_IN_FRAMES = 90;
 
 /** Looks of things frame to frame, to tell the settled from the changing. */
 export class LookTracker {
@@ -34,7 +39,7 @@ export class LookTracker {
   observe(owner: object, values: readonly unknown[], n: number): Memo {
     let m = this.memos.get(owner);
     if (!m) {
-      m = { values: values.slice(0, n), version: 0, held: 0, lastChange: this.frame, prevChange: -Infinity };
+      m = { values: values.slice(0, n), version: 0, held: 0, lastChange: this.frame, prevChange: -Infinity, born: this.frame };
       this.memos.set(owner, m);
       return m;
     }
@@ -49,6 +54,7 @@ export class LookTracker {
     for (let i = 0; i < n; i++) v[i] = values[i];
     m.version++;
     m.held = 0;
+    if (this.frame - m.born <= COMING_IN_FRAMES) return m;
     m.prevChange = m.lastChange;
     m.lastChange = this.frame;
     return m;

@@ -29,12 +29,19 @@ describe("LookTracker", () => {
   });
 
   it("keeps what changed twice lately out, long after it holds again", () => {
-    // a change at frame 11 after the first look at frame 1: two changes ten frames apart
-    const looks = [...still(10), ...still(300, [2, "a"])];
+    // changes at frames 101 and 111, ten frames apart
+    const looks = [...still(100), ...still(10, [2, "a"]), ...still(300, [3, "a"])];
     const { settled } = watch(looks);
-    expect(settled[20]).toBe(false);
-    expect(settled[240]).toBe(false);
-    expect(settled[250]).toBe(true);
+    expect(settled[120]).toBe(false);
+    expect(settled[340]).toBe(false);
+    expect(settled[351]).toBe(true);
+  });
+
+  it("lets a thing still coming in change without holding it out for long", () => {
+    // its picture comes a few frames after it does, and a layout moves it once more
+    const looks = [...still(5), ...still(30, [2, "a"]), ...still(20, [3, "a"])];
+    const { settled } = watch(looks);
+    expect(settled.slice(35, 40)).toEqual([false, false, false, true, true]);
   });
 
   it("lets a look that changed once settle again soon", () => {
