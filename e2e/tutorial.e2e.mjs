@@ -109,8 +109,17 @@ export const tests = [
       await t.tap(`${S2}/jump_btn`);
       await run(t, 1500);
       await t.screenshot("road-story-at-home");
+      // the story may end between a look and a tap: tap only what is still there
+      const tapStory = async () => {
+        const target = (await shown(t, "Canvas/DialogUI/btn")) ? "Canvas/DialogUI/btn" : "Canvas/DialogUI";
+        try {
+          await t.tap(target);
+        } catch (e) {
+          if (await shown(t, target)) throw e;
+        }
+      };
       for (let i = 0; i < 300 && !(await shown(t, "Canvas/NightUI")); i++) {
-        await t.tap((await shown(t, "Canvas/DialogUI/btn")) ? "Canvas/DialogUI/btn" : "Canvas/DialogUI");
+        await tapStory();
         await run(t, 300);
       }
       assert.ok(await shown(t, "Canvas/NightUI"), "the first night did not come");
@@ -121,7 +130,7 @@ export const tests = [
       await t.screenshot("road-first-draw");
       await t.tap("Canvas/DrawaCard/card/1");
       for (let i = 0; i < 300 && !(await shown(t, "Canvas/BuffUI/bottom/btn_main_guide")); i++) {
-        if (await shown(t, "Canvas/DialogUI")) await t.tap((await shown(t, "Canvas/DialogUI/btn")) ? "Canvas/DialogUI/btn" : "Canvas/DialogUI");
+        await tapStory();
         await run(t, 300);
       }
       assert.ok(await shown(t, "Canvas/BuffUI/bottom/btn_main_guide"), "no go-out button at home");

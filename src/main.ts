@@ -3,6 +3,7 @@ import { assetManager, director } from "./engine";
 import { startBrowser } from "./engine/platform/browser";
 import { launchScene, manifest } from "./content";
 import { installHosts } from "./hosts";
+import { openDebugRoute } from "./debugRoute";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 assetManager.setManifest(manifest);
@@ -10,3 +11,4 @@ installHosts(__GAME_CHANNEL__);
 // storage, audio and the real clock first: the launch scene reads the saves as it loads
 startBrowser({ canvas });
 director.switchSceneNow(launchScene);
+openDebugRoute(location.search);

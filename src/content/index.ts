@@ -15,9 +15,12 @@ import { phoneManifest } from "./prefabs/phoneManifest";
 import { hudManifest } from "./prefabs/hudManifest";
 import { storyManifest } from "./prefabs/storyManifest";
 import { stallsManifest } from "./prefabs/stallsManifest";
+import { miniGamesManifest } from "./prefabs/miniGamesManifest";
 import { antiquesManifest } from "./prefabs/antiquesManifest";
 import { ringTossManifest } from "./prefabs/ringTossManifest";
 import { carRepairManifest } from "./prefabs/carRepairManifest";
+import { balloonManifest } from "./prefabs/balloonManifest";
+import { barbecueManifest } from "./prefabs/barbecueManifest";
 import { streetManifest } from "./prefabs/streetManifest";
 
 /** Joins manifest parts bundle by bundle, so that several parts can fill one bundle. */
@@ -45,10 +48,13 @@ export const manifest: Manifest = join(
   antiquesManifest,
   ringTossManifest,
   carRepairManifest,
+  balloonManifest,
+  barbecueManifest,
   storyManifest,
   streetManifest,
   phoneManifest,
   guideGameManifest,
+  miniGamesManifest,
 );
 
 /** The scene the game boots into. */

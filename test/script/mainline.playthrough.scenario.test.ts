@@ -52,6 +52,38 @@ async function leaveStandIn(p: Play, name: string): Promise<void> {
   expect(p.game.isShown("Canvas/GameMode")).toBe(false);
 }
 
+/**
+ * The dance-off from its story to the street: the chapters read (skipping what can be skipped),
+ * every arrow hit on the line, the prize doubled by a video, the rival's last words.
+ */
+async function danceAndWin(p: Play): Promise<void> {
+  const DANCE = "Canvas/MiniGame/MiniGame_0";
+  const { PlayingMethod_4UI } = await p.game.module<typeof import("../../src/script/GameMethod/4/PlayingMethod_4UI")>("src/script/GameMethod/4/PlayingMethod_4UI");
+  const screen = p.game.get(DANCE).getComponent(PlayingMethod_4UI)!;
+  const rules = `${DANCE}/sence2/titlepanel/title_action/closebtn`;
+  await p.game.until(() => !p.game.isShown("Canvas/WaitingUI"), 3, "the waiting overlay gone");
+  for (let i = 0; i < 600 && !p.game.isShown(rules); i++) {
+    if (p.game.isShown("Canvas/DialogUI/btn")) await p.game.tap("Canvas/DialogUI/btn");
+    else if (p.game.isShown("Canvas/DialogUI/jumpbtn")) await p.game.tap("Canvas/DialogUI/jumpbtn");
+    else if (p.game.isShown("Canvas/DialogUI")) await p.game.tap("Canvas/DialogUI");
+    await p.game.advance(0.25);
+  }
+  await p.game.tap(rules);
+  await p.game.until(() => screen.songTime() >= 0, 3, "the song");
+  for (let n = 0; !screen.isend; n++) {
+    await p.game.until(() => screen.songTime() >= Number(screen.CreatTime[n]) - 0.05, 10, `note ${n + 1}`);
+    await p.game.tap(`${DANCE}/sence2/buttons/btn_${screen.creatType[n] - 1}`);
+  }
+  await p.game.until(() => p.game.isShown(`${DANCE}/successpanel`), 6, "the prize");
+  await p.game.advance(0.3);
+  await p.game.tap(`${DANCE}/successpanel/action/success_videobtn`);
+  await p.game.until(() => p.game.isShown("Canvas/DialogUI"), 5, "the rival's last words");
+  await p.readStory();
+  await p.game.frames(1);
+  expect(p.game.find(DANCE)).toBeNull();
+  expect(p.GameData.playerPos).toBe(0);
+}
+
 /** In the ring toss: a ring bought and steered straight onto the hen of slot 9, the hen put into the backpack. */
 async function winTheHen(p: Play): Promise<void> {
   const stall = `${HOST}/PlayingMethod_5UI`;
@@ -366,12 +398,8 @@ describe("the main line, played", () => {
     expect(p.GameData.playerPos).toBe(3);
     await p.game.tap("Canvas/AngleChange/action/videobtn");
     await p.game.until(() => (p.game.find("Canvas/MiniGame")?.children.length ?? 0) > 0, 5, "the dance-off");
-    // the dance-off is a stand-in still: it is won and its reward doubled as the screen would
     const gold = p.GameData.localData.gold;
-    p.send("ADD_MAINLINE_PLAN", 1, true);
-    p.send("UPGOLD", 2000000);
-    for (const n of p.game.get("Canvas/MiniGame").children) n.destroy();
-    p.GameData.playerPos = 0;
+    await danceAndWin(p);
     await p.game.advance(1);
     expect(p.GameData.localData.gold).toBe(gold + 2000000);
     expect(p.record()).toMatchObject({ mainline_plan: 5, mainline_over: true, gold: gold + 2000000 });

@@ -1,14 +1,13 @@
-import { Animation, Component, Label, Node, Skeleton, Sprite, Tween, clock, find, instantiate, tween, type SpriteFrame, type TouchData } from "../../../engine";
+import { Animation, Component, Label, Node, Skeleton, Sprite, Tween, clock, find, tween, type SpriteFrame, type TouchData } from "../../../engine";
 import { GameData } from "../../config/GameData";
 import { JsonDate } from "../../config/JsonDate";
-import { TitlePanel } from "../../layer/TitlePanel";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
-import { PrefabManager } from "../../manager/PrefabManager";
 import { VideoManager } from "../../manager/VideoManager";
 import { ListenerType } from "../../Struct/ListenerType";
 import { MathTool } from "../../Utils/MathTool";
 import { guideReport } from "./guideReport";
+import { showHintPanel } from "./showHintPanel";
 
 /** A line of the scene: text, voice clip, seconds it stays up. */
 interface Line {
@@ -480,24 +479,7 @@ export class MiniGameUI_Sence2 extends Component {
   TitleBtnOnClick(): void {
     void AudioManager.playEffect(AudioManager.audioName.BUTTON);
     VideoManager.getInstance().showVideo(() => {
-      if (!this.isValid) return;
-      const panel = find("Canvas/titlePanel");
-      if (panel) {
-        panel.active = true;
-        panel.getComponent(TitlePanel)?.init(HINT_TEXT);
-        return;
-      }
-      PrefabManager.getLevelPrefab(
-        "Prefab/UI/titlePanel",
-        (prefab) => {
-          const canvas = find("Canvas");
-          if (!prefab || !canvas || !this.isValid) return;
-          const node = instantiate(prefab);
-          canvas.addChild(node);
-          node.getComponent(TitlePanel)?.init(HINT_TEXT);
-        },
-        true,
-      );
+      if (this.isValid) showHintPanel(HINT_TEXT);
     }, "欠款游戏提示视频");
   }
 

@@ -243,16 +243,22 @@ describe("an ended thread", () => {
   });
 
   it("of conversation 1 offers the dance-off again at every opening", async () => {
-    const p = await bootPhone({ threads: [1] });
+    // the dance-off's story already seen, so that it opens on its rules and can be left at once
+    const p = await bootPhone({ threads: [1], storage: { MiniGame_0: "true" } });
+    let opened = 0;
     for (let round = 0; round < 2; round++) {
       await p.openChat(1);
       if (round === 0) await p.play();
       expect(p.game.isShown(`${CHAT}/type5panel`)).toBe(true);
       expect(p.game.isShown(`${CHAT}/quitbtn`)).toBe(false);
       await p.game.tap(`${CHAT}/type5panel/btn1`);
+      await p.game.until(() => p.game.isShown("Canvas/MiniGame/MiniGame_0"), 5, "the dance-off");
+      opened++;
       await p.game.advance(0.5);
+      await p.game.tap("Canvas/MiniGame/MiniGame_0/btn_back");
+      await p.game.frames(1);
     }
-    expect(p.game.get("Canvas/MiniGame").children.filter((c) => c.name === "MiniGame_0")).toHaveLength(2);
+    expect(opened).toBe(2);
   });
 });
 

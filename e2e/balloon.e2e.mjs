@@ -1,0 +1,128 @@
+// The balloon-shooting stall in a real browser: the entry screen, the rules, the points shop and
+// its refresh by video, an ordinary round shot with the mouse with a frenzy bought by video, the
+// result, and the advanced round's introduction.
+
+async function seed(page, saves) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem("seeded")) return;
+    sessionStorage.setItem("seeded", "1");
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, saves);
+}
+
+async function waitShown(t, path, what = path, timeout = 8_000) {
+  await t.waitUntil((p) => !!window.__game.nodeScreenRect(p), path, { timeout, what });
+  await t.sleep(500);
+}
+
+async function waitHidden(t, path) {
+  await t.waitUntil((p) => !window.__game.nodeScreenRect(p), path, { timeout: 8_000, what: `${path} to close` });
+}
+
+/** Watches the browser's rewarded video to the end and claims it. */
+async function watchVideo(page) {
+  const overlay = page.locator("[data-host-video]");
+  await overlay.waitFor({ state: "visible", timeout: 5_000 });
+  const claim = overlay.getByRole("button", { name: "领取奖励" });
+  await claim.waitFor({ state: "visible", timeout: 15_000 });
+  await claim.click();
+}
+
+const STALL = "Canvas/GameMode/gamecontent/PlayingMethod_6UI";
+const GAME = `${STALL}/action/gamePanel`;
+const OVER = `${STALL}/action/PlayingMethod_6UI_Over`;
+
+/** Clicks where the oldest balloon on the field is, for a while; the newest under the click pops. */
+async function shoot(t, seconds) {
+  const until = Date.now() + seconds * 1000;
+  while (Date.now() < until) {
+    const r = await t.rect(`${GAME}/mask/balloon1/rect`);
+    const vp = t.page.viewportSize();
+    if (r && vp && r.y > 80 && r.y + r.h < vp.height - 20 && r.x > 0 && r.x + r.w < vp.width) await t.page.mouse.click(r.x + r.w / 2, r.y + r.h / 2);
+    await t.sleep(120);
+  }
+}
+
+export const tests = [
+  {
+    name: "balloons: the stall, its rules and shop, a round with a frenzy, the result and the advanced round",
+    timeout: 200_000,
+    async run(t) {
+      const { page, assert } = t;
+      await seed(page, {
+        Work: JSON.stringify({
+          guide: true,
+          gold: 100_000,
+          levelUnLock: Array.from({ length: 10 }, (_, i) => i < 4),
+          joingameNum: [1, 1, 1, 0, 0, 0, 0, 0, 0, 0],
+          game_guide: [true, true, true, false, false, false, false, false],
+          cat_buffadd: [0, 0, 0, 0.15, 0, 0, 0, 0],
+          mainline_plan: 12,
+          mainline_over: false,
+          game6_score: 12_000,
+        }),
+        GameTime: JSON.stringify({ hours: 10, minute: 0, day: 3, isday: 0 }),
+        work_mainline: "0",
+      });
+      await t.open();
+      await t.waitUntil(() => window.__game.sceneName() === "main", undefined, { timeout: 10_000, what: "the main scene" });
+      await waitShown(t, "Canvas/BuffUI/bottom/btn_main", "the go-out button");
+      await t.tap("Canvas/BuffUI/bottom/btn_main");
+      await waitShown(t, "Canvas/main/buildings/3", "the street");
+      await t.tap("Canvas/main/buildings/3");
+      await waitShown(t, `${STALL}/action/panel/ordinary_btn`, "the balloon stall");
+      await t.sleep(2200);
+      assert.equal(await t.labelText(`${STALL}/goldtitle/lable`), "12000");
+      assert.equal(await t.labelText(`${STALL}/proptitle/row0/name`), "婚戒");
+      await t.screenshot("balloon-stall");
+
+      await t.tap(`${STALL}/action/clickbtn`);
+      await t.sleep(800);
+      await t.screenshot("balloon-rules");
+      await t.tap(`${STALL}/titlepanel/title_action/closebtn`);
+      await waitHidden(t, `${STALL}/titlepanel`);
+
+      await t.tap(`${STALL}/shopbtn`);
+      await waitShown(t, `${STALL}/shoppanel/animation/content/5`, "the points shop");
+      assert.equal(await t.labelText(`${STALL}/shoppanel/animation/score/lable`), "1.2万");
+      await t.screenshot("balloon-shop");
+      await t.tap(`${STALL}/shoppanel/animation/videobtn`);
+      await watchVideo(page);
+      await t.sleep(800);
+      await t.screenshot("balloon-shop-refreshed");
+      await t.tap(`${STALL}/shoppanel/animation/closebtn`);
+      await waitHidden(t, `${STALL}/shoppanel`);
+
+      // an ordinary round, shot with the mouse
+      await t.tap(`${STALL}/action/panel/ordinary_btn`);
+      await waitShown(t, `${GAME}/double_btn`, "the round's clock", 10_000);
+      await t.screenshot("balloon-round-start");
+      await shoot(t, 6);
+      await t.screenshot("balloon-round");
+      await t.tap(`${GAME}/double_btn`);
+      await watchVideo(page);
+      await t.sleep(400);
+      await t.screenshot("balloon-frenzy");
+      await shoot(t, 10);
+      const points = Number(await t.labelText(`${GAME}/top/score/lable`));
+      assert.ok(points >= 0);
+      await waitShown(t, `${OVER}/animation/back_btn`, "the result", 80_000);
+      await t.sleep(500);
+      await t.screenshot("balloon-result");
+      await t.tap(`${OVER}/animation/back_btn`);
+      await waitHidden(t, OVER);
+      await waitShown(t, `${STALL}/action/panel/high_btn`, "the entry panel again");
+
+      // the advanced round waits on its introduction
+      await t.tap(`${STALL}/action/panel/high_btn`);
+      await watchVideo(page);
+      await waitShown(t, `${STALL}/dicpanel/body/dicclose_btn`, "the advanced round's introduction");
+      await t.screenshot("balloon-advanced-intro");
+      await t.tap(`${STALL}/dicpanel/body/dicclose_btn`);
+      await waitShown(t, `${GAME}/double_btn`, "the advanced round's clock", 10_000);
+      await shoot(t, 3);
+      await t.screenshot("balloon-advanced-round");
+      t.failOnErrors();
+    },
+  },
+];
