@@ -37,6 +37,10 @@ export const tests = [
       await t.sleep(1500);
       const later = await same(t, 150, "the busy screen");
       assert.ok(early.partial + later.partial > 150, "hardly any frame was drawn in part");
+      // once the list's rows have settled, they scroll as copies moved by whole pixels
+      await t.waitUntil(() => window.__game.renderStats().movedCopies > 0, undefined, { timeout: 15_000, what: "the shop list scrolling as copies" });
+      const scrolled = await same(t, 120, "the shop list scrolling as copies");
+      assert.ok(scrolled.scrolledCopies > 30, `the list moved as copies in only ${scrolled.scrolledCopies} of ${scrolled.frames} frames`);
       await t.screenshot("render-busy");
     },
   },

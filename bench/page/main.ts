@@ -47,3 +47,8 @@ if (peer === "webgl" || peer === "canvas") {
   installMeter(renderer, () => (renderer.canvas.getContext("2d") as CanvasRenderingContext2D | null)?.getImageData(0, 0, 1, 1), () => true, true);
 }
 director.switchSceneNow(app === "game" ? launchScene : "busy");
+// for looking into a screen by hand: what the renderer redrew and why
+(window as unknown as { __renderer: unknown }).__renderer = renderer;
+// ?share= tries another share of the canvas past which a frame is drawn in full
+const share = Number(params.get("share") ?? "");
+if (share > 0) renderer.fullShare = share;

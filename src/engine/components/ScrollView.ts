@@ -14,6 +14,14 @@ const VELOCITY_WINDOW = 0.1;
 /** Release speeds below this (units per second) do not glide. */
 const MIN_INERTIA_SPEED = 50;
 
+/** Nodes some scroll view moves as its content (the renderer keeps them whole-pixel aligned). */
+const contents = new WeakSet<Node>();
+
+/** Whether the node is the content of a scroll view. */
+export function isScrollContent(node: Node): boolean {
+  return contents.has(node);
+}
+
 const quintOut = (t: number): number => 1 - Math.pow(1 - t, 5);
 
 interface AutoScroll {
@@ -72,7 +80,9 @@ export class ScrollView extends Component {
     return this._content;
   }
   set content(n: Node | null) {
+    if (this._content && this._content !== n) contents.delete(this._content);
     this._content = n ?? null;
+    if (n) contents.add(n);
     if (!this._loaded) return;
     this.ensureClip();
     this.contentChanged();
@@ -89,6 +99,8 @@ export class ScrollView extends Component {
   }
 
   onLoad(): void {
+    // a copy gets its content as a plain field
+    if (this._content) contents.add(this._content);
     this.ensureClip();
   }
 

@@ -13,6 +13,8 @@ export interface RenderCheck {
   first: { frame: number; x: number; y: number; got: number[]; want: number[] } | null;
   /** Frames drawn in part, and frames that drew nothing (nothing had changed). */
   partial: number;
+  /** Frames where a scrolled content moved while copied from its bitmaps. */
+  scrolledCopies: number;
   nothing: number;
   /** Pixels redrawn over all frames, as a share of the canvas's. */
   redrawn: number;
@@ -33,7 +35,7 @@ export function checkRender(renderer: CanvasRenderer, frames: number): Promise<R
   };
   const mine = document.createElement("canvas");
   const theirs = document.createElement("canvas");
-  const out: RenderCheck = { frames: 0, differing: 0, pixels: 0, worst: 0, first: null, partial: 0, nothing: 0, redrawn: 0, boxes: [] };
+  const out: RenderCheck = { frames: 0, differing: 0, pixels: 0, worst: 0, first: null, partial: 0, scrolledCopies: 0, nothing: 0, redrawn: 0, boxes: [] };
   let redrawn = 0;
   let area = 0;
   return new Promise((done) => {
@@ -46,6 +48,7 @@ export function checkRender(renderer: CanvasRenderer, frames: number): Promise<R
       render.call(renderer, scene);
       const s = renderer.stats;
       if (!s.full) out.partial++;
+      if (s.movedCopies > 0) out.scrolledCopies++;
       if (s.rects === 0) out.nothing++;
       redrawn += s.pixels;
       area += renderer.canvas.width * renderer.canvas.height;

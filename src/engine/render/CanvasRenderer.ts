@@ -29,6 +29,9 @@ export interface FrameStats {
   pixels: number;
   /** Whether the whole canvas was drawn. */
   full: boolean;
+  /** Things copied from bitmaps of settled runs, and of those, things of a scrolled content that moved. */
+  copied: number;
+  movedCopies: number;
 }
 
 /**
@@ -56,14 +59,15 @@ export class CanvasRenderer implements CameraBackend {
    */
   reference: HTMLCanvasElement | null = null;
   /** What the last screen frame did. */
-  readonly stats: FrameStats = { items: 0, rects: 0, pixels: 0, full: true };
+  readonly stats: FrameStats = { items: 0, rects: 0, pixels: 0, full: true, copied: 0, movedCopies: 0 };
   private ctx: CanvasRenderingContext2D | null = null;
   private box: Letterbox;
   private viewport = { w: -1, h: -1, dpr: -1 };
   private readonly painter = new Painter();
   private readonly recorder: Recorder;
   private readonly player: Player;
-  private readonly damage = new DamageTracker();
+  /** What changed frame to frame (its `trace` tells why, for finding what keeps a screen busy). */
+  readonly damage = new DamageTracker();
   private readonly placeholders: PlaceholderCache;
   private readonly texts: TextCache;
   private readonly createCanvas: SurfaceFactory;
@@ -220,6 +224,7 @@ export class CanvasRenderer implements CameraBackend {
     player.planRuns(grouping);
     const stats = this.stats;
     stats.items = rec.count;
+    this.countCopies(stats);
     const size = `${p.pixelW}x${p.pixelH}`;
     if (size !== this.lastSize || this.clearColor !== this.lastClear) {
       this.lastSize = size;
@@ -246,6 +251,30 @@ export class CanvasRenderer implements CameraBackend {
     if (this.reference) this.drawReference(this.reference);
     rec.trim();
     player.trim();
+  }
+
+  private lastLayer = { x: NaN, y: NaN };
+
+  private countCopies(stats: FrameStats): void {
+    const items = this.recorder.items;
+    const via = this.player.via;
+    let copied = 0;
+    let moved = 0;
+    let lx = NaN;
+    let ly = NaN;
+    for (let i = 0; i < this.recorder.count; i++) {
+      if (!via[i]) continue;
+      copied++;
+      const it = items[i];
+      if (it.layer === 0) continue;
+      lx = it.lx;
+      ly = it.ly;
+      if (lx !== this.lastLayer.x || ly !== this.lastLayer.y) moved++;
+    }
+    this.lastLayer.x = lx;
+    this.lastLayer.y = ly;
+    stats.copied = copied;
+    stats.movedCopies = moved;
   }
 
   /** The same frame drawn in full into another canvas of the screen's size. */

@@ -5,6 +5,8 @@ import type { Bitmap } from "./bitmaps";
 import { Role, type Item } from "./Item";
 
 interface Seen {
+  /** What it was met as (for the trace). */
+  owner: object;
   frame: number;
   /** Index in last frame's drawing order. */
   order: number;
@@ -12,6 +14,22 @@ interface Seen {
   memo: unknown;
   /** The run bitmap it was drawn from, if any. */
   via: Bitmap | null;
+  /** Where on the device its transform put it (a look in a layer is told from the layer's corner). */
+  ax: number;
+  ay: number;
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/** Why a box was marked for redrawing, as the trace tells it. */
+export type DamageReason = "came" | "went" | "look" | "place" | "order" | "run" | "whole";
+
+/** One marked box: whose, why, and where (device pixels). */
+export interface DamageCause {
+  owner: object;
+  why: DamageReason;
   x0: number;
   y0: number;
   x1: number;
@@ -33,8 +51,12 @@ export class DamageTracker {
   private current: Seen[] = [];
   /** Boxes of this frame's items that a rectangle must take whole, as x0, y0, x1, y1 each. */
   private readonly wholes: number[] = [];
+  /** Whose each of those boxes is. */
+  private readonly wholeOwners: object[] = [];
   private frame = 0;
   private everything = true;
+  /** When set, every box a frame marks is noted here with its cause (cleared each frame). */
+  trace: DamageCause[] | null = null;
 
   /** Everything is redrawn next frame (a new canvas size, a new background, lost pixels). */
   invalidate(): void {
@@ -57,6 +79,9 @@ export class DamageTracker {
     cur.length = 0;
     const wholes = this.wholes;
     wholes.length = 0;
+    this.wholeOwners.length = 0;
+    const trace = this.trace;
+    if (trace) trace.length = 0;
     for (let i = 0; i < count; i++) {
       const it = items[i];
       if (it.role === Role.MaskOut) continue;
@@ -69,20 +94,32 @@ export class DamageTracker {
       const memo = it.memo;
       const version = memo ? memo.version : -1;
       const by = via[i] ?? null;
+      const ax = it.m[4];
+      const ay = it.m[5];
       // copied with its run, it is cut alike anywhere
-      if (it.whole && !by && x1 > x0 && y1 > y0) wholes.push(x0, y0, x1, y1);
+      if (it.whole && !by && x1 > x0 && y1 > y0) {
+        wholes.push(x0, y0, x1, y1);
+        this.wholeOwners.push(it.comp);
+      }
       let s = this.seen.get(it.comp);
       if (!s || s.frame !== frame - 1 || !memo) {
         if (!s) {
-          s = { frame, order: i, version, memo, via: by, x0, y0, x1, y1 };
+          s = { owner: it.comp, frame, order: i, version, memo, via: by, ax, ay, x0, y0, x1, y1 };
           this.seen.set(it.comp, s);
         }
-        if (!all) this.add(x0, y0, x1, y1);
-      } else if (s.version !== version || s.memo !== memo || s.via !== by || s.x0 !== x0 || s.y0 !== y0 || s.x1 !== x1 || s.y1 !== y1 || s.order < maxOrder) {
+        if (!all) {
+          this.add(x0, y0, x1, y1);
+          if (trace) trace.push({ owner: it.comp, why: "came", x0, y0, x1, y1 });
+        }
+      } else if (s.version !== version || s.memo !== memo || s.via !== by || s.ax !== ax || s.ay !== ay || s.x0 !== x0 || s.y0 !== y0 || s.x1 !== x1 || s.y1 !== y1 || s.order < maxOrder) {
         // an item met before one it used to follow: it may now lie over the other
         if (!all) {
           this.add(s.x0, s.y0, s.x1, s.y1);
           this.add(x0, y0, x1, y1);
+          if (trace) {
+            const why: DamageReason = s.version !== version || s.memo !== memo ? "look" : s.via !== by ? "run" : s.order < maxOrder ? "order" : "place";
+            trace.push({ owner: it.comp, why, x0: Math.min(x0, s.x0), y0: Math.min(y0, s.y0), x1: Math.max(x1, s.x1), y1: Math.max(y1, s.y1) });
+          }
         }
       }
       if (s.frame === frame - 1 && s.order > maxOrder) maxOrder = s.order;
@@ -91,6 +128,8 @@ export class DamageTracker {
       s.version = version;
       s.memo = memo;
       s.via = by;
+      s.ax = ax;
+      s.ay = ay;
       s.x0 = x0;
       s.y0 = y0;
       s.x1 = x1;
@@ -98,7 +137,13 @@ export class DamageTracker {
       cur.push(s);
     }
     // what was drawn last frame and is not now
-    if (!all) for (const s of this.last) if (s.frame !== frame) this.add(s.x0, s.y0, s.x1, s.y1);
+    if (!all) {
+      for (const s of this.last) {
+        if (s.frame === frame) continue;
+        this.add(s.x0, s.y0, s.x1, s.y1);
+        if (trace) trace.push({ owner: s.owner, why: "went", x0: s.x0, y0: s.y0, x1: s.x1, y1: s.y1 });
+      }
+    }
     this.current = this.last;
     this.last = cur;
     if (all) return false;
@@ -124,6 +169,7 @@ export class DamageTracker {
           const y1 = b[i + 3];
           if (!(x0 < r[k + 2] && x1 > r[k] && y0 < r[k + 3] && y1 > r[k + 1])) continue;
           if (x0 >= r[k] && y0 >= r[k + 1] && x1 <= r[k + 2] && y1 <= r[k + 3]) continue;
+          if (this.trace) this.trace.push({ owner: this.wholeOwners[i / 4], why: "whole", x0, y0, x1, y1 });
           r[k] = Math.min(r[k], x0);
           r[k + 1] = Math.min(r[k + 1], y0);
           r[k + 2] = Math.max(r[k + 2], x1);

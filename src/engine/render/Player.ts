@@ -8,8 +8,9 @@ import type { Painter } from "./Painter";
 import type { Recorder } from "./Recorder";
 import { planRuns, type Memo } from "./runs";
 
-// run bitmaps: at most this many pixels in all, and none bigger than this
-const RUN_LIMITS = { budget: 6_000_000, maxPixels: 400_000, maxSide: 2048 };
+// run bitmaps: at most this many pixels in all, and none bigger than this (one thing painted
+// whole across the screen may take nearly all of it)
+const RUN_LIMITS = { budget: 6_000_000, maxPixels: 1_300_000, maxSide: 2048 };
 // frames a run must be planned alike before it is painted into a bitmap
 const RUN_SETTLE_FRAMES = 2;
 // runs painted in one frame at most: the rest wait (drawn one by one) for the next frames
@@ -19,6 +20,7 @@ const RUN_PAINTS_PER_FRAME = 2;
 interface RunEntry {
   comps: Component[];
   versions: number[];
+  /** Its box, from its layer's corner when it is in one. */
   x0: number;
   y0: number;
   x1: number;
@@ -197,8 +199,11 @@ export class Player {
   private runBitmap(start: number, end: number, x0: number, y0: number, x1: number, y1: number): Bitmap | null {
     const items = this.rec.items;
     const first = items[start].comp;
+    // a layer moves by whole pixels: its runs are the same wherever it is
+    const lx = items[start].layer !== 0 ? items[start].lx : 0;
+    const ly = items[start].layer !== 0 ? items[start].ly : 0;
     let e = this.runs.get(first);
-    if (!e || !this.sameRun(e, start, end, x0, y0, x1, y1)) {
+    if (!e || !this.sameRun(e, start, end, x0 - lx, y0 - ly, x1 - lx, y1 - ly)) {
       if (e) this.runBitmaps.remove(e.key);
       const comps: Component[] = [];
       const versions: number[] = [];
@@ -206,7 +211,7 @@ export class Player {
         comps.push(items[i].comp);
         versions.push((items[i].memo as Memo).version);
       }
-      e = { comps, versions, x0, y0, x1, y1, seen: 1, key: `run${++this.runSerial}`, bitmap: null };
+      e = { comps, versions, x0: x0 - lx, y0: y0 - ly, x1: x1 - lx, y1: y1 - ly, seen: 1, key: `run${++this.runSerial}`, bitmap: null };
       this.runs.set(first, e);
       return null;
     }

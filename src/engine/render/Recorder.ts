@@ -2,8 +2,9 @@
 // noted by its own drawer (drawers/); the recorder keeps the transforms, the opacity down the
 // tree, the view narrowed by masks and the looks frame to frame.
 import type { Component } from "../component";
+import { isScrollContent } from "../components/ScrollView";
 import type { Node } from "../node";
-import { box, transformBox, type Box } from "./bounds";
+import { box, fine, transformBox, type Box } from "./bounds";
 import { drawerOf, maskDrawer } from "./drawers";
 import { Role, type Drawer, type Item } from "./Item";
 import { EDGE, type Painter } from "./Painter";
@@ -29,6 +30,14 @@ export class Recorder {
   private readonly clipStack: number[] = [];
   private readonly maskStack: Component[] = [];
   private readonly looks = new LookTracker();
+  /** The moving layer being recorded (0: none) and its place in whole device pixels. */
+  private layer = 0;
+  private lx = 0;
+  private ly = 0;
+  private layerSerial = 0;
+  /** The child of the layer's node being recorded (a row of the list). */
+  private part: object | null = null;
+  private layerNode: Node | null = null;
   private readonly scratch: Box = box();
 
   constructor(
@@ -46,6 +55,8 @@ export class Recorder {
     this.count = 0;
     this.viewDepth = 0;
     this.clipId = 0;
+    this.layer = 0;
+    this.layerSerial = 0;
     this.clipStack.length = 0;
     this.maskStack.length = 0;
     const p = this.painter;
@@ -110,12 +121,29 @@ export class Recorder {
     m[4] = p[0] * tx + p[2] * ty + p[4];
     m[5] = p[1] * tx + p[3] * ty + p[5];
     if (m[0] * m[3] - m[1] * m[2] === 0) return; // scaled to nothing
+    // a scrolled content kept upright lands on whole device pixels: all of it moves by whole
+    // pixels as it scrolls, so that it looks the same from where it is and is copied, not painted
+    const layered = this.layer === 0 && m[1] === 0 && m[2] === 0 && !this.painter.offscreen && isScrollContent(node);
+    if (layered) {
+      m[4] = Math.round(m[4]);
+      m[5] = Math.round(m[5]);
+      this.layer = ++this.layerSerial;
+      this.lx = m[4];
+      this.ly = m[5];
+      this.layerNode = node;
+      this.part = node;
+    }
     if (alpha <= 0) {
       this.recordFaded(node, m, parentAlpha);
-      return;
+    } else {
+      this.recordContent(node, m, alpha, parentAlpha);
+      this.recordChildren(node, depth, alpha, m);
     }
-    this.recordContent(node, m, alpha, parentAlpha);
-    this.recordChildren(node, depth, alpha, m);
+    if (layered) {
+      this.layer = 0;
+      this.layerNode = null;
+      this.part = null;
+    }
   }
 
   /** A fully transparent node: only what shows even so (a cross-fade's old picture). */
@@ -144,10 +172,14 @@ export class Recorder {
       this.clipStack.push(++this.clipId);
       this.maskStack.push(mask);
     }
+    const parts = node === this.layerNode;
     for (let i = 0; i < kids.length; i++) {
       const k = kids[i];
-      if (k.activeInHierarchy) this.recordNode(k, depth + 1, alpha);
+      if (!k.activeInHierarchy) continue;
+      if (parts) this.part = k;
+      this.recordNode(k, depth + 1, alpha);
     }
+    if (parts) this.part = node;
     if (mask) {
       this.clipStack.pop();
       this.maskStack.pop();
@@ -213,6 +245,10 @@ export class Recorder {
         data: null,
         cacheable: false,
         clip: 0,
+        layer: 0,
+        lx: 0,
+        ly: 0,
+        part: null,
         x0: 0,
         y0: 0,
         x1: 0,
@@ -237,6 +273,10 @@ export class Recorder {
     it.end = -1;
     it.cacheable = false;
     it.clip = this.clipStack.length > 0 ? this.clipStack[this.clipStack.length - 1] : 0;
+    it.layer = this.layer;
+    it.lx = this.lx;
+    it.ly = this.ly;
+    it.part = this.part;
     it.x0 = it.y0 = it.x1 = it.y1 = 0;
     return it;
   }
@@ -250,7 +290,10 @@ export class Recorder {
     it.y1 = b[3] + EDGE;
   }
 
-  /** Where, how opaque and in which clip an item is drawn, as the first values of its look. */
+  /**
+   * Where (in a layer: from the layer's corner), how opaque and in which clip an item is
+   * drawn, as the first values of its look.
+   */
   lookOfPlace(it: Item): number {
     const v = this.lookValues;
     const m = it.m;
@@ -259,8 +302,14 @@ export class Recorder {
     v[n++] = m[1];
     v[n++] = m[2];
     v[n++] = m[3];
-    v[n++] = m[4];
-    v[n++] = m[5];
+    if (it.layer !== 0) {
+      // the float noise of adding the layer's place is no change of place
+      v[n++] = fine(m[4] - it.lx);
+      v[n++] = fine(m[5] - it.ly);
+    } else {
+      v[n++] = m[4];
+      v[n++] = m[5];
+    }
     v[n++] = it.alpha;
     const c = it.node.color;
     v[n++] = c.r;

@@ -61,6 +61,11 @@ export function outside(m: Matrix, x0: number, y0: number, x1: number, y1: numbe
   return bottom < view[1] - pad || top > view[3] + pad;
 }
 
+/** A device coordinate on a grid of about a millionth of a pixel (a power of two apart, so exact). */
+export function fine(x: number): number {
+  return Math.round(x * 1048576) / 1048576;
+}
+
 /** The overlap of two boxes, into `out` (which may be either of them). */
 export function intersect(a: Box, b: Box, out: Box): Box {
   const x0 = Math.max(a[0], b[0]);

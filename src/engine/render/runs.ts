@@ -13,6 +13,8 @@ export interface Memo {
   /** Frames of its last two changes. */
   lastChange: number;
   prevChange: number;
+  /** The frame it was first seen. */
+  born: number;
 }
 
 // frames a look must hold before it is painted into a run
@@ -20,6 +22,9 @@ const SETTLE_FRAMES = 3;
 // a thing that changed twice within this many frames keeps changing (a countdown, a list that
 // scrolls every few seconds): runs go around it instead of being painted again each time
 const CALM_FRAMES = 240;
+// changes in a thing's first frames on screen are it coming in (its picture made a few frames
+// later, a layout catching up), not a sign that it keeps changing
+const COMING_IN_FRAMES = 90;
 
 /** Looks of things frame to frame, to tell the settled from the changing. */
 export class LookTracker {
@@ -34,7 +39,7 @@ export class LookTracker {
   observe(owner: object, values: readonly unknown[], n: number): Memo {
     let m = this.memos.get(owner);
     if (!m) {
-      m = { values: values.slice(0, n), version: 0, held: 0, lastChange: this.frame, prevChange: -Infinity };
+      m = { values: values.slice(0, n), version: 0, held: 0, lastChange: this.frame, prevChange: -Infinity, born: this.frame };
       this.memos.set(owner, m);
       return m;
     }
@@ -49,6 +54,7 @@ export class LookTracker {
     for (let i = 0; i < n; i++) v[i] = values[i];
     m.version++;
     m.held = 0;
+    if (this.frame - m.born <= COMING_IN_FRAMES) return m;
     m.prevChange = m.lastChange;
     m.lastChange = this.frame;
     return m;
@@ -65,6 +71,19 @@ export interface PlanItem {
   cacheable: boolean;
   /** Things in different clips (masks) never share a run. */
   clip: number;
+  /** The moving layer it is in (0: none), and where that layer is this frame, in whole device pixels. */
+  layer: number;
+  lx: number;
+  ly: number;
+  /**
+   * In a layer, the part of it (a row of a list) it belongs to: runs keep to one, so that a
+   * row scrolling in or out leaves the other rows' bitmaps as they are.
+   */
+  part: object | null;
+  /** Antialiased when painted directly: a bitmap of it alone is worth having, to cut cleanly. */
+  whole: boolean;
+  /** What of the canvas can show it. */
+  view: ArrayLike<number>;
   /** Device box. */
   x0: number;
   y0: number;
@@ -73,22 +92,30 @@ export interface PlanItem {
 }
 
 export interface PlanLimits {
-  /** Fewest things in a run worth a bitmap. */
+  /** Fewest things in a run worth a bitmap (but for one painted whole, which is cut cleanly once copied). */
   minItems: number;
   /** Most pixels a run's bitmap may have. */
   maxPixels: number;
+  /**
+   * Fewest and most pixels of a bitmap of one thing alone painted whole (a turned road across
+   * the screen): a rectangle cutting it no longer has to take all of it.
+   */
+  minWhole: number;
+  maxWhole: number;
   /** How much larger than its parts together a run's box may be: empty pixels cost copying too. */
   slack: number;
 }
 
-export const PLAN_LIMITS: PlanLimits = { minItems: 3, maxPixels: 400_000, slack: 1.3 };
+export const PLAN_LIMITS: PlanLimits = { minItems: 3, maxPixels: 400_000, minWhole: 40_000, maxWhole: 1_300_000, slack: 1.3 };
 
 const area = (x0: number, y0: number, x1: number, y1: number): number => Math.max(0, x1 - x0) * Math.max(0, y1 - y0);
 
 /**
- * Splits the items (in drawing order) into runs: consecutive cacheable items in one clip, as
- * long as their joint box stays within the limits; each run as [first, end) with its box
- * grown to whole pixels. Runs of fewer than `minItems` are left out.
+ * Splits the items (in drawing order) into runs: consecutive cacheable items in one clip and
+ * one layer, as long as their joint box stays within the limits; each run as [first, end) with
+ * its box grown to whole pixels. Boxes outside a layer are cut to what can show (a layer's are
+ * not: it moves under its view). Runs of fewer than `minItems` are left out, but for a single
+ * thing painted whole.
  */
 export function planRuns(items: readonly PlanItem[], count: number, limits: PlanLimits = PLAN_LIMITS): { start: number; end: number; x0: number; y0: number; x1: number; y1: number }[] {
   const runs: { start: number; end: number; x0: number; y0: number; x1: number; y1: number }[] = [];
@@ -99,23 +126,35 @@ export function planRuns(items: readonly PlanItem[], count: number, limits: Plan
   let y1 = 0;
   let parts = 0;
   const close = (end: number): void => {
-    if (start >= 0 && end - start >= limits.minItems) {
+    if (start >= 0 && (end - start >= limits.minItems || (end - start === 1 && items[start].whole && parts >= limits.minWhole))) {
       runs.push({ start, end, x0: Math.floor(x0), y0: Math.floor(y0), x1: Math.ceil(x1), y1: Math.ceil(y1) });
     }
     start = -1;
   };
   for (let i = 0; i < count; i++) {
     const it = items[i];
-    const own = area(it.x0, it.y0, it.x1, it.y1);
-    if (!it.cacheable || !(own > 0) || own > limits.maxPixels) {
+    const v = it.view;
+    const cut = it.layer === 0;
+    const ix0 = cut ? Math.max(it.x0, v[0]) : it.x0;
+    const iy0 = cut ? Math.max(it.y0, v[1]) : it.y0;
+    const ix1 = cut ? Math.min(it.x1, v[2]) : it.x1;
+    const iy1 = cut ? Math.min(it.y1, v[3]) : it.y1;
+    const own = area(ix0, iy0, ix1, iy1);
+    if (!it.cacheable || !(own > 0) || own > (it.whole ? limits.maxWhole : limits.maxPixels)) {
       close(i);
       continue;
     }
-    if (start >= 0 && it.clip === items[start].clip) {
-      const nx0 = Math.min(x0, it.x0);
-      const ny0 = Math.min(y0, it.y0);
-      const nx1 = Math.max(x1, it.x1);
-      const ny1 = Math.max(y1, it.y1);
+    if (own > limits.maxPixels) {
+      // big enough to be a layer of its own
+      close(i);
+      runs.push({ start: i, end: i + 1, x0: Math.floor(ix0), y0: Math.floor(iy0), x1: Math.ceil(ix1), y1: Math.ceil(iy1) });
+      continue;
+    }
+    if (start >= 0 && it.clip === items[start].clip && it.layer === items[start].layer && it.part === items[start].part) {
+      const nx0 = Math.min(x0, ix0);
+      const ny0 = Math.min(y0, iy0);
+      const nx1 = Math.max(x1, ix1);
+      const ny1 = Math.max(y1, iy1);
       const joint = area(Math.floor(nx0), Math.floor(ny0), Math.ceil(nx1), Math.ceil(ny1));
       if (joint <= limits.maxPixels && joint <= (parts + own) * limits.slack) {
         x0 = nx0;
@@ -128,10 +167,10 @@ export function planRuns(items: readonly PlanItem[], count: number, limits: Plan
     }
     close(i);
     start = i;
-    x0 = it.x0;
-    y0 = it.y0;
-    x1 = it.x1;
-    y1 = it.y1;
+    x0 = ix0;
+    y0 = iy0;
+    x1 = ix1;
+    y1 = iy1;
     parts = own;
   }
   close(count);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Color, Graphics, Label, Mask, MaskType, Node, Overflow, resetEngine, runtime, Scene, Sprite, SpriteFrame } from "../../../src/engine/index";
+import { Color, Graphics, Label, Mask, MaskType, Node, Overflow, resetEngine, runtime, Scene, ScrollView, Sprite, SpriteFrame } from "../../../src/engine/index";
 import { CanvasRenderer } from "../../../src/engine/render/CanvasRenderer";
 
 type Call = [string, ...unknown[]];
@@ -465,13 +465,19 @@ describe("CanvasRenderer bitmaps", () => {
     // centre, at (370.4, 603.2) on the device; "购买" is 20 wide here, without ink metrics, so
     // an em (28) stands around it
     const bitmap = painted[1];
-    const t = bitmap.find((c) => c[0] === "setTransform") ?? [];
+    const t = (bitmap.find((c) => c[0] === "setTransform") ?? []) as number[];
     expect(t.slice(1, 5)).toEqual([1, 0, 0, 1]);
-    expect(t[5]).toBeCloseTo(0.4 + 39, 9);
-    expect(t[6]).toBeCloseTo(0.2 + 12, 9);
+    // copied to whole pixels, so that the origin lands where it would have been drawn (the
+    // phase kept to about a millionth of a pixel), with an em or more of margin
+    expect(t[5] % 1).toBeCloseTo(0.4, 6);
+    expect(t[6] % 1).toBeCloseTo(0.2, 6);
+    expect(t[5]).toBeGreaterThan(39);
+    expect(t[6]).toBeGreaterThan(12);
     expect(bitmap.filter((c) => c[0] === "fillText")).toEqual([["fillText", "购买", 0, 16.8]]);
     expect(texts(calls.slice(calls.findIndex((c) => c[0] === "drawImage")))).toEqual([]);
-    expect(draws(calls).at(-1)?.slice(2)).toEqual([370 - 39, 603 - 12]);
+    const at = (draws(calls).at(-1) ?? []).slice(2) as number[];
+    expect(at[0] + t[5]).toBeCloseTo(370.4, 6);
+    expect(at[1] + t[6]).toBeCloseTo(603.2, 6);
   });
 
   it("draws text moving by fractions of a pixel directly", () => {
@@ -586,6 +592,59 @@ describe("CanvasRenderer runs", () => {
     nodes[1].color = new Color(0, 255, 0);
     const after = Array.from({ length: 200 }, () => frame(r, s, calls));
     expect(after.every((f) => f.rects === 3 && f.copies.length === 0)).toBe(true);
+  });
+
+  it("copies a scrolled list's rows from their own bitmaps wherever it goes, on whole device pixels", () => {
+    const { r, calls, surfaces } = setup();
+    const list = new Node("list");
+    list.setContentSize(400, 400);
+    const view = new Node("view");
+    view.setContentSize(400, 400);
+    list.addChild(view);
+    const content = new Node("content");
+    view.addChild(content);
+    for (let i = 0; i < 2; i++) {
+      const line = new Node(`row${i}`);
+      line.y = -60 * i;
+      row(line, -40, 0, 40);
+      content.addChild(line);
+    }
+    list.addComponent(ScrollView).content = content;
+    const s = scene(list);
+    // the device y of the content's origin is 640 - y here, rounded to a whole pixel
+    const place = (y: number) => {
+      content.y = y;
+      return frame(r, s, calls).copies.map((c) => [c[2], c[3]]);
+    };
+    let settled: unknown[][] = [];
+    for (let i = 0; i < 8; i++) settled = place(0.3);
+    // a bitmap a row
+    expect(surfaces).toHaveLength(2);
+    expect(settled).toHaveLength(2);
+    for (const y of [3.6, 10.2, 24.9, -7.5]) {
+      const shift = Math.round(640 - y) - 640;
+      expect(place(y)).toEqual(settled.map(([x, top]) => [x, (top as number) + shift]));
+    }
+    expect(surfaces).toHaveLength(2);
+  });
+
+  it("keeps a big settled turned picture in a bitmap of its own, so that a thing moving over it redraws only its own place", () => {
+    const { r, calls, surfaces } = setup();
+    r.partial = true;
+    const road = row(null, 0)[0];
+    road.setContentSize(1500, 150);
+    road.angle = 28.5;
+    const car = row(null, 0)[0];
+    const s = scene(road, car);
+    for (let i = 0; i < 300; i++) {
+      car.x = (i % 40) * 3;
+      frame(r, s, calls);
+    }
+    // the road's part on the canvas (1500 x 150 turned stands 848 high, and 2 px of edge), in one bitmap
+    expect(surfaces.map((b) => [b.w, b.h])).toEqual([[720, 852]]);
+    // the car's old and new places, not all of the road
+    expect(r.stats.full).toBe(false);
+    expect(r.stats.pixels).toBeLessThan(50 * 50 * 2);
   });
 
   it("never groups across a mask's edge", () => {

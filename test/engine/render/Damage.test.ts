@@ -8,10 +8,12 @@ const H = 400;
 const memos = new WeakMap<object, { values: unknown[]; version: number; held: number; lastChange: number; prevChange: number }>();
 
 /** A drawn thing as the damage tracker sees it: its owner, device box, look and whether a cut must take it whole. */
-function item(comp: object, x0: number, y0: number, x1: number, y1: number, opts: { version?: number; whole?: boolean } = {}): Item {
+function item(comp: object, x0: number, y0: number, x1: number, y1: number, opts: { version?: number; whole?: boolean; at?: number } = {}): Item {
   return {
     role: 0,
     comp,
+    // where its transform puts it (a look in a moving layer is told from the layer's corner)
+    m: Float64Array.of(1, 0, 0, 1, opts.at ?? x0, y0),
     x0,
     y0,
     x1,
@@ -69,6 +71,8 @@ describe("DamageTracker", () => {
     { what: "what came is drawn", next: ({ a, b, c }: Things) => [item(a, 10, 10, 50, 50), item(b, 300, 300, 320, 320), item(c, 200.4, 200.6, 210.2, 219.5)], want: [[200, 200, 211, 220]] },
     // the one now drawn later may lie over the other: its box is redrawn with all in it
     { what: "a change of order redraws the one that came forward", next: ({ a, b }: Things) => [item(b, 300, 300, 320, 320), item(a, 10, 10, 50, 50)], want: [[10, 10, 50, 50]] },
+    // the same look and the same whole-pixel box, a hair further: drawn again all the same
+    { what: "a move within its pixels", next: ({ a, b }: Things) => [item(a, 10, 10, 50, 50, { at: 10.25 }), item(b, 300, 300, 320, 320)], want: [[10, 10, 50, 50]] },
   ])("$what, in whole pixels", ({ next, want }) => {
     const t = new DamageTracker();
     const got = frames(t, [item(a, 10, 10, 50, 50), item(b, 300, 300, 320, 320)], () => next({ a, b, c }));
@@ -87,6 +91,19 @@ describe("DamageTracker", () => {
     // the moving thing lies over both: the cut through the path goes round it, the copy is cut
     const got = frames(t, still(0), () => still(2));
     expect(got).toEqual([100, 100, 200, 200]);
+  });
+
+  it("tells what marked each box and why, when asked", () => {
+    const t = new DamageTracker();
+    t.trace = [];
+    const still = (moved: number, v: number) => [item(a, 100, 100, 200, 200, { whole: true }), item(b, 180 + moved, 120, 190 + moved, 130, { version: v })];
+    frames(t, [...still(0, 0), item(c, 300, 300, 320, 320)], () => still(2, 1));
+    const causes = t.trace.map((d) => [d.owner === a ? "a" : d.owner === b ? "b" : "c", d.why, d.x0, d.y0, d.x1, d.y1]);
+    expect(causes).toEqual([
+      ["b", "look", 180, 120, 192, 130],
+      ["c", "went", 300, 300, 320, 320],
+      ["a", "whole", 100, 100, 200, 200],
+    ]);
   });
 
   it("draws in full once the rectangles would cover more than the share asked", () => {

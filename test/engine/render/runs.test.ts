@@ -29,12 +29,19 @@ describe("LookTracker", () => {
   });
 
   it("keeps what changed twice lately out, long after it holds again", () => {
-    // a change at frame 11 after the first look at frame 1: two changes ten frames apart
-    const looks = [...still(10), ...still(300, [2, "a"])];
+    // changes at frames 101 and 111, ten frames apart
+    const looks = [...still(100), ...still(10, [2, "a"]), ...still(300, [3, "a"])];
     const { settled } = watch(looks);
-    expect(settled[20]).toBe(false);
-    expect(settled[240]).toBe(false);
-    expect(settled[250]).toBe(true);
+    expect(settled[120]).toBe(false);
+    expect(settled[340]).toBe(false);
+    expect(settled[351]).toBe(true);
+  });
+
+  it("lets a thing still coming in change without holding it out for long", () => {
+    // its picture comes a few frames after it does, and a layout moves it once more
+    const looks = [...still(5), ...still(30, [2, "a"]), ...still(20, [3, "a"])];
+    const { settled } = watch(looks);
+    expect(settled.slice(35, 40)).toEqual([false, false, false, true, true]);
   });
 
   it("lets a look that changed once settle again soon", () => {
@@ -54,8 +61,10 @@ describe("LookTracker", () => {
 });
 
 describe("planRuns", () => {
-  const item = (x0: number, y0: number, x1: number, y1: number, over: Partial<PlanItem> = {}): PlanItem => ({ cacheable: true, clip: 0, x0, y0, x1, y1, ...over });
-  const limits = { minItems: 3, maxPixels: 10_000, slack: 1.3 };
+  const rowA = {};
+  const rowB = {};
+  const item = (x0: number, y0: number, x1: number, y1: number, over: Partial<PlanItem> = {}): PlanItem => ({ cacheable: true, clip: 0, layer: 0, lx: 0, ly: 0, part: null, whole: false, view: [-Infinity, -Infinity, Infinity, Infinity], x0, y0, x1, y1, ...over });
+  const limits = { minItems: 3, maxPixels: 10_000, minWhole: 1000, maxWhole: 50_000, slack: 1.3 };
   const spans = (items: PlanItem[]) => planRuns(items, items.length, limits).map((r) => [r.start, r.end]);
 
   it("groups things drawn on top of each other, with their joint box in whole pixels", () => {
@@ -69,8 +78,26 @@ describe("planRuns", () => {
     ["too few alike", [item(0, 0, 10, 10), item(0, 0, 10, 10)], []],
     ["a thing too big for a bitmap", [item(0, 0, 10, 10), item(0, 0, 200, 200), item(0, 0, 10, 10), item(0, 0, 10, 10), item(0, 0, 10, 10)], [[2, 5]]],
     ["an empty box", [item(0, 0, 10, 10), item(5, 5, 5, 5), item(0, 0, 10, 10), item(0, 0, 10, 10)], []],
+    ["a layer boundary", [item(0, 0, 10, 10), item(0, 0, 10, 10), item(0, 0, 10, 10), item(0, 0, 10, 10, { layer: 1 }), item(0, 0, 10, 10, { layer: 1 })], [[0, 3]]],
+    ["the next row of a list", [rowA, rowA, rowA, rowB, rowB].map((part) => item(0, 0, 10, 10, { layer: 1, part })), [[0, 3]]],
+    ["a thing painted whole too big even alone", [item(0, 0, 10, 10), item(0, 0, 300, 300, { whole: true }), item(0, 0, 10, 10), item(0, 0, 10, 10), item(0, 0, 10, 10)], [[2, 5]]],
   ])("ends a run at %s", (_, items, want) => {
     expect(spans(items)).toEqual(want);
+  });
+
+  it("keeps one thing painted whole as a bitmap of its own, cut to what shows outside a layer", () => {
+    const screen = [0, 0, 200, 200];
+    const turned = item(-50, 20, 250, 300, { whole: true, view: screen });
+    // too big for a run: its own bitmap, of its part on the canvas
+    expect(planRuns([item(0, 0, 10, 10), turned, item(0, 0, 10, 10)], 3, limits)).toEqual([{ start: 1, end: 2, x0: 0, y0: 20, x1: 200, y1: 200 }]);
+    // alone between changing things, if big enough to be worth it
+    const changing = item(0, 0, 10, 10, { cacheable: false });
+    expect(spans([changing, item(0, 0, 50, 50, { whole: true }), changing, item(0, 0, 20, 20, { whole: true }), changing])).toEqual([[1, 2]]);
+    // one plain thing alone is not worth a bitmap
+    expect(spans([item(0, 0, 50, 50, { view: screen })])).toEqual([]);
+    // in a layer the box is not cut: the layer moves under its view
+    const inLayer = [0, 10, 20].map((x) => item(x, -20, x + 10, 10, { layer: 1, view: screen }));
+    expect(planRuns(inLayer, 3, limits)).toEqual([{ start: 0, end: 3, x0: 0, y0: -20, x1: 30, y1: 10 }]);
   });
 
   it("starts a new run where a thing far away would leave the box mostly empty", () => {

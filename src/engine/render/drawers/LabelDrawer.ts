@@ -5,7 +5,7 @@ import type { Component } from "../../component";
 import { HorizontalAlign, Overflow, VerticalAlign, type Label } from "../../components/Label";
 import type { Color } from "../../math";
 import type { Node } from "../../node";
-import { outside, textBounds } from "../bounds";
+import { fine, outside, textBounds } from "../bounds";
 import type { Drawer, Item } from "../Item";
 import { clampByte, EDGE, fontOf, type Painter } from "../Painter";
 import type { Recorder } from "../Recorder";
@@ -113,8 +113,9 @@ export const labelDrawer: Drawer = {
       const dy = -m[3] * startY + m[5];
       const px = Math.floor(dx);
       const py = Math.floor(dy);
-      st.fx = dx - px;
-      st.fy = dy - py;
+      // the phase to a millionth of a pixel: a list moved by whole pixels keeps its texts' pictures
+      st.fx = fine(dx - px);
+      st.fy = fine(dy - py);
       st.clip = overflow === Overflow.CLAMP;
       if (st.clip) {
         st.clipLeft = x0 - ln.x;
