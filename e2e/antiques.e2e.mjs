@@ -1,22 +1,8 @@
 // The antique stall in a real browser: a blind box bought, the antique dug out of its mud with
 // a refill by video, the verdict and its sale; then a story item put away.
-
-async function seed(page, saves) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem("seeded")) return;
-    sessionStorage.setItem("seeded", "1");
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, saves);
-}
-
-async function waitShown(t, path, what = path) {
-  await t.waitUntil((p) => !!window.__game.nodeScreenRect(p), path, { timeout: 8_000, what });
-  await t.sleep(500);
-}
-
-async function waitHidden(t, path) {
-  await t.waitUntil((p) => !window.__game.nodeScreenRect(p), path, { timeout: 8_000, what: `${path} to close` });
-}
+import { seed, untilShown, untilGone } from "./lib/game.mjs";
+const waitShown = (t, path, what = path) => untilShown(t, path, { what, settle: 500 });
+const waitHidden = (t, path) => untilGone(t, path);
 
 const HOST = "Canvas/GameMode/gamecontent";
 const STALL = `${HOST}/PlayingMethod_7UI`;

@@ -1,23 +1,9 @@
 // The balloon-shooting stall in a real browser: the entry screen, the rules, the points shop and
 // its refresh by video, an ordinary round shot with the mouse with a frenzy bought by video, the
 // result, and the advanced round's introduction.
-
-async function seed(page, saves) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem("seeded")) return;
-    sessionStorage.setItem("seeded", "1");
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, saves);
-}
-
-async function waitShown(t, path, what = path, timeout = 8_000) {
-  await t.waitUntil((p) => !!window.__game.nodeScreenRect(p), path, { timeout, what });
-  await t.sleep(500);
-}
-
-async function waitHidden(t, path) {
-  await t.waitUntil((p) => !window.__game.nodeScreenRect(p), path, { timeout: 8_000, what: `${path} to close` });
-}
+import { seed, untilShown, untilGone } from "./lib/game.mjs";
+const waitShown = (t, path, what = path, timeout = 8_000) => untilShown(t, path, { what, timeout, settle: 500 });
+const waitHidden = (t, path) => untilGone(t, path);
 
 /** Watches the browser's rewarded video to the end and claims it. */
 async function watchVideo(page) {

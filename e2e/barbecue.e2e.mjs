@@ -1,19 +1,8 @@
 // The barbecue stall in a real browser: the first customer served by brushing the grill,
 // placing a ham skewer and dragging it over; a later visit with the drinks machine, the unlock
 // panel and the lamb special's station.
-
-async function seed(page, saves) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem("seeded")) return;
-    sessionStorage.setItem("seeded", "1");
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, saves);
-}
-
-async function waitShown(t, path, what = path) {
-  await t.waitUntil((p) => !!window.__game.nodeScreenRect(p), path, { timeout: 10_000, what });
-  await t.sleep(300);
-}
+import { seed, untilShown } from "./lib/game.mjs";
+const waitShown = (t, path, what = path) => untilShown(t, path, { what, timeout: 10_000, settle: 300 });
 
 const STALL = "Canvas/GameMode/gamecontent/PlayingMethod_8UI";
 const record = (extra = {}) =>

@@ -1,22 +1,12 @@
 // The car-repair shop in a real browser: a car bought and repaired in whatever three steps the
 // run rolled, each played with the mouse, then sold; a picture of every screen on the way.
+import { seed, untilShown } from "./lib/game.mjs";
+const waitShown = (t, path, what = path, timeout = 8_000) => untilShown(t, path, { what, timeout });
 
 const HOST = "Canvas/GameMode/gamecontent";
 const STALL = `${HOST}/PlayingMethod_10UI`;
 const TASK = `${STALL}/showpanel/tasknode`;
 const ITEMS = `${TASK}/item_Parent`;
-
-async function seed(page, saves) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem("seeded")) return;
-    sessionStorage.setItem("seeded", "1");
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, saves);
-}
-
-async function waitShown(t, path, what = path, timeout = 8_000) {
-  await t.waitUntil((p) => !!window.__game.nodeScreenRect(p), path, { timeout, what });
-}
 
 const centre = (r) => ({ x: r.x + r.w / 2, y: r.y + r.h / 2 });
 

@@ -1,19 +1,8 @@
 // The labour company in a real browser: the task card, the winter-help level played to its win
 // with the mouse (scrolling the yard to reach its edges), the payout and the refresh card; then
 // the debt-collection level's opening, a payment, the pause panel and the loss at the countdown's end.
-
-async function seed(page, saves) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem("seeded")) return;
-    sessionStorage.setItem("seeded", "1");
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, saves);
-}
-
-async function waitShown(t, path, what = path) {
-  await t.waitUntil((p) => !!window.__game.nodeScreenRect(p), path, { timeout: 10_000, what });
-  await t.sleep(500);
-}
+import { seed, untilShown } from "./lib/game.mjs";
+const waitShown = (t, path, what = path) => untilShown(t, path, { what, timeout: 10_000, settle: 500 });
 
 const HOST = "Canvas/GameMode/gamecontent";
 const SCREEN = `${HOST}/PlayingMethod_9UI`;

@@ -1,15 +1,9 @@
 // The home in a real browser: the house at night, sleeping into the lucky cat's draw (deal,
 // reveal, choose), the held cards, then out on the street the god of wealth's gift and a
 // street event.
-
-/** A returning player's saves, written before the game's first read. */
-async function seed(page, saves) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem("seeded")) return;
-    sessionStorage.setItem("seeded", "1");
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, saves);
-}
+import { seed, untilShown, untilGone } from "./lib/game.mjs";
+const waitShown = (t, path, what = path, timeout = 10_000) => untilShown(t, path, { what, timeout });
+const waitHidden = (t, path, what = `${path} to go`, timeout = 8_000) => untilGone(t, path, { what, timeout });
 
 /** The cat's pool once the first three stalls are open: the start cards and two stalls' cards. */
 const POOL = [
@@ -25,14 +19,6 @@ const POOL = [
 ];
 
 const shown = (t, path) => t.page.evaluate((p) => !!window.__game.nodeScreenRect(p), path);
-
-async function waitShown(t, path, what = path, timeout = 10_000) {
-  await t.waitUntil((p) => !!window.__game.nodeScreenRect(p), path, { timeout, what });
-}
-
-async function waitHidden(t, path, what = `${path} to go`, timeout = 8_000) {
-  await t.waitUntil((p) => !window.__game.nodeScreenRect(p), path, { timeout, what });
-}
 
 /** Watches the video overlay of the simulated host to its end. */
 async function watchVideo(t) {

@@ -1,14 +1,8 @@
 // The house screens in a real browser: furnishing (a piece bought), the VIP level-up gift and panel, the
 // backpack with an item's details, and the item popup of the granny's hand-over.
-
-/** A returning player's saves, written before the game's first read. */
-async function seed(page, saves) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem("seeded")) return;
-    sessionStorage.setItem("seeded", "1");
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, saves);
-}
+import { seed, untilShown, untilGone } from "./lib/game.mjs";
+const waitShown = (t, path, what = path) => untilShown(t, path, { what, settle: 400 });
+const waitHidden = (t, path) => untilGone(t, path, { timeout: 5_000 });
 
 function backpack(counts) {
   const names = ["钢丝球", "母鸡", "玄山印", "碧水图", "菊霜笔", "竹影墨", "兰花纸", "梅香砚", "名牌包包", "幸运卡兑换券", "锤子", "日蚀珠", "月华镜", "婚戒", "婚车"];
@@ -17,16 +11,6 @@ function backpack(counts) {
 }
 
 const unlocked = (n) => Array.from({ length: 10 }, (_, i) => i < n);
-
-async function waitShown(t, path, what = path) {
-  await t.waitUntil((p) => !!window.__game.nodeScreenRect(p), path, { timeout: 8_000, what });
-  // let the pop-in finish
-  await t.sleep(400);
-}
-
-async function waitHidden(t, path) {
-  await t.waitUntil((p) => !window.__game.nodeScreenRect(p), path, { timeout: 5_000, what: `${path} to close` });
-}
 
 export const tests = [
   {

@@ -1,6 +1,10 @@
 // The dance-off, the ticket race and the house repair in a real browser: the rival's re-challenge
 // on the street leads to the dance, which a small in-page player wins by tapping each arrow as it
 // crosses the line; a phone chat's jump opens the ticket race; `?debug=house` opens the repair.
+import { seed } from "./lib/game.mjs";
+
+// each walk starts from its own saves only
+const seedAnew = (page, saves) => seed(page, saves, { clear: true });
 
 const DANCE = "Canvas/MiniGame/MiniGame_0";
 const RACE = "Canvas/MiniGame/MiniGame_1";
@@ -9,15 +13,6 @@ const DIALOG = "Canvas/DialogUI";
 const CHAT = "Canvas/PhoneUI/action/phonedialog";
 
 const clock = (day = 12) => JSON.stringify({ hours: 10, minute: 0, day, isday: 0 });
-
-async function seed(page, saves) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem("seeded")) return;
-    sessionStorage.setItem("seeded", "1");
-    localStorage.clear();
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, saves);
-}
 
 const shown = (t, path, what = path, timeout = 10_000) => t.waitUntil((p) => !!window.__game.nodeScreenRect(p), path, { timeout, what });
 const gone = (t, path, what = path, timeout = 10_000) => t.waitUntil((p) => !window.__game.nodeScreenRect(p), path, { timeout, what });
@@ -86,8 +81,8 @@ export const tests = [
     timeout: 180_000,
     async run(t) {
       const { page, assert } = t;
-      await seed(page, {
-        Work: JSON.stringify({ guide: true, gold: 3000, mainline_plan: 5, mainline_over: false, shop_talk: true, phoneguide: true, levelUnLock: [true, true, true, false, false, false, false, false, false, false] }),
+      await seedAnew(page, {
+        Work: JSON.stringify({ guide: true, gold: 3000, mainline_plan: 5, mainline_over: false, shop_talk: true, phoneguide: true, levelUnLock: [true, true, true, false, false, false, false, false, false, false] }, { clear: true }),
         GameTime: clock(),
         work_mainline: "0",
       });
@@ -149,7 +144,7 @@ export const tests = [
     async run(t) {
       const { assert } = t;
       const thread = { iconurl: "xiaoai", name: "小爱：抢票", dialogstr: "傲天哥！天后的演唱会下周开票了！", isclick: true, levelID: 15, levelindex: 15, dialogEnd: true, dialogList: [{ type: 0, dialogstr: "傲天哥！天后的演唱会下周开票了！" }, { type: 4, dialogstr: "去抢票", jumpid: 1 }] };
-      await seed(t.page, { Work: JSON.stringify({ guide: true, phoneguide: true }), GameTime: clock(), work_mainline: "0", PHONE_DATE: JSON.stringify([thread]) });
+      await seedAnew(t.page, { Work: JSON.stringify({ guide: true, phoneguide: true }), GameTime: clock(), work_mainline: "0", PHONE_DATE: JSON.stringify([thread]) });
       await t.open();
       await atHome(t);
       await t.tap("Canvas/BuffUI/bottom/btn_phone");
@@ -185,7 +180,7 @@ export const tests = [
     timeout: 60_000,
     async run(t) {
       const { page, assert } = t;
-      await seed(page, { Work: JSON.stringify({ guide: true }), GameTime: clock(), work_mainline: "0" });
+      await seedAnew(page, { Work: JSON.stringify({ guide: true }), GameTime: clock(), work_mainline: "0" });
       await t.open("/?debug=house");
       await atHome(t);
       await shown(t, `${HOUSE}/titlebtn`, "the hint button", 10_000);

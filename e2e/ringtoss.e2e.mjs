@@ -1,22 +1,8 @@
 // The ring toss in a real browser: a ring bought and aimed with the joystick by the mouse onto
 // the hen of main line 4, the hen put into the backpack, then five rings for a video.
-
-async function seed(page, saves) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem("seeded")) return;
-    sessionStorage.setItem("seeded", "1");
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, saves);
-}
-
-async function waitShown(t, path, what = path) {
-  await t.waitUntil((p) => !!window.__game.nodeScreenRect(p), path, { timeout: 8_000, what });
-  await t.sleep(400);
-}
-
-async function waitHidden(t, path) {
-  await t.waitUntil((p) => !window.__game.nodeScreenRect(p), path, { timeout: 8_000, what: `${path} to close` });
-}
+import { seed, untilShown, untilGone } from "./lib/game.mjs";
+const waitShown = (t, path, what = path) => untilShown(t, path, { what, settle: 400 });
+const waitHidden = (t, path) => untilGone(t, path);
 
 const centre = (r) => ({ x: r.x + r.w / 2, y: r.y + r.h / 2 });
 const STALL = "Canvas/GameMode/gamecontent/PlayingMethod_5UI";

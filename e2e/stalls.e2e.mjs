@@ -1,22 +1,8 @@
 // The golden eggs and the scratch cards in a real browser: a card scratched by dragging the
 // mouse across it, an egg broken by a single draw and five by a video, with their results.
-
-async function seed(page, saves) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem("seeded")) return;
-    sessionStorage.setItem("seeded", "1");
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, saves);
-}
-
-async function waitShown(t, path, what = path, timeout = 8_000) {
-  await t.waitUntil((p) => !!window.__game.nodeScreenRect(p), path, { timeout, what });
-  await t.sleep(500);
-}
-
-async function waitHidden(t, path) {
-  await t.waitUntil((p) => !window.__game.nodeScreenRect(p), path, { timeout: 8_000, what: `${path} to close` });
-}
+import { seed, untilShown, untilGone } from "./lib/game.mjs";
+const waitShown = (t, path, what = path, timeout = 8_000) => untilShown(t, path, { what, timeout, settle: 500 });
+const waitHidden = (t, path) => untilGone(t, path);
 
 const HOST = "Canvas/GameMode/gamecontent";
 

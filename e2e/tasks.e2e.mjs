@@ -1,23 +1,8 @@
 // The intimacy screen and the task window in a real browser: the characters with the rules
 // panel, the daily tasks with a claim, and the achievement tab.
-
-async function seed(page, saves) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem("seeded")) return;
-    sessionStorage.setItem("seeded", "1");
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, saves);
-}
-
-async function waitShown(t, path, what = path) {
-  await t.waitUntil((p) => !!window.__game.nodeScreenRect(p), path, { timeout: 8_000, what });
-  // let the pop-in finish
-  await t.sleep(500);
-}
-
-async function waitHidden(t, path) {
-  await t.waitUntil((p) => !window.__game.nodeScreenRect(p), path, { timeout: 8_000, what: `${path} to close` });
-}
+import { seed, untilShown, untilGone } from "./lib/game.mjs";
+const waitShown = (t, path, what = path) => untilShown(t, path, { what, settle: 500 });
+const waitHidden = (t, path) => untilGone(t, path);
 
 const off = { lock: false, get: false };
 const IN = "Canvas/IntimacyUI/animation";
