@@ -8,6 +8,7 @@
 // A test fails on a thrown error, on any console error or uncaught page error, or on its
 // timeout; a failing test leaves e2e/artifacts/<test>.png behind.
 import { existsSync, mkdirSync, readdirSync, rmSync } from "node:fs";
+import { availableParallelism } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import assert from "node:assert/strict";
@@ -26,6 +27,9 @@ const DEFAULT_TIMEOUT_MS = 60_000;
 const READY_TIMEOUT_MS = 20_000;
 // A phone held upright; the game letterboxes its 720 x 1280 design into it.
 const DEFAULT_VIEWPORT = { width: 405, height: 720 };
+
+// Tests at once: E2E_JOBS, else two on a machine with four cores or more.
+const JOBS = Math.max(1, Number(process.env.E2E_JOBS) || (availableParallelism() >= 4 ? 2 : 1));
 
 const argv = process.argv.slice(2);
 const skipBuild = argv.includes("--no-build") || process.env.E2E_NO_BUILD === "1";
@@ -271,8 +275,11 @@ async function main() {
 
   let passed = 0;
   let failed = 0;
-  try {
-    for (const test of tests) {
+  // Most of a test's time is the game's own real-time waits, so a few run side by side, each
+  // in a context of its own (storage included).
+  const queue = [...tests];
+  const worker = async () => {
+    for (let test = queue.shift(); test; test = queue.shift()) {
       const started = Date.now();
       const failure = await runOne(browser, url, test, demo.url);
       const ms = Date.now() - started;
@@ -286,6 +293,9 @@ async function main() {
         if (failure.shot) console.log(`  screenshot: ${failure.shot}`);
       }
     }
+  };
+  try {
+    await Promise.all(Array.from({ length: JOBS }, worker));
   } finally {
     await browser.close().catch(() => {});
     server.closeAllConnections();
