@@ -265,6 +265,6 @@ export class Player {
       p.oy = 0;
       p.resetState();
     }
-    return { image: seal(open.surface), width: w, height: h, pad: 0, alive: true, used: 0 };
+    return { image: seal(open.surface, this.createCanvas), width: w, height: h, pad: 0, alive: true, used: 0 };
   }
 }

@@ -28,12 +28,26 @@ export function defaultCanvasFactory(w: number, h: number): Surface | null {
   return c;
 }
 
-/** The finished picture of a painted surface: an ImageBitmap where the surface can give one. */
-export function seal(surface: Surface): CanvasImageSource {
+// surfaces handed back once sealed into a bitmap, per factory: making a canvas and its context
+// costs several times more than painting a small picture on one already there
+const spares = new WeakMap<SurfaceFactory, Surface[]>();
+const SPARES_KEPT = 4;
+
+/**
+ * The finished picture of a painted surface: an ImageBitmap where the surface can give one
+ * (the surface, blank again, then goes back to `from` for the next `openSurface`).
+ */
+export function seal(surface: Surface, from?: SurfaceFactory): CanvasImageSource {
   const s = surface as Partial<OffscreenCanvas>;
   if (typeof s.transferToImageBitmap === "function") {
     try {
-      return s.transferToImageBitmap();
+      const image = s.transferToImageBitmap();
+      if (from) {
+        let kept = spares.get(from);
+        if (!kept) spares.set(from, (kept = []));
+        if (kept.length < SPARES_KEPT) kept.push(surface);
+      }
+      return image;
     } catch {
       // no bitmap to be had: the surface itself still draws
     }
@@ -41,9 +55,15 @@ export function seal(surface: Surface): CanvasImageSource {
   return surface as CanvasImageSource;
 }
 
-/** A surface of w x h pixels with its 2D context, or null when none can be had. */
+/** A surface of w x h pixels with its 2D context (blank, in its first state), or null when none can be had. */
 export function openSurface(create: SurfaceFactory, w: number, h: number): { surface: Surface; ctx: CanvasRenderingContext2D } | null {
-  const surface = create(w, h);
+  const spare = spares.get(create)?.pop();
+  if (spare) {
+    // setting the size, even to the same, clears it and resets its context
+    spare.width = w;
+    spare.height = h;
+  }
+  const surface = spare ?? create(w, h);
   const ctx = surface ? (surface.getContext("2d") as CanvasRenderingContext2D | null) : null;
   return surface && ctx ? { surface, ctx } : null;
 }

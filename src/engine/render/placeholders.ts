@@ -17,6 +17,16 @@ const LOOK_SETTLE_FRAMES = 2;
 // bitmaps made in one frame at most, so that a screen full of new pictures comes in over a
 // few frames instead of stalling one
 const MAKES_PER_FRAME = 6;
+// a sprite that turns or scales every frame is copied from bitmaps of its pose rounded to these
+// steps (a 1/1024 turn, 1/256 of a pixel per unit), made once a pose comes back: a sway or a
+// pulse goes through the same poses again and again, and a copy costs far less than a turned fill
+const TURN_STEPS = 1024;
+const SCALE_STEPS = 256;
+// poses asked for without a bitmap yet, remembered up to this many
+const POSES_REMEMBERED = 4096;
+// a pose's bitmap at most: a big turned thing that holds still is kept with its run instead,
+// cut to what shows
+const POSE_MAX_PIXELS = 65_536;
 
 /**
  * Paints a placeholder in a box given y down (top-left corner and size): the shape in its
@@ -83,6 +93,13 @@ interface SpriteLook {
   seen: number;
 }
 
+/** A pose's bitmap: its centre is the centre of the sprite's box. */
+export interface PoseBitmap extends Bitmap {
+  /** Where the box's centre lies from the bitmap's top-left pixel. */
+  cx: number;
+  cy: number;
+}
+
 /**
  * Placeholders as bitmaps made once at the node's exact screen scale, to be copied pixel for
  * pixel: on a software canvas a copy costs less than filling a rounded path, and the rim and
@@ -100,16 +117,22 @@ export class PlaceholderCache {
   ) {}
 
   private makesLeft = MAKES_PER_FRAME;
+  /** Whether the last `get` met a look other than the sprite's last one. */
+  changed = false;
+  private readonly asked = new Map<string, number>();
+  private frame = 0;
 
   beginFrame(): void {
     this.store.beginFrame();
     this.makesLeft = MAKES_PER_FRAME;
+    this.frame++;
   }
 
   /** The bitmap of a sprite drawn at (sx, sy) pixels per unit, or null to paint it directly. */
   get(sp: Sprite, f: SpriteFrame, w: number, h: number, radius: number, r: number, g: number, b: number, sx: number, sy: number): Bitmap | null {
     const rgb = (r << 16) | (g << 8) | b;
     let look = this.looks.get(sp);
+    this.changed = false;
     if (
       look &&
       look.w === w &&
@@ -140,6 +163,7 @@ export class PlaceholderCache {
         look.bitmap = null;
         look.seen = 0;
       }
+      this.changed = true;
       return null;
     }
     const key = `${f.shape}|${w}|${h}|${radius}|${rgb}|${sx}|${sy}|${f.caption}`;
@@ -155,6 +179,54 @@ export class PlaceholderCache {
       this.store.add(key, bmp);
     }
     look.bitmap = bmp;
+    return bmp;
+  }
+
+  /**
+   * The bitmap of a sprite whose box goes through `m` (x, y up, to device pixels y down) turned,
+   * scaled or mirrored but not skewed, at its pose rounded to steps; null to paint it directly
+   * (a skew, or a pose not met in an earlier frame).
+   */
+  posed(f: SpriteFrame, w: number, h: number, radius: number, r: number, g: number, b: number, m: ArrayLike<number>): PoseBitmap | null {
+    // y down in the box too: the columns are where its x and y axes go on the device
+    const ax = m[0];
+    const ay = m[1];
+    const bx = -m[2];
+    const by = -m[3];
+    const sx = Math.hypot(ax, ay);
+    let sy = Math.hypot(bx, by);
+    if (!(sx > 0) || !(sy > 0) || Math.abs(ax * bx + ay * by) > sx * sy * 1e-9) return null;
+    // a mirror is a y axis turned the other way
+    if (ax * by - ay * bx < 0) sy = -sy;
+    let turn = Math.round((Math.atan2(ay, ax) / (2 * Math.PI)) * TURN_STEPS);
+    if (f.shape === "circle" && f.caption === "" && w === h && Math.abs(sx) === Math.abs(sy)) {
+      turn = 0; // a plain disc turned is the same disc
+      sy = sx;
+    }
+    turn = ((turn % TURN_STEPS) + TURN_STEPS) % TURN_STEPS;
+    const qx = Math.round(sx * SCALE_STEPS);
+    const qy = Math.round(sy * SCALE_STEPS);
+    if (qx === 0 || qy === 0) return null;
+    const rgb = (r << 16) | (g << 8) | b;
+    const key = `pose|${f.shape}|${w}|${h}|${radius}|${rgb}|${turn}|${qx}|${qy}|${f.caption}`;
+    const held = this.store.get(key);
+    if (held) return held as PoseBitmap;
+    const first = this.asked.get(key);
+    if (first === undefined || first === this.frame || this.makesLeft <= 0) {
+      if (first === undefined) {
+        if (this.asked.size >= POSES_REMEMBERED) this.asked.clear();
+        this.asked.set(key, this.frame);
+      }
+      return null;
+    }
+    this.makesLeft--;
+    const bmp = this.makePose(f, w, h, radius, r, g, b, (turn / TURN_STEPS) * 2 * Math.PI, qx / SCALE_STEPS, qy / SCALE_STEPS);
+    if (!bmp) {
+      this.asked.set(key, this.frame); // asked again next frame, and given up on then if still none
+      return null;
+    }
+    this.asked.delete(key);
+    this.store.add(key, bmp);
     return bmp;
   }
 
@@ -174,6 +246,30 @@ export class PlaceholderCache {
     ctx.setTransform(sx, 0, 0, sy, pad, pad);
     const font = f.caption ? this.captionFont(f.caption, w, h) : null;
     paintPlaceholder(ctx, 0, 0, w, h, f.shape, radius, r, g, b, f.caption, font, this.colour);
-    return { image: seal(surface), width: bw, height: bh, pad, alive: true, used: 0 };
+    return { image: seal(surface, this.createCanvas), width: bw, height: bh, pad, alive: true, used: 0 };
+  }
+
+  private makePose(f: SpriteFrame, w: number, h: number, radius: number, r: number, g: number, b: number, turn: number, sx: number, sy: number): PoseBitmap | null {
+    const pad = 1;
+    const cos = Math.cos(turn);
+    const sin = Math.sin(turn);
+    const a = sx * cos;
+    const bb = sx * sin;
+    const c = -sy * sin;
+    const d = sy * cos;
+    const halfW = (Math.abs(a) * w + Math.abs(c) * h) / 2;
+    const halfH = (Math.abs(bb) * w + Math.abs(d) * h) / 2;
+    const bw = Math.ceil(2 * halfW) + 2 * pad;
+    const bh = Math.ceil(2 * halfH) + 2 * pad;
+    if (bw * bh > POSE_MAX_PIXELS || !this.store.fits(bw, bh)) return null;
+    const open = openSurface(this.createCanvas, bw, bh);
+    if (!open) return null;
+    const { surface, ctx } = open;
+    const cx = bw / 2;
+    const cy = bh / 2;
+    ctx.setTransform(a, bb, c, d, cx, cy);
+    const font = f.caption ? this.captionFont(f.caption, w, h) : null;
+    paintPlaceholder(ctx, -w / 2, -h / 2, w, h, f.shape, radius, r, g, b, f.caption, font, this.colour);
+    return { image: seal(surface, this.createCanvas), width: bw, height: bh, pad, alive: true, used: 0, cx, cy };
   }
 }

@@ -9,8 +9,10 @@ const LIMITS = { budget: 4_000_000, maxPixels: 1_000_000, maxSide: 2048 };
 // frames a label's look must hold before it is kept as a bitmap
 const LOOK_SETTLE_FRAMES = 2;
 // a label whose look changed twice within this many frames (a countdown, money ticking) is
-// drawn directly: painting a bitmap for every new text costs more than it saves
+// drawn directly: painting a bitmap for every new text costs more than it saves, unless the
+// text is drawn again and again between changes (it sits under something that moves)
 const CALM_FRAMES = 240;
+const REPAINTS_WORTH_A_BITMAP = 2;
 // bitmaps painted in one frame at most, so that a screen full of new text comes in over a few
 // frames instead of stalling one
 const PAINTS_PER_FRAME = 4;
@@ -103,6 +105,8 @@ interface TextLook extends TextStyle {
   /** Frames of its last two changes of look. */
   changed: number;
   changedBefore: number;
+  /** Times it was drawn directly since its look last changed. */
+  paints: number;
 }
 
 /** The store key of a text look: everything that changes its pixels. */
@@ -192,12 +196,13 @@ export class TextCache {
       if (++look.seen < LOOK_SETTLE_FRAMES) return null;
     } else {
       if (!look) {
-        look = { ...s, bitmap: null, seen: 0, changed: this.frame, changedBefore: -Infinity };
+        look = { ...s, bitmap: null, seen: 0, changed: this.frame, changedBefore: -Infinity, paints: 0 };
         this.looks.set(lb, look);
       } else {
         Object.assign(look, s);
         look.bitmap = null;
         look.seen = 0;
+        look.paints = 0;
         look.changedBefore = look.changed;
         look.changed = this.frame;
       }
@@ -206,7 +211,7 @@ export class TextCache {
     const key = textKey(s);
     let bmp = this.store.get(key) as TextBitmap | null;
     if (!bmp) {
-      if (this.frame - look.changedBefore < CALM_FRAMES || this.paintsLeft <= 0) return null;
+      if ((this.frame - look.changedBefore < CALM_FRAMES && look.paints < REPAINTS_WORTH_A_BITMAP) || this.paintsLeft <= 0) return null;
       this.paintsLeft--;
       bmp = this.make(s, metrics);
       if (!bmp) {
@@ -217,6 +222,12 @@ export class TextCache {
     }
     look.bitmap = bmp;
     return bmp;
+  }
+
+  /** Notes that the label was drawn directly (not from its bitmap) once more. */
+  paintedDirectly(lb: Label): void {
+    const look = this.looks.get(lb);
+    if (look) look.paints++;
   }
 
   private make(s: TextStyle, metrics: (line: string) => InkMetrics | null): TextBitmap | null {
@@ -238,7 +249,7 @@ export class TextCache {
       ctx.clip();
     }
     paintLines(ctx, s);
-    return { image: seal(surface), width: bw, height: bh, pad: 0, alive: true, used: 0, ox, oy };
+    return { image: seal(surface, this.createCanvas), width: bw, height: bh, pad: 0, alive: true, used: 0, ox, oy };
   }
 }
 

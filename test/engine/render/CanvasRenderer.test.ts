@@ -227,21 +227,58 @@ describe("CanvasRenderer.render", () => {
       expect(calls.filter((c) => c[0] === "fillText")).toHaveLength(0);
     });
 
-    it.each([
-      { what: "scale changing every frame", change: (n: Node, i: number) => n.setScale(1 + i / 100) },
-      { what: "a turned node", change: (n: Node) => (n.angle = 15) },
-      { what: "a mirrored node", change: (n: Node) => (n.scaleX = -1) },
-    ])("draws directly for $what", ({ change }) => {
+    it("draws directly a sprite scaled anew every frame", () => {
       const { r, calls, made, sprite } = setup();
       const n = sprite("a");
       const s = scene(n);
       for (let i = 0; i < 6; i++) {
-        change(n, i);
+        n.setScale(1 + i / 100);
         r.render(s);
       }
       expect(made).toHaveLength(0);
       expect(draws(calls)).toBe(0);
       expect(calls.filter((c) => c[0] === "fillText")).toHaveLength(6);
+    });
+
+    it.each([
+      { what: "a turned node", change: (n: Node) => (n.angle = 15) },
+      { what: "a mirrored node", change: (n: Node) => (n.scaleX = -1) },
+    ])("copies $what from a bitmap of its pose from its second frame", ({ change }) => {
+      const { r, calls, made, sprite } = setup();
+      const n = sprite("a");
+      change(n);
+      const s = scene(n);
+      for (let i = 0; i < 6; i++) r.render(s);
+      expect(made).toHaveLength(1);
+      expect(calls.filter((c) => c[0] === "fillText")).toHaveLength(1);
+      // the copy lands where the box's centre is (the canvas's), to the pixel
+      const copy = calls.filter((c) => c[0] === "drawImage").at(-1) as Call;
+      const b = made[0] as { width: number; height: number };
+      expect(Math.abs((copy[2] as number) + b.width / 2 - 360)).toBeLessThanOrEqual(0.5);
+      expect(Math.abs((copy[3] as number) + b.height / 2 - 640)).toBeLessThanOrEqual(0.5);
+    });
+
+    it("copies a swaying sprite from bitmaps of the poses it comes back to", () => {
+      const { r, calls, made, sprite } = setup();
+      const n = sprite("a");
+      const s = scene(n);
+      const sway = [-8, -4.01, 3, 6.02, 8, 6, 3.01, -4];
+      const cycle = () => {
+        calls.length = 0;
+        for (const a of sway) {
+          n.angle = a;
+          r.render(s);
+        }
+        return calls.filter((c) => c[0] === "fillText").length;
+      };
+      // the first time round, only poses met before come from bitmaps
+      expect(cycle()).toBe(5);
+      cycle();
+      const poses = made.length;
+      // angles a hair apart share a pose
+      expect(poses).toBeLessThanOrEqual(5);
+      expect(cycle()).toBe(0);
+      expect(made).toHaveLength(poses);
     });
 
     it("makes a few pictures a frame, the rest on the frames after", () => {

@@ -9,7 +9,7 @@ import { fine, outside, textBounds } from "../bounds";
 import type { Drawer, Item } from "../Item";
 import { clampByte, EDGE, fontOf, type Painter } from "../Painter";
 import type { Recorder } from "../Recorder";
-import { textStyle, type InkMetrics } from "../textCache";
+import { textStyle, type InkMetrics, type TextCache } from "../textCache";
 import { layoutLabel, type TextLayout } from "../textLayout";
 
 /** Where a label's lines go this frame. */
@@ -23,6 +23,8 @@ class LabelNote {
   align: CanvasTextAlign = "center";
   outlined = false;
   layout: TextLayout = { lines: [], widths: [], fontSize: 0, lineHeight: 0 };
+  /** Told when the text is drawn directly, so that text drawn over and over gets a bitmap. */
+  texts: TextCache | null = null;
 }
 
 interface LayoutKey {
@@ -84,6 +86,7 @@ export const labelDrawer: Drawer = {
     ln.x = align === "left" ? x0 : align === "right" ? x0 + w : x0 + w / 2;
     ln.outlined = outlined;
     ln.layout = layout;
+    ln.texts = null;
     // upright text comes from a bitmap once settled, painted at the phase it is copied to; an
     // outline only at full opacity, where the copy composites exactly as outline-then-fill does
     if (!p.offscreen && m[1] === 0 && m[2] === 0 && m[0] > 0 && m[3] < 0 && (!outlined || a >= 1)) {
@@ -126,6 +129,7 @@ export const labelDrawer: Drawer = {
       measurer = p;
       measureFont = ln.font;
       const bmp = rec.texts.get(lb, st, inkOf);
+      ln.texts = rec.texts;
       if (bmp) {
         it.pic = bmp;
         it.px = px + bmp.ox;
@@ -169,6 +173,7 @@ export const labelDrawer: Drawer = {
       return;
     }
     const lb = it.comp as Label;
+    if (ln.texts) ln.texts.paintedDirectly(lb);
     const node = it.node;
     const m = p.place(it.m);
     const { a, startY, x, layout } = ln;

@@ -74,26 +74,44 @@ export function preparePlaceholder(rec: Recorder, it: Item, over: number): void 
   const x0 = -node.anchorX * w;
   const y0 = -node.anchorY * h;
   const filled = sp.type === SpriteType.FILLED;
+  const cache = rec.placeholders;
+  let moving = true;
   if (m[1] === 0 && m[2] === 0 && m[0] > 0 && m[3] < 0) {
     // upright and unmirrored (y runs down in device space), and worth keeping as a picture
     if (f.shape === "rect" && f.caption === "") return;
-    const bmp = rec.placeholders.get(sp, f, w, h, pn.radius, pn.r, pn.g, pn.b, m[0], -m[3]);
-    if (!bmp) return;
-    it.pic = bmp;
-    it.px = Math.round(m[0] * x0 + m[4]) - bmp.pad;
-    it.py = Math.round(m[3] * (y0 + h) + m[5]) - bmp.pad;
+    const bmp = cache.get(sp, f, w, h, pn.radius, pn.r, pn.g, pn.b, m[0], -m[3]);
+    if (bmp) {
+      it.pic = bmp;
+      it.px = Math.round(m[0] * x0 + m[4]) - bmp.pad;
+      it.py = Math.round(m[3] * (y0 + h) + m[5]) - bmp.pad;
+      return;
+    }
+    moving = cache.changed;
   } else if (!filled && f.shape === "circle" && f.caption === "" && w === h) {
     // a plain disc looks the same turned or mirrored: only its size on screen and its centre count
     const scale = discScale(m);
-    if (!(scale > 0)) return;
-    const bmp = rec.placeholders.get(sp, f, w, h, pn.radius, pn.r, pn.g, pn.b, scale, scale);
-    if (!bmp) return;
-    const cx = x0 + w / 2;
-    const cy = y0 + h / 2;
-    it.pic = bmp;
-    it.px = Math.round(m[0] * cx + m[2] * cy + m[4] - (w * scale) / 2) - bmp.pad;
-    it.py = Math.round(m[1] * cx + m[3] * cy + m[5] - (h * scale) / 2) - bmp.pad;
+    if (scale > 0) {
+      const bmp = cache.get(sp, f, w, h, pn.radius, pn.r, pn.g, pn.b, scale, scale);
+      if (bmp) {
+        const cx = x0 + w / 2;
+        const cy = y0 + h / 2;
+        it.pic = bmp;
+        it.px = Math.round(m[0] * cx + m[2] * cy + m[4] - (w * scale) / 2) - bmp.pad;
+        it.py = Math.round(m[1] * cx + m[3] * cy + m[5] - (h * scale) / 2) - bmp.pad;
+        return;
+      }
+      moving = cache.changed;
+    }
   }
+  // turning, scaling, or turned and still: from a bitmap of its pose once that comes back
+  if (filled || !moving) return;
+  const posed = cache.posed(f, w, h, pn.radius, pn.r, pn.g, pn.b, m);
+  if (!posed) return;
+  const cx = x0 + w / 2;
+  const cy = y0 + h / 2;
+  it.pic = posed;
+  it.px = Math.round(m[0] * cx + m[2] * cy + m[4] - posed.cx);
+  it.py = Math.round(m[1] * cx + m[3] * cy + m[5] - posed.cy);
 }
 
 /** A bar fill on an upright sprite: clipped on whole device pixels. */
