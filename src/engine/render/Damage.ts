@@ -40,8 +40,6 @@ export interface DamageCause {
 const MAX_RECTS = 12;
 /** Rounds of growing rectangles around what they must take whole before giving up on a partial frame. */
 const MAX_GROW_ROUNDS = 12;
-/** Pixels two rectangles may waste together and still be redrawn as one. */
-const MERGE_SLACK = 4096;
 
 export class DamageTracker {
   /** The rectangles to redraw this frame, as x0, y0, x1, y1 each. */
@@ -55,6 +53,14 @@ export class DamageTracker {
   private readonly wholeOwners: object[] = [];
   private frame = 0;
   private everything = true;
+  /**
+   * Pixels two rectangles may waste together and still be redrawn as one: each rectangle draws
+   * again everything reaching into it, and one copy more costs about as much as painting this
+   * many pixels on a software canvas.
+   */
+  mergeSlack = 16384;
+  /** Most rectangles a frame is redrawn in; more are merged. */
+  maxRects = MAX_RECTS;
   /** When set, every box a frame marks is noted here with its cause (cleared each frame). */
   trace: DamageCause[] | null = null;
 
@@ -114,8 +120,18 @@ export class DamageTracker {
       } else if (s.version !== version || s.memo !== memo || s.via !== by || s.ax !== ax || s.ay !== ay || s.x0 !== x0 || s.y0 !== y0 || s.x1 !== x1 || s.y1 !== y1 || s.order < maxOrder) {
         // an item met before one it used to follow: it may now lie over the other
         if (!all) {
-          this.add(s.x0, s.y0, s.x1, s.y1);
-          this.add(x0, y0, x1, y1);
+          // a small move: old and new place as one rectangle, as adding them would join them anyway
+          const ux0 = Math.min(x0, s.x0);
+          const uy0 = Math.min(y0, s.y0);
+          const ux1 = Math.max(x1, s.x1);
+          const uy1 = Math.max(y1, s.y1);
+          const both = x1 > x0 && y1 > y0 && s.x1 > s.x0 && s.y1 > s.y0;
+          if (both && (ux1 - ux0) * (uy1 - uy0) <= (x1 - x0) * (y1 - y0) + (s.x1 - s.x0) * (s.y1 - s.y0) + this.mergeSlack) {
+            this.add(ux0, uy0, ux1, uy1);
+          } else {
+            this.add(s.x0, s.y0, s.x1, s.y1);
+            this.add(x0, y0, x1, y1);
+          }
           if (trace) {
             const why: DamageReason = s.version !== version || s.memo !== memo ? "look" : s.via !== by ? "run" : s.order < maxOrder ? "order" : "place";
             trace.push({ owner: it.comp, why, x0: Math.min(x0, s.x0), y0: Math.min(y0, s.y0), x1: Math.max(x1, s.x1), y1: Math.max(y1, s.y1) });
@@ -203,7 +219,7 @@ export class DamageTracker {
       const ox = Math.min(x1, r[k + 2]) - Math.max(x0, r[k]);
       const oy = Math.min(y1, r[k + 3]) - Math.max(y0, r[k + 1]);
       const both = (x1 - x0) * (y1 - y0) + (r[k + 2] - r[k]) * (r[k + 3] - r[k + 1]) - (ox > 0 && oy > 0 ? ox * oy : 0);
-      if (joint <= both + MERGE_SLACK) {
+      if (joint <= both + this.mergeSlack) {
         r.splice(k, 4);
         this.add(ux0, uy0, ux1, uy1);
         return;
@@ -215,7 +231,7 @@ export class DamageTracker {
   /** Merges the pair that wastes least until few enough rectangles are left. */
   private reduce(): void {
     const r = this.rects;
-    while (r.length > MAX_RECTS * 4) {
+    while (r.length > this.maxRects * 4) {
       let best = Infinity;
       let bi = 0;
       let bj = 4;

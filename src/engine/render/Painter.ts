@@ -32,6 +32,9 @@ export class Painter {
   private curLineJoin = "";
   /** The context's transform as last set here; NaN when unknown. */
   private readonly curMatrix = new Float64Array(6);
+  /** What `save` found, for `restore` to know again (the context goes back to it). */
+  private readonly savedStates: SavedState[] = [];
+  private savedDepth = 0;
   private readonly colourCache = new Map<number, string>();
   private readonly widthCache = new Map<string, Map<string, number>>();
   readonly colourOf = (r: number, g: number, b: number): string => this.colour(r, g, b);
@@ -57,6 +60,46 @@ export class Painter {
     this.curLineWidth = -1;
     this.curLineJoin = "";
     this.curMatrix[0] = NaN;
+    this.savedDepth = 0;
+  }
+
+  /** Saves the context's state, remembering what it holds. */
+  save(): void {
+    (this.ctx as CanvasRenderingContext2D).save();
+    let st = this.savedStates[this.savedDepth];
+    if (!st) {
+      st = { font: "", fill: "", alpha: -1, align: "", baseline: "", stroke: "", lineWidth: -1, lineJoin: "", matrix: new Float64Array(6) };
+      this.savedStates[this.savedDepth] = st;
+    }
+    this.savedDepth++;
+    st.font = this.curFont;
+    st.fill = this.curFill;
+    st.alpha = this.curAlpha;
+    st.align = this.curAlign;
+    st.baseline = this.curBaseline;
+    st.stroke = this.curStroke;
+    st.lineWidth = this.curLineWidth;
+    st.lineJoin = this.curLineJoin;
+    st.matrix.set(this.curMatrix);
+  }
+
+  /** Restores the state last saved: the context holds again what it held then. */
+  restore(): void {
+    (this.ctx as CanvasRenderingContext2D).restore();
+    if (this.savedDepth === 0) {
+      this.resetState();
+      return;
+    }
+    const st = this.savedStates[--this.savedDepth];
+    this.curFont = st.font;
+    this.curFill = st.fill;
+    this.curAlpha = st.alpha;
+    this.curAlign = st.align;
+    this.curBaseline = st.baseline;
+    this.curStroke = st.stroke;
+    this.curLineWidth = st.lineWidth;
+    this.curLineJoin = st.lineJoin;
+    this.curMatrix.set(st.matrix);
   }
 
   /** Notes that a helper set the fill (and maybe the font and alignment) behind our back. */
@@ -190,6 +233,18 @@ export class Painter {
     const t = ctx.measureText(line);
     return { width: t.width, left: t.actualBoundingBoxLeft, right: t.actualBoundingBoxRight, ascent: t.actualBoundingBoxAscent, descent: t.actualBoundingBoxDescent };
   }
+}
+
+interface SavedState {
+  font: string;
+  fill: string;
+  alpha: number;
+  align: string;
+  baseline: string;
+  stroke: string;
+  lineWidth: number;
+  lineJoin: string;
+  matrix: Float64Array;
 }
 
 export function clampByte(v: number): number {

@@ -141,8 +141,7 @@ export class Player {
     const items = this.rec.items;
     const count = this.rec.count;
     const ctx = p.ctx as CanvasRenderingContext2D;
-    ctx.save();
-    p.resetState();
+    p.save();
     p.setMatrix(1, 0, 0, 1, 0, 0);
     ctx.beginPath();
     ctx.rect(x0, y0, x1 - x0, y1 - y0);
@@ -181,8 +180,7 @@ export class Player {
       it.drawer.paint(p, it);
     }
     this.clear(x0, y0, x1, y1);
-    ctx.restore();
-    p.resetState();
+    p.restore();
   }
 
   /** Lays down the background, unless done already this pass. */

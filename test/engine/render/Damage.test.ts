@@ -65,7 +65,8 @@ describe("DamageTracker", () => {
 
   type Things = Record<"a" | "b" | "c", object>;
   it.each([
-    { what: "a move takes the old and the new place", next: ({ a, b }: Things) => [item(a, 250, 10, 290, 50), item(b, 300, 300, 320, 320)], want: [[10, 10, 50, 50], [250, 10, 290, 50]] },
+    { what: "a jump takes the old and the new place", next: ({ a, b }: Things) => [item(a, 350, 350, 390, 390), item(b, 300, 300, 320, 320)], want: [[10, 10, 50, 50], [350, 350, 390, 390]] },
+    { what: "a small move takes both places as one", next: ({ a, b }: Things) => [item(a, 14, 13, 54, 53), item(b, 300, 300, 320, 320)], want: [[10, 10, 54, 53]] },
     { what: "a new look redraws its box", next: ({ a, b }: Things) => [item(a, 10, 10, 50, 50, { version: 1 }), item(b, 300, 300, 320, 320)], want: [[10, 10, 50, 50]] },
     { what: "what went is drawn over", next: ({ a }: Things) => [item(a, 10, 10, 50, 50)], want: [[300, 300, 320, 320]] },
     { what: "what came is drawn", next: ({ a, b, c }: Things) => [item(a, 10, 10, 50, 50), item(b, 300, 300, 320, 320), item(c, 200.4, 200.6, 210.2, 219.5)], want: [[200, 200, 211, 220]] },

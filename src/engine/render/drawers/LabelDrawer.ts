@@ -183,7 +183,7 @@ export const labelDrawer: Drawer = {
     if (clamp) {
       const w = node.width;
       const h = node.height;
-      ctx.save();
+      p.save();
       p.setNodeMatrix(m);
       ctx.beginPath();
       ctx.rect(-node.anchorX * w, -node.anchorY * h, w, h);
@@ -202,10 +202,7 @@ export const labelDrawer: Drawer = {
     const nc = node.color;
     p.setFill(nc.r, nc.g, nc.b);
     for (let i = 0; i < lines.length; i++) if (lines[i]) ctx.fillText(lines[i], x, startY + i * lh + lh / 2);
-    if (clamp) {
-      ctx.restore();
-      p.resetState();
-    }
+    if (clamp) p.restore();
   },
 };
 

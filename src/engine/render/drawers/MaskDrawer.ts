@@ -91,11 +91,10 @@ export const maskDrawer: MaskDrawer = {
   paint(p: Painter, it: Item): void {
     const ctx = p.ctx as CanvasRenderingContext2D;
     if (it.role === Role.MaskOut) {
-      ctx.restore();
-      p.resetState();
+      p.restore();
       return;
     }
-    ctx.save();
+    p.save();
     const mask = it.comp as Mask;
     const node = it.node;
     const m = p.place(it.m);

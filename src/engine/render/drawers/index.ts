@@ -27,12 +27,15 @@ const DRAWERS: [ComponentClass, Drawer][] = [
   [ParticleSystem, sparksDrawer],
 ];
 
-const byClass = new Map<unknown, Drawer | null>();
+// kept on the class itself (a subclass finds its parent's, which is its own too): met for
+// every component of every frame
+const DRAWER = Symbol("drawer");
+type Marked = { [DRAWER]?: Drawer | null };
 
 /** The drawer of a component (by its class, or the nearest class it extends), null for none. */
 export function drawerOf(c: Component): Drawer | null {
-  const k = c.constructor;
-  let d = byClass.get(k);
+  const k = c.constructor as unknown as Marked;
+  let d = k[DRAWER];
   if (d === undefined) {
     d = null;
     for (const [cls, drawer] of DRAWERS) {
@@ -41,7 +44,7 @@ export function drawerOf(c: Component): Drawer | null {
         break;
       }
     }
-    byClass.set(k, d);
+    k[DRAWER] = d;
   }
   return d;
 }

@@ -181,24 +181,24 @@ function radialReach(cx: number, cy: number, x0: number, y0: number, w: number, 
 
 /** Saves the context and clips it to a filled sprite's shown part; false (and nothing left to undo) when none shows. */
 export function enterFill(p: Painter, sp: Sprite, m: Float64Array, x0: number, y0: number, w: number, h: number): boolean {
-  const ctx = p.ctx as CanvasRenderingContext2D;
-  ctx.save();
-  p.setNodeMatrix(m);
-  if (clipFill(ctx, sp, x0, y0, w, h, m)) return true;
+  p.save();
+  // an upright bar is clipped in device pixels, the rest in the node's own space
+  if (crispFill(sp, m)) p.setMatrix(1, 0, 0, 1, 0, 0);
+  else p.setNodeMatrix(m);
+  if (clipFill(p.ctx as CanvasRenderingContext2D, sp, x0, y0, w, h, m)) return true;
   leaveFill(p);
   return false;
 }
 
 /** Undoes `enterFill`. */
 export function leaveFill(p: Painter): void {
-  (p.ctx as CanvasRenderingContext2D).restore();
-  p.resetState();
+  p.restore();
 }
 
 /**
- * Clips to the shown part of a filled sprite (the context set to its node's transform `m`);
- * false when nothing shows. An upright bar clips on whole device pixels, so that its edge comes
- * out the same however a redrawn rectangle cuts it.
+ * Clips to the shown part of a filled sprite (the context set to its node's transform `m`, or
+ * for an upright bar to device pixels); false when nothing shows. An upright bar clips on whole
+ * device pixels, so that its edge comes out the same however a redrawn rectangle cuts it.
  */
 export function clipFill(ctx: CanvasRenderingContext2D, sp: Sprite, x0: number, y0: number, w: number, h: number, m: Float64Array): boolean {
   if (sp.fillType === FillType.RADIAL) {
@@ -241,10 +241,7 @@ export function clipFill(ctx: CanvasRenderingContext2D, sp: Sprite, x0: number, 
     const r = Math.round(m[0] * (lx + lw) + m[4]);
     const t = Math.round(m[3] * ly + m[5]);
     const b = Math.round(m[3] * (ly + lh) + m[5]);
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.rect(Math.min(l, r), Math.min(t, b), Math.abs(r - l), Math.abs(b - t));
-    // back to the node's transform, which the painter holds the context to
-    ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
   } else {
     ctx.rect(lx, ly, lw, lh);
   }
