@@ -1,6 +1,7 @@
 // The one 2D context the drawers paint through, with the state it holds remembered so that
 // redundant (and on a software canvas slow) state changes are skipped, and the text measuring
 // every drawer shares.
+import type { Bitmap } from "./bitmaps";
 import type { TextureImage } from "./textures";
 
 /** Chinese needs a CJK face; the first one installed wins. */
@@ -179,6 +180,15 @@ export class Painter {
     if (css === this.curFill) return;
     (this.ctx as CanvasRenderingContext2D).fillStyle = css;
     this.curFill = css;
+  }
+
+  /**
+   * Copies a ready-made bitmap pixel for pixel with its top-left corner at (x, y), as the
+   * context's transform places it. Its size given outright: the browser then does not look it
+   * up, which is a good part of what a small copy costs.
+   */
+  copy(b: Bitmap, x: number, y: number): void {
+    (this.ctx as CanvasRenderingContext2D).drawImage(b.image, x, y, b.width, b.height);
   }
 
   /** Fills a device rectangle with a CSS colour, opaquely. */

@@ -99,7 +99,6 @@ export class Player {
     const p = this.painter;
     const items = this.rec.items;
     const count = this.rec.count;
-    const ctx = p.ctx as CanvasRenderingContext2D;
     this.clearPending = true;
     for (let i = 0; i < count; i++) {
       const run = this.runAt[i];
@@ -107,7 +106,7 @@ export class Player {
         this.clear(0, 0, p.pixelW, p.pixelH);
         p.setAlpha(1);
         p.setMatrix(1, 0, 0, 1, 0, 0);
-        ctx.drawImage(run.bitmap.image, run.x0, run.y0);
+        p.copy(run.bitmap, run.x0, run.y0);
         i = run.end - 1;
         continue;
       }
@@ -155,7 +154,7 @@ export class Player {
           this.clear(x0, y0, x1, y1);
           p.setAlpha(1);
           p.setMatrix(1, 0, 0, 1, 0, 0);
-          ctx.drawImage(run.bitmap.image, run.x0, run.y0);
+          p.copy(run.bitmap, run.x0, run.y0);
         }
         i = run.end - 1;
         continue;

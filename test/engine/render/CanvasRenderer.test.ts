@@ -482,7 +482,7 @@ describe("CanvasRenderer bitmaps", () => {
       const turn = ((i + 2) * 40 * Math.PI) / 180;
       const cx = 360 + 100.3 + 15 * Math.cos(turn);
       const cy = 640 - 50 - 15 * Math.sin(turn);
-      expect(c.slice(2)).toEqual([Math.round(cx - 15) - 1, Math.round(cy - 15) - 1]);
+      expect(c.slice(2, 4)).toEqual([Math.round(cx - 15) - 1, Math.round(cy - 15) - 1]);
     }
   });
 
@@ -512,7 +512,7 @@ describe("CanvasRenderer bitmaps", () => {
     expect(t[6]).toBeGreaterThan(12);
     expect(bitmap.filter((c) => c[0] === "fillText")).toEqual([["fillText", "购买", 0, 16.8]]);
     expect(texts(calls.slice(calls.findIndex((c) => c[0] === "drawImage")))).toEqual([]);
-    const at = (draws(calls).at(-1) ?? []).slice(2) as number[];
+    const at = (draws(calls).at(-1) ?? []).slice(2, 4) as number[];
     expect(at[0] + t[5]).toBeCloseTo(370.4, 6);
     expect(at[1] + t[6]).toBeCloseTo(603.2, 6);
   });
@@ -603,7 +603,7 @@ describe("CanvasRenderer runs", () => {
     expect(seen.map((f) => [f.rects, f.copies.length])).toEqual([[3, 0], [3, 0], [3, 0], [3, 0], [0, 1], [0, 1], [0, 1]]);
     // one bitmap of the joint box (x 298..422, y 618..662 with 2 px for edges), copied at its place
     expect(surfaces.map((b) => [b.w, b.h])).toEqual([[124, 44]]);
-    expect(seen[6].copies[0].slice(2)).toEqual([298, 618]);
+    expect(seen[6].copies[0].slice(2, 4)).toEqual([298, 618]);
     // painted a whole number of pixels over from where the canvas would have had them
     const t = surfaces[0].calls.filter((c) => c[0] === "setTransform").map((c) => [c[5], c[6]]);
     expect(t).toEqual([

@@ -169,7 +169,7 @@ export const labelDrawer: Drawer = {
     if (it.pic) {
       p.setAlpha(ln.a);
       p.setMatrix(1, 0, 0, 1, 0, 0);
-      ctx.drawImage(it.pic.image, it.px - p.ox, it.py - p.oy);
+      p.copy(it.pic, it.px - p.ox, it.py - p.oy);
       return;
     }
     const lb = it.comp as Label;

@@ -146,7 +146,7 @@ export function paintPlaceholderItem(p: Painter, it: Item, m: Float64Array): voi
   const bmp = it.pic;
   if (bmp) {
     p.setMatrix(1, 0, 0, 1, 0, 0);
-    ctx.drawImage(bmp.image, it.px - p.ox, it.py - p.oy);
+    p.copy(bmp, it.px - p.ox, it.py - p.oy);
   } else {
     // drawn upright, y down: the box's top-left corner is (x0, -(y0 + h))
     p.setTextTransform(m);
