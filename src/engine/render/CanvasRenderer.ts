@@ -49,10 +49,10 @@ export class CanvasRenderer implements CameraBackend {
   /** Keep the canvas between frames and redraw only what changed. */
   partial = false;
   /**
-   * Share of the canvas past which a frame is drawn in full instead: redrawing many cut
-   * rectangles costs more than one full pass (every item met again, clips, overdraw).
+   * Share of the canvas past which a frame is drawn in full instead: past it, redrawing many
+   * cut rectangles costs more than one full pass (every item met again, clips, overdraw).
    */
-  fullShare = 0.35;
+  fullShare = 0.6;
   /**
    * A second canvas to draw every frame into in full as well (a check that the partial picture
    * is the full one); null for none.

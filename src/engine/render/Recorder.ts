@@ -9,6 +9,7 @@ import { drawerOf, maskDrawer } from "./drawers";
 import { Role, type Drawer, type Item } from "./Item";
 import { EDGE, type Painter } from "./Painter";
 import type { PlaceholderCache } from "./placeholders";
+import type { Bitmap } from "./bitmaps";
 import { LookTracker } from "./runs";
 import type { TextCache } from "./textCache";
 
@@ -317,18 +318,80 @@ export class Recorder {
     v[n++] = c.b;
     v[n++] = c.a;
     v[n++] = this.maskStack.length > 0 ? this.maskStack[this.maskStack.length - 1] : null;
-    v[n++] = it.pic;
     return n;
   }
 
   /**
-   * Notes the item's look (its first `n` values); it may join a run once that has held. `still`
-   * false keeps it out of runs whatever its look.
+   * Notes the item's look (its first `n` values, and the picture chosen for it); it may join a
+   * run once that has held. `still` false keeps it out of runs whatever its look. With `keep`,
+   * what the drawer made of the look is kept (its notes copied by `keep`, into the copy it
+   * gets back) for `reuse` next frame; `final` says that nothing more is to come of it (a
+   * picture, or none to be had), else it is worked out again each frame.
    */
-  settle(it: Item, n: number, still = true): void {
+  settle(it: Item, n: number, still = true, keep?: (it: Item, into: unknown) => unknown, final = false): void {
     if (!this.keepLooks || this.painter.offscreen) return;
-    it.memo = this.looks.observe(it.comp, this.lookValues, n);
-    it.cacheable = still && this.grouping && this.looks.settled(it.memo);
+    const v = this.lookValues;
+    v[n++] = it.pic;
+    const memo = this.looks.observe(it.comp, v, n);
+    it.memo = memo;
+    it.cacheable = still && this.grouping && this.looks.settled(memo);
+    if (!keep || !final) {
+      memo.kept = null;
+      return;
+    }
+    let k = memo.kept;
+    if (!k) {
+      k = { frame: 0, x0: 0, y0: 0, x1: 0, y1: 0, whole: false, covers: false, still: false, pic: null, px: 0, py: 0, lx: 0, ly: 0, data: null };
+      memo.kept = k;
+    }
+    k.frame = this.looks.now;
+    k.x0 = it.x0;
+    k.y0 = it.y0;
+    k.x1 = it.x1;
+    k.y1 = it.y1;
+    k.whole = it.whole;
+    k.covers = it.covers;
+    k.still = still;
+    k.pic = it.pic;
+    k.px = it.px;
+    k.py = it.py;
+    k.lx = it.lx;
+    k.ly = it.ly;
+    k.data = keep(it, k.data);
+  }
+
+  /**
+   * Has the item as last frame when its look (its first `n` values) is the same and its drawer
+   * kept what it made of it: the box, the picture and the notes (copied back by `restore`),
+   * without working them out again. False when it must be worked out (and then `settle`d).
+   */
+  reuse(it: Item, n: number, touch: (b: Bitmap) => boolean, restore: (from: unknown, it: Item) => void): boolean {
+    if (!this.keepLooks || this.painter.offscreen) return false;
+    const memo = this.looks.peek(it.comp);
+    const k = memo ? memo.kept : null;
+    if (!memo || !k || k.frame !== this.looks.now - 1) return false;
+    // in a layer its look is told from the layer's corner: moved with it, it is worked out anew
+    if (it.layer !== 0 && (it.lx !== k.lx || it.ly !== k.ly)) return false;
+    const was = memo.values;
+    if (was.length !== n + 1) return false;
+    const v = this.lookValues;
+    for (let i = 0; i < n; i++) if (was[i] !== v[i]) return false;
+    if (k.pic && !touch(k.pic)) return false;
+    memo.held++;
+    k.frame = this.looks.now;
+    it.memo = memo;
+    it.x0 = k.x0;
+    it.y0 = k.y0;
+    it.x1 = k.x1;
+    it.y1 = k.y1;
+    it.whole = k.whole;
+    it.covers = k.covers;
+    it.pic = k.pic;
+    it.px = k.px;
+    it.py = k.py;
+    restore(k.data, it);
+    it.cacheable = k.still && this.grouping && this.looks.settled(memo);
+    return true;
   }
 }
 

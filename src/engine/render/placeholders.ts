@@ -235,6 +235,9 @@ export class PlaceholderCache {
     return this.store.size;
   }
 
+  /** Marks a bitmap had from here as drawn this frame; false when it has been dropped. */
+  readonly touch = (b: Bitmap): boolean => this.store.touch(b);
+
   private make(f: SpriteFrame, w: number, h: number, radius: number, r: number, g: number, b: number, sx: number, sy: number): Bitmap | null {
     const pad = 1;
     const bw = Math.ceil(w * sx) + 2 * pad;

@@ -2,6 +2,7 @@
 // painted together into one bitmap and copied from then on. On a software canvas every draw
 // call costs about as much as a few thousand pixels, so a stall of a dozen parts that sit still
 // is cheaper as one copy.
+import type { Bitmap } from "./bitmaps";
 
 /** What a tracked thing looked like last time it was drawn, and since when. */
 export interface Memo {
@@ -15,6 +16,29 @@ export interface Memo {
   prevChange: number;
   /** The frame it was first seen. */
   born: number;
+  /** What the drawer made of the look last frame, to be had again while the look holds. */
+  kept: Kept | null;
+}
+
+/** An item's state as its drawer worked it out from its look (see `Recorder.reuse`). */
+export interface Kept {
+  /** The frame it was worked out or had again. */
+  frame: number;
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+  whole: boolean;
+  covers: boolean;
+  still: boolean;
+  pic: Bitmap | null;
+  px: number;
+  py: number;
+  /** Where its moving layer was (what its device box and place were worked out for). */
+  lx: number;
+  ly: number;
+  /** The drawer's own notes, copied. */
+  data: unknown;
 }
 
 // frames a look must hold before it is painted into a run
@@ -39,7 +63,7 @@ export class LookTracker {
   observe(owner: object, values: readonly unknown[], n: number): Memo {
     let m = this.memos.get(owner);
     if (!m) {
-      m = { values: values.slice(0, n), version: 0, held: 0, lastChange: this.frame, prevChange: -Infinity, born: this.frame };
+      m = { values: values.slice(0, n), version: 0, held: 0, lastChange: this.frame, prevChange: -Infinity, born: this.frame, kept: null };
       this.memos.set(owner, m);
       return m;
     }
@@ -58,6 +82,16 @@ export class LookTracker {
     m.prevChange = m.lastChange;
     m.lastChange = this.frame;
     return m;
+  }
+
+  /** The frame being recorded. */
+  get now(): number {
+    return this.frame;
+  }
+
+  /** The memo of `owner`, as last noted. */
+  peek(owner: object): Memo | undefined {
+    return this.memos.get(owner);
   }
 
   /** Whether a look has held long enough, and has not been changing lately, to be kept. */

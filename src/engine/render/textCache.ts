@@ -187,6 +187,9 @@ export class TextCache {
     return this.store.size;
   }
 
+  /** Marks a bitmap had from here as drawn this frame; false when it has been dropped. */
+  readonly touch = (b: Bitmap): boolean => this.store.touch(b);
+
   /** The label's text as a bitmap, or null to draw it directly this frame. */
   get(lb: Label, s: TextStyle, metrics: (line: string) => InkMetrics | null): TextBitmap | null {
     let look = this.looks.get(lb);

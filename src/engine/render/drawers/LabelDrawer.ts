@@ -75,6 +75,28 @@ export const labelDrawer: Drawer = {
     const ink = textBounds(layout.widths, align, x0, w, startY, layout.lineHeight, layout.fontSize + (outlined ? lb.outlineWidth * 2 : 0));
     if (!ink || outside(m, ink.x0, ink.y0, ink.x1, ink.y1, rec.view, EDGE)) return;
     const it = rec.push(labelDrawer, lb, node, m, alpha);
+    const v = rec.lookValues;
+    let n = rec.lookOfPlace(it);
+    v[n++] = lb.string;
+    v[n++] = lb.fontSize;
+    v[n++] = lb.effectiveLineHeight;
+    v[n++] = lb.overflow;
+    v[n++] = lb.enableWrapText;
+    v[n++] = lb.bold;
+    v[n++] = lb.horizontalAlign;
+    v[n++] = lb.verticalAlign;
+    v[n++] = oc ? oc.r : -1;
+    v[n++] = oc ? oc.g : -1;
+    v[n++] = oc ? oc.b : -1;
+    v[n++] = oc ? oc.a : -1;
+    v[n++] = lb.outlineWidth;
+    v[n++] = w;
+    v[n++] = h;
+    v[n++] = node.anchorX;
+    v[n++] = node.anchorY;
+    v[n++] = layout;
+    // looking as it did last frame: laid out and pictured as then
+    if (rec.reuse(it, n, rec.texts.touch, restoreLabelNote)) return;
     rec.boxItem(it, ink.x0, ink.y0, ink.x1, ink.y1);
     let note = it.data;
     if (!(note instanceof LabelNote)) it.data = note = new LabelNote();
@@ -89,7 +111,8 @@ export const labelDrawer: Drawer = {
     ln.texts = null;
     // upright text comes from a bitmap once settled, painted at the phase it is copied to; an
     // outline only at full opacity, where the copy composites exactly as outline-then-fill does
-    if (!p.offscreen && m[1] === 0 && m[2] === 0 && m[0] > 0 && m[3] < 0 && (!outlined || a >= 1)) {
+    const pictured = !p.offscreen && m[1] === 0 && m[2] === 0 && m[0] > 0 && m[3] < 0 && (!outlined || a >= 1);
+    if (pictured) {
       const st = look;
       const nc = node.color;
       st.lines = layout.lines;
@@ -141,26 +164,8 @@ export const labelDrawer: Drawer = {
     // must take whole (its ink stays inside)
     it.whole = !it.pic && (overflow === Overflow.CLAMP || m[1] !== 0 || m[2] !== 0);
     if (it.whole && overflow === Overflow.CLAMP) rec.boxItem(it, x0, y0, x0 + w, y0 + h);
-    const v = rec.lookValues;
-    let n = rec.lookOfPlace(it);
-    v[n++] = lb.string;
-    v[n++] = lb.fontSize;
-    v[n++] = lb.effectiveLineHeight;
-    v[n++] = lb.overflow;
-    v[n++] = lb.enableWrapText;
-    v[n++] = lb.bold;
-    v[n++] = lb.horizontalAlign;
-    v[n++] = lb.verticalAlign;
-    v[n++] = oc ? oc.r : -1;
-    v[n++] = oc ? oc.g : -1;
-    v[n++] = oc ? oc.b : -1;
-    v[n++] = oc ? oc.a : -1;
-    v[n++] = lb.outlineWidth;
-    v[n++] = w;
-    v[n++] = h;
-    v[n++] = node.anchorX;
-    v[n++] = node.anchorY;
-    rec.settle(it, n);
+    // final once it has its bitmap, or can have none (turned, or outlined and faded)
+    rec.settle(it, n, true, keepLabelNote, !!it.pic || !pictured);
   },
 
   paint(p: Painter, it: Item): void {
@@ -205,6 +210,29 @@ export const labelDrawer: Drawer = {
     if (clamp) p.restore();
   },
 };
+
+function keepLabelNote(it: Item, into: unknown): unknown {
+  const k = into instanceof LabelNote ? into : new LabelNote();
+  copyNote(it.data as LabelNote, k);
+  return k;
+}
+
+function restoreLabelNote(from: unknown, it: Item): void {
+  let note = it.data;
+  if (!(note instanceof LabelNote)) it.data = note = new LabelNote();
+  copyNote(from as LabelNote, note as LabelNote);
+}
+
+function copyNote(from: LabelNote, to: LabelNote): void {
+  to.a = from.a;
+  to.font = from.font;
+  to.startY = from.startY;
+  to.x = from.x;
+  to.align = from.align;
+  to.outlined = from.outlined;
+  to.layout = from.layout;
+  to.texts = from.texts;
+}
 
 /** Lines of a label, kept until its text, size or box changes. */
 function labelLayout(p: Painter, lb: Label, w: number, h: number): TextLayout {

@@ -9,7 +9,7 @@ import type { Drawer, Item } from "../Item";
 import { EDGE, type Painter } from "../Painter";
 import type { Recorder } from "../Recorder";
 import { crossFadeSource, textureImage } from "../textures";
-import { boxSprite, cutsCleanly, lookOfSprite, paintPlaceholderItem, preparePlaceholder } from "./spriteParts";
+import { boxSprite, cutsCleanly, keepPlaceholderNote, lookOfSprite, paintPlaceholderItem, preparePlaceholder, restorePlaceholderNote } from "./spriteParts";
 import { textureDrawer } from "./TextureDrawer";
 
 const scratchBox = box();
@@ -37,13 +37,15 @@ export const spriteDrawer: Drawer = {
     }
     const it = rec.push(spriteDrawer, sp, node, m, alpha);
     it.base = inherited;
-    it.covers = coversCanvas(rec, sp, node, m, alpha);
-    boxSprite(rec, it, sp, x0, y0, w, h);
-    preparePlaceholder(rec, it, alpha);
-    it.whole = !cutsCleanly(sp, it);
     let n = rec.lookOfPlace(it);
     n = lookOfSprite(rec.lookValues, n, sp, f, node);
-    rec.settle(it, n, !it.covers);
+    // looking as it did last frame: as it was made then
+    if (rec.reuse(it, n, rec.placeholders.touch, restorePlaceholderNote)) return;
+    it.covers = coversCanvas(rec, sp, node, m, alpha);
+    boxSprite(rec, it, sp, x0, y0, w, h);
+    const final = preparePlaceholder(rec, it, alpha);
+    it.whole = !cutsCleanly(sp, it);
+    rec.settle(it, n, !it.covers, keepPlaceholderNote, final);
   },
 
   paint(p: Painter, it: Item): void {

@@ -50,9 +50,10 @@ export function lookOfSprite(v: unknown[], n: number, sp: Sprite, f: SpriteFrame
 
 /**
  * Chooses how the sprite's placeholder is painted at `over` opacity: its colour, and the
- * bitmap to copy (with its device place) when it is upright or a plain disc and one is kept.
+ * bitmap to copy (with its device place) when one is kept for its look. True when that is
+ * final for the look: a bitmap, or none ever to be had (a plain upright rectangle is filled).
  */
-export function preparePlaceholder(rec: Recorder, it: Item, over: number): void {
+export function preparePlaceholder(rec: Recorder, it: Item, over: number): boolean {
   const sp = it.comp as Sprite;
   const node = it.node;
   const f = sp.spriteFrame as SpriteFrame;
@@ -70,7 +71,7 @@ export function preparePlaceholder(rec: Recorder, it: Item, over: number): void 
   const h = node.height;
   pn.radius = Math.min(sp.radius, w / 2, h / 2);
   it.pic = null;
-  if (pn.a <= 0 || rec.painter.offscreen) return; // a texture's drawing keeps nothing
+  if (pn.a <= 0 || rec.painter.offscreen) return pn.a <= 0; // a texture's drawing keeps nothing
   const x0 = -node.anchorX * w;
   const y0 = -node.anchorY * h;
   const filled = sp.type === SpriteType.FILLED;
@@ -78,13 +79,13 @@ export function preparePlaceholder(rec: Recorder, it: Item, over: number): void 
   let moving = true;
   if (m[1] === 0 && m[2] === 0 && m[0] > 0 && m[3] < 0) {
     // upright and unmirrored (y runs down in device space), and worth keeping as a picture
-    if (f.shape === "rect" && f.caption === "") return;
+    if (f.shape === "rect" && f.caption === "") return true;
     const bmp = cache.get(sp, f, w, h, pn.radius, pn.r, pn.g, pn.b, m[0], -m[3]);
     if (bmp) {
       it.pic = bmp;
       it.px = Math.round(m[0] * x0 + m[4]) - bmp.pad;
       it.py = Math.round(m[3] * (y0 + h) + m[5]) - bmp.pad;
-      return;
+      return true;
     }
     moving = cache.changed;
   } else if (!filled && f.shape === "circle" && f.caption === "" && w === h) {
@@ -98,21 +99,49 @@ export function preparePlaceholder(rec: Recorder, it: Item, over: number): void 
         it.pic = bmp;
         it.px = Math.round(m[0] * cx + m[2] * cy + m[4] - (w * scale) / 2) - bmp.pad;
         it.py = Math.round(m[1] * cx + m[3] * cy + m[5] - (h * scale) / 2) - bmp.pad;
-        return;
+        return true;
       }
       moving = cache.changed;
     }
   }
   // turning, scaling, or turned and still: from a bitmap of its pose once that comes back
-  if (filled || !moving) return;
+  if (filled || !moving) return false;
   const posed = cache.posed(f, w, h, pn.radius, pn.r, pn.g, pn.b, m);
-  if (!posed) return;
+  if (!posed) return false;
   const cx = x0 + w / 2;
   const cy = y0 + h / 2;
   it.pic = posed;
   it.px = Math.round(m[0] * cx + m[2] * cy + m[4] - posed.cx);
   it.py = Math.round(m[1] * cx + m[3] * cy + m[5] - posed.cy);
+  return true;
 }
+
+/** A placeholder's notes copied, into `into` when it is one. */
+export function keepPlaceholderNote(it: Item, into: unknown): unknown {
+  const from = it.data as PlaceholderNote;
+  const k = into instanceof PlaceholderNote ? into : new PlaceholderNote();
+  k.r = from.r;
+  k.g = from.g;
+  k.b = from.b;
+  k.a = from.a;
+  k.radius = from.radius;
+  return k;
+}
+
+/** Puts kept placeholder notes back into the item's own. */
+export function restorePlaceholderNote(from: unknown, it: Item): void {
+  let note = it.data;
+  if (!(note instanceof PlaceholderNote)) it.data = note = new PlaceholderNote();
+  const k = from as PlaceholderNote;
+  const pn = note as PlaceholderNote;
+  pn.r = k.r;
+  pn.g = k.g;
+  pn.b = k.b;
+  pn.a = k.a;
+  pn.radius = k.radius;
+}
+
+
 
 /** A bar fill on an upright sprite: clipped on whole device pixels. */
 function crispFill(sp: Sprite, m: ArrayLike<number>): boolean {
