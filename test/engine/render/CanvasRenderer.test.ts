@@ -281,6 +281,26 @@ describe("CanvasRenderer.render", () => {
       expect(made).toHaveLength(poses);
     });
 
+    it("copies an upright bar's filled part out of its bitmap, without a clip", () => {
+      const { r, calls, made, sprite } = setup();
+      const bar = sprite("bar");
+      const sp = bar.getComponent(Sprite) as Sprite;
+      sp.type = 3; // filled, left to right
+      sp.fillRange = 0.5;
+      const s = scene(bar);
+      for (let i = 0; i < 4; i++) r.render(s);
+      calls.length = 0;
+      r.render(s);
+      expect(made).toHaveLength(1);
+      expect(calls.filter((c) => c[0] === "clip" || c[0] === "save")).toHaveLength(0);
+      // 100 x 60 centred on the canvas's (360, 640): its left half, and the rim's 4 px past the left edge
+      const copy = calls.find((c) => c[0] === "drawImage") as Call;
+      const b = made[0] as { width: number; height: number };
+      const [sx, sy, sw, sh, dx, dy] = copy.slice(2) as number[];
+      expect([dx, dy, sw, sh]).toEqual([310 - 1, 610 - 1, 50 + 1, b.height]);
+      expect([sx, sy]).toEqual([0, 0]);
+    });
+
     it("makes a few pictures a frame, the rest on the frames after", () => {
       const { r, made, sprite } = setup();
       const nodes = Array.from({ length: 8 }, (_, i) => {

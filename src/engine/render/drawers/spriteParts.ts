@@ -170,9 +170,25 @@ export function paintPlaceholderItem(p: Painter, it: Item, m: Float64Array): voi
   const y0 = -node.anchorY * h;
   const ctx = p.ctx as CanvasRenderingContext2D;
   const filled = sp.type === SpriteType.FILLED;
+  const bmp = it.pic;
+  if (filled && bmp && crispFill(sp, m)) {
+    // the bar's shown part of its bitmap, copied without a clip: the same pixels, and cheaper
+    const r = crispFillRect(sp, x0, y0, w, h, m);
+    if (!r) return;
+    const dx = it.px - p.ox;
+    const dy = it.py - p.oy;
+    const l = Math.max(r[0], dx);
+    const t = Math.max(r[1], dy);
+    const rr = Math.min(r[2], dx + bmp.width);
+    const b = Math.min(r[3], dy + bmp.height);
+    if (!(rr > l) || !(b > t)) return;
+    p.setAlpha(pn.a);
+    p.setMatrix(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(bmp.image, l - dx, t - dy, rr - l, b - t, l, t, rr - l, b - t);
+    return;
+  }
   if (filled && !enterFill(p, sp, m, x0, y0, w, h)) return;
   p.setAlpha(pn.a);
-  const bmp = it.pic;
   if (bmp) {
     p.setMatrix(1, 0, 0, 1, 0, 0);
     p.copy(bmp, it.px - p.ox, it.py - p.oy);
@@ -244,38 +260,68 @@ export function clipFill(ctx: CanvasRenderingContext2D, sp: Sprite, x0: number, 
     ctx.clip();
     return true;
   }
+  if (crispFill(sp, m)) {
+    const r = crispFillRect(sp, x0, y0, w, h, m);
+    if (!r) return false;
+    ctx.beginPath();
+    ctx.rect(r[0], r[1], r[2] - r[0], r[3] - r[1]);
+    ctx.clip();
+    return true;
+  }
+  const b = barBox(sp, x0, y0, w, h);
+  if (!b) return false;
+  ctx.beginPath();
+  ctx.rect(b[0], b[1], b[2], b[3]);
+  ctx.clip();
+  return true;
+}
+
+const barRect = [0, 0, 0, 0];
+
+/**
+ * The local rectangle (x, y, width, height) a bar's fill shows in: its span of the box, reaching
+ * past the box by the rim where the fill ends at an edge. Null when nothing shows. (Shared,
+ * overwritten by the next call.)
+ */
+function barBox(sp: Sprite, x0: number, y0: number, w: number, h: number): number[] | null {
   const span = barFillSpan(sp.fillStart, sp.fillRange);
-  if (!span) return false;
+  if (!span) return null;
   // the rim reaches a little past the box; the clip does too where the fill ends at an edge
   const lo = span.from <= 0 ? -FILL_RIM : 0;
   const hi = span.to >= 1 ? FILL_RIM : 0;
-  let lx: number;
-  let ly: number;
-  let lw: number;
-  let lh: number;
+  const r = barRect;
   if (sp.fillType === FillType.VERTICAL) {
-    lx = x0 - FILL_RIM;
-    ly = y0 + h * span.from + lo;
-    lw = w + 2 * FILL_RIM;
-    lh = h * (span.to - span.from) - lo + hi;
+    r[0] = x0 - FILL_RIM;
+    r[1] = y0 + h * span.from + lo;
+    r[2] = w + 2 * FILL_RIM;
+    r[3] = h * (span.to - span.from) - lo + hi;
   } else {
-    lx = x0 + w * span.from + lo;
-    ly = y0 - FILL_RIM;
-    lw = w * (span.to - span.from) - lo + hi;
-    lh = h + 2 * FILL_RIM;
+    r[0] = x0 + w * span.from + lo;
+    r[1] = y0 - FILL_RIM;
+    r[2] = w * (span.to - span.from) - lo + hi;
+    r[3] = h + 2 * FILL_RIM;
   }
-  ctx.beginPath();
-  if (crispFill(sp, m)) {
-    const l = Math.round(m[0] * lx + m[4]);
-    const r = Math.round(m[0] * (lx + lw) + m[4]);
-    const t = Math.round(m[3] * ly + m[5]);
-    const b = Math.round(m[3] * (ly + lh) + m[5]);
-    ctx.rect(Math.min(l, r), Math.min(t, b), Math.abs(r - l), Math.abs(b - t));
-  } else {
-    ctx.rect(lx, ly, lw, lh);
-  }
-  ctx.clip();
-  return true;
+  return r;
+}
+
+const crispRect = [0, 0, 0, 0];
+
+/**
+ * The device rectangle, in whole pixels (left, top, right, bottom), an upright bar's fill
+ * shows in; null when nothing shows. (Shared, overwritten by the next call.)
+ */
+function crispFillRect(sp: Sprite, x0: number, y0: number, w: number, h: number, m: Float64Array): number[] | null {
+  const b = barBox(sp, x0, y0, w, h);
+  if (!b) return null;
+  const l = Math.round(m[0] * b[0] + m[4]);
+  const r = Math.round(m[0] * (b[0] + b[2]) + m[4]);
+  const t = Math.round(m[3] * b[1] + m[5]);
+  const bottom = Math.round(m[3] * (b[1] + b[3]) + m[5]);
+  crispRect[0] = Math.min(l, r);
+  crispRect[1] = Math.min(t, bottom);
+  crispRect[2] = Math.max(l, r);
+  crispRect[3] = Math.max(t, bottom);
+  return crispRect;
 }
 
 /** The caption's font: small, shrunk to fit the width; null when it would be unreadable. */
