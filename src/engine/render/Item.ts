@@ -57,3 +57,27 @@ export interface Drawer {
   /** Whether the component still shows on a node faded to nothing (a cross-fade's old picture). */
   showsWhenFaded?(comp: Component): boolean;
 }
+
+/** How `Recorder.settle` keeps a drawer's notes of an item and `Recorder.reuse` puts them back. */
+export interface NoteKeeper {
+  /** A copy of the item's notes, into `into` when that is one to fill again. */
+  keep(it: Item, into: unknown): unknown;
+  /** Kept notes copied back into the item's own. */
+  restore(from: unknown, it: Item): void;
+}
+
+/** The keeper of notes of one class, copied field by field by `copy`. */
+export function noteKeeper<T extends object>(Note: new () => T, copy: (from: T, to: T) => void): NoteKeeper {
+  return {
+    keep(it, into) {
+      const k = into instanceof Note ? into : new Note();
+      copy(it.data as T, k);
+      return k;
+    },
+    restore(from, it) {
+      let note = it.data;
+      if (!(note instanceof Note)) it.data = note = new Note();
+      copy(from as T, note as T);
+    },
+  };
+}

@@ -6,7 +6,7 @@ import { isScrollContent } from "../components/ScrollView";
 import type { Node } from "../node";
 import { box, fine, transformBox, type Box } from "./bounds";
 import { drawerOf, maskDrawer } from "./drawers";
-import { Role, type Drawer, type Item } from "./Item";
+import { Role, type Drawer, type Item, type NoteKeeper } from "./Item";
 import { EDGE, type Painter } from "./Painter";
 import type { PlaceholderCache } from "./placeholders";
 import type { Bitmap } from "./bitmaps";
@@ -323,19 +323,19 @@ export class Recorder {
 
   /**
    * Notes the item's look (its first `n` values, and the picture chosen for it); it may join a
-   * run once that has held. `still` false keeps it out of runs whatever its look. With `keep`,
-   * what the drawer made of the look is kept (its notes copied by `keep`, into the copy it
-   * gets back) for `reuse` next frame; `final` says that nothing more is to come of it (a
-   * picture, or none to be had), else it is worked out again each frame.
+   * run once that has held. `still` false keeps it out of runs whatever its look. With `notes`,
+   * what the drawer made of the look is kept (its notes copied by the keeper) for `reuse` next
+   * frame; `final` says that nothing more is to come of it (a picture, or none to be had), else
+   * it is worked out again each frame.
    */
-  settle(it: Item, n: number, still = true, keep?: (it: Item, into: unknown) => unknown, final = false): void {
+  settle(it: Item, n: number, still = true, notes?: NoteKeeper, final = false): void {
     if (!this.keepLooks || this.painter.offscreen) return;
     const v = this.lookValues;
     v[n++] = it.pic;
     const memo = this.looks.observe(it.comp, v, n);
     it.memo = memo;
     it.cacheable = still && this.grouping && this.looks.settled(memo);
-    if (!keep || !final) {
+    if (!notes || !final) {
       memo.kept = null;
       return;
     }
@@ -357,15 +357,16 @@ export class Recorder {
     k.py = it.py;
     k.lx = it.lx;
     k.ly = it.ly;
-    k.data = keep(it, k.data);
+    k.data = notes.keep(it, k.data);
   }
 
   /**
    * Has the item as last frame when its look (its first `n` values) is the same and its drawer
-   * kept what it made of it: the box, the picture and the notes (copied back by `restore`),
-   * without working them out again. False when it must be worked out (and then `settle`d).
+   * kept what it made of it: the box, the picture (marked drawn by `touch`) and the notes
+   * (copied back by the keeper), without working them out again. False when it must be worked
+   * out (and then `settle`d).
    */
-  reuse(it: Item, n: number, touch: (b: Bitmap) => boolean, restore: (from: unknown, it: Item) => void): boolean {
+  reuse(it: Item, n: number, touch: (b: Bitmap) => boolean, notes: NoteKeeper): boolean {
     if (!this.keepLooks || this.painter.offscreen) return false;
     const memo = this.looks.peek(it.comp);
     const k = memo ? memo.kept : null;
@@ -389,7 +390,7 @@ export class Recorder {
     it.pic = k.pic;
     it.px = k.px;
     it.py = k.py;
-    restore(k.data, it);
+    notes.restore(k.data, it);
     it.cacheable = k.still && this.grouping && this.looks.settled(memo);
     return true;
   }

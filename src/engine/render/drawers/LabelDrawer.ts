@@ -6,7 +6,7 @@ import { HorizontalAlign, Overflow, VerticalAlign, type Label } from "../../comp
 import type { Color } from "../../math";
 import type { Node } from "../../node";
 import { fine, outside, textBounds } from "../bounds";
-import type { Drawer, Item } from "../Item";
+import { noteKeeper, type Drawer, type Item } from "../Item";
 import { clampByte, EDGE, fontOf, type Painter } from "../Painter";
 import type { Recorder } from "../Recorder";
 import { textStyle, type InkMetrics, type TextCache } from "../textCache";
@@ -96,7 +96,7 @@ export const labelDrawer: Drawer = {
     v[n++] = node.anchorY;
     v[n++] = layout;
     // looking as it did last frame: laid out and pictured as then
-    if (rec.reuse(it, n, rec.texts.touch, restoreLabelNote)) return;
+    if (rec.reuse(it, n, rec.texts.touch, labelNotes)) return;
     rec.boxItem(it, ink.x0, ink.y0, ink.x1, ink.y1);
     let note = it.data;
     if (!(note instanceof LabelNote)) it.data = note = new LabelNote();
@@ -165,7 +165,7 @@ export const labelDrawer: Drawer = {
     it.whole = !it.pic && (overflow === Overflow.CLAMP || m[1] !== 0 || m[2] !== 0);
     if (it.whole && overflow === Overflow.CLAMP) rec.boxItem(it, x0, y0, x0 + w, y0 + h);
     // final once it has its bitmap, or can have none (turned, or outlined and faded)
-    rec.settle(it, n, true, keepLabelNote, !!it.pic || !pictured);
+    rec.settle(it, n, true, labelNotes, !!it.pic || !pictured);
   },
 
   paint(p: Painter, it: Item): void {
@@ -211,19 +211,7 @@ export const labelDrawer: Drawer = {
   },
 };
 
-function keepLabelNote(it: Item, into: unknown): unknown {
-  const k = into instanceof LabelNote ? into : new LabelNote();
-  copyNote(it.data as LabelNote, k);
-  return k;
-}
-
-function restoreLabelNote(from: unknown, it: Item): void {
-  let note = it.data;
-  if (!(note instanceof LabelNote)) it.data = note = new LabelNote();
-  copyNote(from as LabelNote, note as LabelNote);
-}
-
-function copyNote(from: LabelNote, to: LabelNote): void {
+const labelNotes = noteKeeper(LabelNote, (from, to) => {
   to.a = from.a;
   to.font = from.font;
   to.startY = from.startY;
@@ -232,7 +220,7 @@ function copyNote(from: LabelNote, to: LabelNote): void {
   to.outlined = from.outlined;
   to.layout = from.layout;
   to.texts = from.texts;
-}
+});
 
 /** Lines of a label, kept until its text, size or box changes. */
 function labelLayout(p: Painter, lb: Label, w: number, h: number): TextLayout {

@@ -9,7 +9,7 @@ import type { Drawer, Item } from "../Item";
 import { EDGE, type Painter } from "../Painter";
 import type { Recorder } from "../Recorder";
 import { crossFadeSource, textureImage } from "../textures";
-import { boxSprite, cutsCleanly, keepPlaceholderNote, lookOfSprite, paintPlaceholderItem, preparePlaceholder, restorePlaceholderNote } from "./spriteParts";
+import { boxSprite, cutsCleanly, lookOfSprite, paintPlaceholderItem, placeholderNotes, preparePlaceholder } from "./spriteParts";
 import { textureDrawer } from "./TextureDrawer";
 
 const scratchBox = box();
@@ -40,12 +40,12 @@ export const spriteDrawer: Drawer = {
     let n = rec.lookOfPlace(it);
     n = lookOfSprite(rec.lookValues, n, sp, f, node);
     // looking as it did last frame: as it was made then
-    if (rec.reuse(it, n, rec.placeholders.touch, restorePlaceholderNote)) return;
+    if (rec.reuse(it, n, rec.placeholders.touch, placeholderNotes)) return;
     it.covers = coversCanvas(rec, sp, node, m, alpha);
     boxSprite(rec, it, sp, x0, y0, w, h);
     const final = preparePlaceholder(rec, it, alpha);
     it.whole = !cutsCleanly(sp, it);
-    rec.settle(it, n, !it.covers, keepPlaceholderNote, final);
+    rec.settle(it, n, !it.covers, placeholderNotes, final);
   },
 
   paint(p: Painter, it: Item): void {

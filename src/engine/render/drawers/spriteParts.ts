@@ -4,7 +4,7 @@ import type { SpriteFrame } from "../../assets";
 import { FillType, SpriteType, type Sprite } from "../../components/Sprite";
 import type { Node } from "../../node";
 import { barFillSpan, radialFillWedge } from "../fill";
-import type { Item } from "../Item";
+import { noteKeeper, type Item } from "../Item";
 import { clampByte, fontOf, type Painter } from "../Painter";
 import { paintPlaceholder } from "../placeholders";
 import type { Recorder } from "../Recorder";
@@ -116,32 +116,14 @@ export function preparePlaceholder(rec: Recorder, it: Item, over: number): boole
   return true;
 }
 
-/** A placeholder's notes copied, into `into` when it is one. */
-export function keepPlaceholderNote(it: Item, into: unknown): unknown {
-  const from = it.data as PlaceholderNote;
-  const k = into instanceof PlaceholderNote ? into : new PlaceholderNote();
-  k.r = from.r;
-  k.g = from.g;
-  k.b = from.b;
-  k.a = from.a;
-  k.radius = from.radius;
-  return k;
-}
-
-/** Puts kept placeholder notes back into the item's own. */
-export function restorePlaceholderNote(from: unknown, it: Item): void {
-  let note = it.data;
-  if (!(note instanceof PlaceholderNote)) it.data = note = new PlaceholderNote();
-  const k = from as PlaceholderNote;
-  const pn = note as PlaceholderNote;
-  pn.r = k.r;
-  pn.g = k.g;
-  pn.b = k.b;
-  pn.a = k.a;
-  pn.radius = k.radius;
-}
-
-
+/** A placeholder's notes kept while its look holds. */
+export const placeholderNotes = noteKeeper(PlaceholderNote, (from, to) => {
+  to.r = from.r;
+  to.g = from.g;
+  to.b = from.b;
+  to.a = from.a;
+  to.radius = from.radius;
+});
 
 /** A bar fill on an upright sprite: clipped on whole device pixels. */
 function crispFill(sp: Sprite, m: ArrayLike<number>): boolean {
