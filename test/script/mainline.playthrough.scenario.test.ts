@@ -43,8 +43,8 @@ async function scratchOneCard(p: Play): Promise<void> {
   await p.game.frames(2);
 }
 
-/** Leaves a stall that is still a stand-in, as its back button would: the screen goes, the position is 0. */
-async function leaveStandIn(p: Play, name: string): Promise<void> {
+/** Leaves a stall without playing it, as its back button would: the screen goes, the position is 0. */
+async function leaveUnplayed(p: Play, name: string): Promise<void> {
   expect(p.stalls()).toEqual([name]);
   for (const n of p.game.get(HOST).children) n.destroy();
   p.GameData.playerPos = 0;
@@ -419,7 +419,7 @@ describe("the main line, played", () => {
     await p.game.tap(`${CHAT}/type12panel/btn1`);
     await p.game.advance(1);
     expect(p.seen("JOIN_GAME")).toContainEqual([6, 1]);
-    await leaveStandIn(p, "PlayingMethod_9UI");
+    await leaveUnplayed(p, "PlayingMethod_9UI");
     expect(p.record().shop_talk).toBe(true);
 
     expect(p.game.isShown("Canvas/main/peoplebtn/1/0")).toBe(true);
@@ -481,7 +481,7 @@ describe("the main line, played", () => {
     await p.game.tap(`${CHAT}/type12panel/btn1`);
     await p.game.advance(1);
     expect(p.seen("JOIN_GAME")).toContainEqual([3, 1]);
-    await leaveStandIn(p, "PlayingMethod_6UI");
+    await leaveUnplayed(p, "PlayingMethod_6UI");
     const bag = p.JsonDate.BackpackPage[8].name;
     await receiveItem(p, bag);
     expect(p.held(bag)).toBe(1);
@@ -573,7 +573,7 @@ describe("the main line, played", () => {
     await p.game.tap(`${CHAT}/type12panel/btn1`);
     await p.game.advance(1);
     expect(p.seen("JOIN_GAME")).toContainEqual([5, 1]);
-    await leaveStandIn(p, "PlayingMethod_7UI");
+    await leaveUnplayed(p, "PlayingMethod_7UI");
     // hiding the phone in main line 10 sends the girlfriend's thread
     expect(p.threads().map((t) => t.levelID).at(-1)).toBe(51);
     await p.readThread(51);
@@ -637,7 +637,7 @@ describe("the main line, played", () => {
     expect(p.seen("UP_MAINLINE_PLAN")).toEqual([[12, false]]);
     await p.game.tap(`${CHAT}/type12panel/btn1`);
     await p.game.advance(1);
-    await leaveStandIn(p, "PlayingMethod_6UI");
+    await leaveUnplayed(p, "PlayingMethod_6UI");
     await receiveItem(p, "婚戒");
     expect(p.held("婚戒")).toBe(1);
     if (p.onStreet()) await p.goHome();
