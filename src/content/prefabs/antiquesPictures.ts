@@ -23,7 +23,6 @@ export function antiquesPictures(): Record<string, AssetDecl> {
     "stalls/7/keeper": pic(200, 260, "#A1887F", "掌柜"),
     "stalls/7/price_btn": pic(200, 70, "#E9A23B", ""),
     "stalls/7/refresh": pic(240, 84, "#2A9D8F", ""),
-    "stalls/7/opening_bg": pic(720, 1280, "#1B1B1B", "", "rect"),
     "stalls/7/box_closed": pic(300, 220, "#8D6E63", "盲盒"),
     "stalls/7/box_lid": pic(320, 70, "#6D4C41", "盒盖"),
     "stalls/7/room": pic(720, 1280, "#4E342E", "", "rect"),

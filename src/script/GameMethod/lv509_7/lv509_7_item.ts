@@ -1,7 +1,5 @@
 import { Component, FillType, Sprite, SpriteType, Tween, tween, type Node } from "../../../engine";
-
-/** The jelly wobble the level's things make when they change. */
-export const jelly = (t: number): number => Math.abs(Math.sin(1.2 * Math.PI * t) * Math.sin(2 * Math.PI * t));
+import { Easing_316 } from "../316/utils/316_Easing";
 
 /** One of the family's ten things: a look before payment (child 0) and after it (child 1). */
 export class lv509_7_item extends Component {
@@ -51,7 +49,7 @@ export class lv509_7_item extends Component {
   /** A squash that wobbles back to where it began. */
   static jellyOf(n: Node): void {
     tween(n)
-      .to(0.5, { scaleX: n.scaleX * 1.2, scaleY: n.scaleY / 1.2 }, { easing: jelly })
+      .to(0.5, { scaleX: n.scaleX * 1.2, scaleY: n.scaleY / 1.2 }, { easing: Easing_316.jellyCurve })
       .start();
   }
 
