@@ -235,13 +235,17 @@ export class PlayingMethod_5UI extends Component {
     void AudioManager.playEffect("5_1");
     const rest = ring.children[0];
     if (rest) rest.active = false;
-    const to = new Vec2(aim.x, aim.y);
-    const leg = MathTool.getDistance(ring, to) / this.speed / 2;
     Tween.stopAllByTarget(ring);
+    this.arc(ring, new Vec2(aim.x, aim.y), this.speed, () => this.CheckNode());
+  }
+
+  /** A ring's throw onto `to`: up through a third of the two points' sum and larger, then down and smaller. */
+  private arc(ring: Node, to: Vec2, speed: number, then: () => void): void {
+    const leg = MathTool.getDistance(ring, to) / speed / 2;
     tween(ring)
       .to(leg, { position: new Vec2((ring.x + to.x) / 3, (ring.y + to.y) / 3), scale: 1.3 })
       .to(leg, { position: to, scale: 0.5 })
-      .call(() => this.CheckNode())
+      .call(then)
       .start();
   }
 
@@ -450,16 +454,10 @@ export class PlayingMethod_5UI extends Component {
       }
       const rest = ring.children[0];
       if (rest) rest.active = false;
-      const to = new Vec2(target.x, target.y);
-      const leg = MathTool.getDistance(ring, to) / FIVE_SPEED / 2;
-      tween(ring)
-        .to(leg, { position: new Vec2((ring.x + to.x) / 3, (ring.y + to.y) / 3), scale: 1.3 })
-        .to(leg, { position: to, scale: 0.5 })
-        .call(() => {
-          Tween.stopAllByTarget(target);
-          this.pulse(target, () => this.landedOne());
-        })
-        .start();
+      this.arc(ring, new Vec2(target.x, target.y), FIVE_SPEED, () => {
+        Tween.stopAllByTarget(target);
+        this.pulse(target, () => this.landedOne());
+      });
     });
   }
 

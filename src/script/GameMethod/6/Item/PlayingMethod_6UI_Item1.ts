@@ -1,36 +1,26 @@
-import { Label, Sprite, Tween, color, random, tween, type Node, type SpriteFrame } from "../../../../engine";
+import { Label, Sprite, color, random, type Node, type SpriteFrame } from "../../../../engine";
 import { AudioManager } from "../../../manager/AudioManager";
-import { ListenerManager } from "../../../manager/ListenerManager";
-import { ListenerType } from "../../../Struct/ListenerType";
-import { MathTool, type PointLike } from "../../../Utils/MathTool";
+import { MathTool } from "../../../Utils/MathTool";
 import { RandomUtils } from "../../../Utils/RandomUtils";
-import { BalloonItem } from "./BalloonItem";
+import { FreezableBalloon } from "./FreezableBalloon";
 
 /** The frenzy's first leg to the turning point runs at this fixed speed. */
 const FRENZY_LEG_SPEED = 700;
 const BURST_SECONDS = 0.27;
-/** A freeze leaves this much of the speed. */
-export const FROZEN_SPEED = 0.4;
 
 /** The number balloon: adds (or takes away) the points on its face. */
-export class PlayingMethod_6UI_Item1 extends BalloonItem {
+export class PlayingMethod_6UI_Item1 extends FreezableBalloon {
   icon: Node | null = null;
   name_lable: Label | null = null;
   icon_sprite: (SpriteFrame | null)[] = [];
-  startpos: PointLike = { x: 0, y: 0 };
-  endpos: PointLike = { x: 0, y: 0 };
-  isfrozen = false;
 
   onLoad(): void {
     super.onLoad();
-    ListenerManager.getInstance().register(ListenerType.GAME6_BALLOON_FROZEN, this, () => this.ShowFrozen());
     const sp = this.icon?.getComponent(Sprite);
     if (sp && this.icon_sprite.length) {
       const pic = this.icon_sprite[Math.floor(random.next() * this.icon_sprite.length)];
       if (pic) sp.spriteFrame = pic;
     }
-    const bing = this.node.getChildByName("bing");
-    if (bing) bing.active = false;
   }
 
   init(gold: number, label: string, speed: number, row: number, scale: number, type: number): void {
@@ -49,24 +39,9 @@ export class PlayingMethod_6UI_Item1 extends BalloonItem {
     this.move();
   }
 
-  private move(): void {
+  protected move(): void {
     if (this.type !== 1) this.flyUp();
     else this.flyTurning(this.endpos, MathTool.getDistance(this.startpos, this.endpos) / FRENZY_LEG_SPEED);
-  }
-
-  /** Slowed once by the freeze balloon, with frost over it. */
-  ShowFrozen(): void {
-    if (this.isfrozen || !this.poppable) return;
-    this.isfrozen = true;
-    const bing = this.node.getChildByName("bing");
-    if (bing) {
-      bing.active = true;
-      bing.opacity = 0;
-    }
-    this.stopFlight();
-    this.speed *= FROZEN_SPEED;
-    this.move();
-    if (bing) tween(bing).to(0.1, { opacity: 255 }).start();
   }
 
   ClickNodeSelf(): void {
@@ -81,11 +56,7 @@ export class PlayingMethod_6UI_Item1 extends BalloonItem {
     }
     const boom = this.node.getChildByName("boom");
     if (boom) boom.active = true;
-    const bing = this.node.getChildByName("bing");
-    if (bing) {
-      Tween.stopAllByTarget(bing);
-      bing.active = false;
-    }
+    this.thaw();
     this.callLater(this.gone, BURST_SECONDS);
   }
 }

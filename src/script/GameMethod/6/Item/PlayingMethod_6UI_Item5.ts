@@ -1,24 +1,18 @@
-import { Skeleton, Tween, tween, type Node } from "../../../../engine";
+import { Skeleton, Tween } from "../../../../engine";
 import { AudioManager } from "../../../manager/AudioManager";
 import { ListenerManager } from "../../../manager/ListenerManager";
 import { ListenerType } from "../../../Struct/ListenerType";
-import { MathTool, type PointLike } from "../../../Utils/MathTool";
+import { MathTool } from "../../../Utils/MathTool";
 import { RandomUtils } from "../../../Utils/RandomUtils";
-import { BLAST_RADIUS, BalloonItem, playOnce } from "./BalloonItem";
-import { FROZEN_SPEED } from "./PlayingMethod_6UI_Item1";
+import { BLAST_RADIUS, playOnce } from "./BalloonItem";
+import { FreezableBalloon } from "./FreezableBalloon";
 
 /** The bomb: pops every balloon within its reach, other bombs in a chain. */
-export class PlayingMethod_6UI_Item5 extends BalloonItem {
+export class PlayingMethod_6UI_Item5 extends FreezableBalloon {
   radius = BLAST_RADIUS;
-  startpos: PointLike = { x: 0, y: 0 };
-  endpos: PointLike = { x: 0, y: 0 };
-  isfrozen = false;
 
   onLoad(): void {
     super.onLoad();
-    ListenerManager.getInstance().register(ListenerType.GAME6_BALLOON_FROZEN, this, () => this.ShowFrozen());
-    const bing = this.node.getChildByName("bing");
-    if (bing) bing.active = false;
     const spine = this.node.getChildByName("spine");
     if (spine) spine.active = false;
   }
@@ -33,34 +27,19 @@ export class PlayingMethod_6UI_Item5 extends BalloonItem {
     this.move();
   }
 
-  private move(): void {
+  protected move(): void {
     if (this.type !== 1) this.flyUp();
     else this.flyTurning(this.endpos, MathTool.getDistance(this.startpos, this.endpos) / this.speed);
-  }
-
-  ShowFrozen(): void {
-    if (this.isfrozen || !this.poppable) return;
-    this.isfrozen = true;
-    const bing = this.node.getChildByName("bing");
-    if (bing) {
-      bing.active = true;
-      bing.opacity = 0;
-    }
-    this.stopFlight();
-    this.speed *= FROZEN_SPEED;
-    this.move();
-    if (bing) tween(bing).to(0.1, { opacity: 255 }).start();
   }
 
   ClickNodeSelf(): void {
     if (!this.poppable) return;
     this.popped();
-    for (const name of ["bing", "icon"]) {
-      const n: Node | null = this.node.getChildByName(name);
-      if (n) {
-        Tween.stopAllByTarget(n);
-        n.active = false;
-      }
+    this.thaw();
+    const icon = this.node.getChildByName("icon");
+    if (icon) {
+      Tween.stopAllByTarget(icon);
+      icon.active = false;
     }
     const round = this.round();
     const at = this.position();
