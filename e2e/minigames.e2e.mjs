@@ -1,7 +1,7 @@
 // The dance-off, the ticket race and the house repair in a real browser: the rival's re-challenge
 // on the street leads to the dance, which a small in-page player wins by tapping each arrow as it
 // crosses the line; a phone chat's jump opens the ticket race; `?debug=house` opens the repair.
-import { seed } from "./lib/game.mjs";
+import { seed, untilGone, untilShown } from "./lib/game.mjs";
 
 // each walk starts from its own saves only
 const seedAnew = (page, saves) => seed(page, saves, { clear: true });
@@ -14,8 +14,8 @@ const CHAT = "Canvas/PhoneUI/action/phonedialog";
 
 const clock = (day = 12) => JSON.stringify({ hours: 10, minute: 0, day, isday: 0 });
 
-const shown = (t, path, what = path, timeout = 10_000) => t.waitUntil((p) => !!window.__game.nodeScreenRect(p), path, { timeout, what });
-const gone = (t, path, what = path, timeout = 10_000) => t.waitUntil((p) => !window.__game.nodeScreenRect(p), path, { timeout, what });
+const shown = (t, path, what = path, timeout = 10_000) => untilShown(t, path, { what, timeout });
+const gone = (t, path, what = path, timeout = 10_000) => untilGone(t, path, { what, timeout });
 
 async function atHome(t) {
   await t.waitUntil(() => window.__game.sceneName() === "main", undefined, { timeout: 15_000, what: "the main scene" });

@@ -124,3 +124,25 @@ export async function bootStalls(options: BootOptions & { record?: Partial<Local
   };
   return stall;
 }
+
+/** Records the label of every rewarded video the game asks for. */
+export async function watchVideos(game: GameHandle): Promise<string[]> {
+  const { VideoManager } = await game.module<typeof import("../../../src/script/manager/VideoManager")>("src/script/manager/VideoManager");
+  const manager = VideoManager.getInstance();
+  const show = manager.showVideo.bind(manager);
+  const labels: string[] = [];
+  manager.showVideo = (done, label = "") => {
+    labels.push(label);
+    show(done, label);
+  };
+  return labels;
+}
+
+/** Adds a mini-game prefab under "Canvas/MiniGame", as the rival's popup and the phone do; resolves with its node path. */
+export async function openMiniGame(game: GameHandle, prefab: string): Promise<string> {
+  const { PrefabManager } = await game.module<typeof PrefabModule>("src/script/manager/PrefabManager");
+  const path = `Canvas/MiniGame/${prefab.slice(prefab.lastIndexOf("/") + 1)}`;
+  PrefabManager.getLevelPrefab(prefab, (p) => game.get("Canvas/MiniGame").addChild(game.engine.instantiate(p!)));
+  await game.until(() => !!game.find(path), 5, prefab);
+  return path;
+}

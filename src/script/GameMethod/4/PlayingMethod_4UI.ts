@@ -279,13 +279,11 @@ export class PlayingMethod_4UI extends Component implements NoteJudge {
     this.pose(this.player, Pose.Standing, false);
     this.pose(this.rival, Pose.Standing, false);
     clip("4_2");
+    // the song keeps to the screen's own clock, not to the captions'
+    this.callLater(this.startSong, 1.5);
     const ready = this.ready;
     const go = this.go;
-    const startSong = (): void => this.startSong();
-    if (!ready || !go) {
-      this.callLater(startSong, 1.5);
-      return;
-    }
+    if (!ready || !go) return;
     ready.active = true;
     ready.scale = 2;
     tween(ready)
@@ -297,8 +295,6 @@ export class PlayingMethod_4UI extends Component implements NoteJudge {
         tween(go).to(0.5, { scale: 1.5 }).call(() => (go.active = false)).start();
       })
       .start();
-    // the song keeps to the screen's own clock, not to the captions'
-    this.callLater(startSong, 1.5);
   }
 
   private startSong(): void {

@@ -87,7 +87,7 @@ export class MiNiGame_1_Rusult extends Component {
     const arrived = (): void => {
       fadeIn(glow);
       fadeIn(flowers);
-      this.scheduleOnce(() => buttons.forEach(fadeIn), 1);
+      this.callLater(() => buttons.forEach(fadeIn), 1);
     };
     if (!plate) {
       arrived();
@@ -96,10 +96,6 @@ export class MiNiGame_1_Rusult extends Component {
     Tween.stopAllByTarget(plate);
     plate.y = this.inity;
     tween(plate).to(time, { y: 68 }).call(arrived).start();
-  }
-
-  private scheduleOnce(fn: () => void, delay: number): void {
-    this.callLater(fn, delay);
   }
 
   /** "下次一定": leaves the race. */

@@ -1,7 +1,6 @@
 // The house-repair puzzle played through the real main scene, opened in the stall host as a stall would be.
 import { describe, expect, it } from "vitest";
-import { bootStalls, type Stall } from "../stallKit";
-import { watchVideos } from "../4/danceKit";
+import { bootStalls, watchVideos, type Stall } from "../stallKit";
 import type { Node } from "../../../../src/engine/index";
 
 const P = "Canvas/GameMode/gamecontent/PlayingMethod_3UI";

@@ -1,5 +1,5 @@
 // Opens the dance-off under the mini-game host, as the rival's popup and the phone do, and plays it.
-import { bootStalls, type Stall } from "../stallKit";
+import { bootStalls, openMiniGame, watchVideos, type Stall } from "../stallKit";
 import type { LocalData } from "../../../../src/script/config/GameData";
 import type { PlayingMethod_4UI } from "../../../../src/script/GameMethod/4/PlayingMethod_4UI";
 import type * as ChartModule from "../../../../src/script/config/DanceChart";
@@ -29,11 +29,9 @@ export async function openDance(options: { record?: Partial<LocalData>; introSee
   const storage: Record<string, string> = { ...(options.introSeen === false ? {} : { MiniGame_0: "true" }), ...(options.storage ?? {}) };
   const s = await bootStalls({ record: options.record, storage, ...(options.channel ? { channel: options.channel } : {}) });
   const { game } = s;
-  const { PrefabManager } = await game.module<typeof import("../../../../src/script/manager/PrefabManager")>("src/script/manager/PrefabManager");
   const { PlayingMethod_4UI } = await game.module<typeof import("../../../../src/script/GameMethod/4/PlayingMethod_4UI")>("src/script/GameMethod/4/PlayingMethod_4UI");
   const { DANCE_TIMES, DANCE_TYPES } = await game.module<typeof ChartModule>("src/script/config/DanceChart");
-  PrefabManager.getLevelPrefab("Prefab/MiniGame/MiniGame_0", (p) => game.get("Canvas/MiniGame").addChild(game.engine.instantiate(p!)));
-  await game.until(() => !!game.find(DANCE), 5, "the dance-off");
+  await openMiniGame(game, "Prefab/MiniGame/MiniGame_0");
   await game.until(() => !game.isShown("Canvas/WaitingUI"), 3, "the waiting overlay gone");
   const screen = game.get(DANCE).getComponent(PlayingMethod_4UI)!;
   const times = DANCE_TIMES.map(Number);
@@ -54,19 +52,6 @@ export async function openDance(options: { record?: Partial<LocalData>; introSee
     },
   };
   return dance;
-}
-
-/** Records the label of every rewarded video the game asks for. */
-export async function watchVideos(game: Stall["game"]): Promise<string[]> {
-  const { VideoManager } = await game.module<typeof import("../../../../src/script/manager/VideoManager")>("src/script/manager/VideoManager");
-  const manager = VideoManager.getInstance();
-  const show = manager.showVideo.bind(manager);
-  const labels: string[] = [];
-  manager.showVideo = (done, label = "") => {
-    labels.push(label);
-    show(done, label);
-  };
-  return labels;
 }
 
 /** From the rules panel to the first frame of the song. */

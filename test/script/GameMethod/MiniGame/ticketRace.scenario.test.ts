@@ -1,7 +1,6 @@
 // The ticket race played through the real main scene: countdown, taps against the scalper, the result.
 import { describe, expect, it } from "vitest";
-import { bootStalls, type Stall } from "../stallKit";
-import { watchVideos } from "../4/danceKit";
+import { bootStalls, openMiniGame, watchVideos, type Stall } from "../stallKit";
 import type { MiNiGame_1 } from "../../../../src/script/GameMethod/MiniGame/MiNiGame_1";
 
 const RACE = "Canvas/MiniGame/MiniGame_1";
@@ -20,13 +19,11 @@ interface Race {
 async function openRace(channel?: string): Promise<Race> {
   const s = await bootStalls(channel ? { channel } : {});
   const { game } = s;
-  const { PrefabManager } = await game.module<typeof import("../../../../src/script/manager/PrefabManager")>("src/script/manager/PrefabManager");
   const { MiNiGame_1 } = await game.module<typeof import("../../../../src/script/GameMethod/MiniGame/MiNiGame_1")>("src/script/GameMethod/MiniGame/MiNiGame_1");
   const diamonds: unknown[][] = [];
   s.bus.register("UPDIAMOND", diamonds, (...a: unknown[]) => diamonds.push(a));
   const videos = await watchVideos(game);
-  PrefabManager.getLevelPrefab("Prefab/MiniGame/MiniGame_1", (p) => game.get("Canvas/MiniGame").addChild(game.engine.instantiate(p!)));
-  await game.until(() => !!game.find(RACE), 5, "the ticket race");
+  await openMiniGame(game, "Prefab/MiniGame/MiniGame_1");
   const race = game.get(RACE).getComponent(MiNiGame_1)!;
   return {
     s,
@@ -139,11 +136,7 @@ describe("the ticket race", () => {
   it("won twice: paid both times, the phone gets the result talk once", async () => {
     const r = await openRace();
     for (let round = 0; round < 2; round++) {
-      if (round) {
-        const { PrefabManager } = await r.s.game.module<typeof import("../../../../src/script/manager/PrefabManager")>("src/script/manager/PrefabManager");
-        PrefabManager.getLevelPrefab("Prefab/MiniGame/MiniGame_1", (p) => r.s.game.get("Canvas/MiniGame").addChild(r.s.game.engine.instantiate(p!)));
-        await r.s.game.until(() => !!r.s.game.find(RACE), 5, "the race again");
-      }
+      if (round) await openMiniGame(r.s.game, "Prefab/MiniGame/MiniGame_1");
       await r.s.game.until(() => !r.s.game.isShown(`${RACE}/daojishi`), 4, "the countdown's end");
       await r.taps(150);
       await resultButtons(r, "success");
