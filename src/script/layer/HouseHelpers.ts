@@ -51,6 +51,6 @@ export function setText(node: Node | null | undefined, text: string): void {
   if (label) label.string = text;
 }
 
-export function show(node: Node | null | undefined, on: boolean): void {
+export function show(node: Node | null | undefined, on = true): void {
   if (node) node.active = on;
 }

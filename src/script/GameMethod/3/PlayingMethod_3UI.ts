@@ -8,12 +8,9 @@ import { ListenerType } from "../../Struct/ListenerType";
 import { guideReport } from "../Guide/guideReport";
 import { showHintPanel } from "../Guide/showHintPanel";
 import type { PlayingMethod_3_IconMove } from "./PlayingMethod_3_IconMove";
+import { show } from "../../layer/HouseHelpers";
 
 const clip = (name: string): void => void AudioManager.playEffect(name);
-const show = (node: Node | null | undefined, on = true): void => {
-  if (node) node.active = on;
-};
-
 const STORY_AFTER_REPAIRS = "3_xiupowu_002";
 const SHIVER_TAG = 3140;
 const HINT_TEXT = [

@@ -7,14 +7,11 @@ import { ListenerManager } from "../../manager/ListenerManager";
 import { VideoManager } from "../../manager/VideoManager";
 import { ListenerType } from "../../Struct/ListenerType";
 import { PlayingMethod_4UI_Icon, type NoteJudge } from "./PlayingMethod_4UI_Icon";
+import { show } from "../../layer/HouseHelpers";
 
 const bus = (): ListenerManager => ListenerManager.getInstance();
 const clip = (name: string): void => void AudioManager.playEffect(name);
 const buttonClip = (): void => clip(AudioManager.audioName.BUTTON);
-const show = (node: Node | null | undefined, on = true): void => {
-  if (node) node.active = on;
-};
-
 /** Storage key: the story before the first dance has been seen (only its presence counts). */
 const INTRO_SEEN = "MiniGame_0";
 const SONG = "4_1";

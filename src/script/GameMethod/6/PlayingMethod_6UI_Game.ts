@@ -16,6 +16,7 @@ import { PlayingMethod_6UI_Item6 } from "./Item/PlayingMethod_6UI_Item6";
 import { PlayingMethod_6UI_Item7 } from "./Item/PlayingMethod_6UI_Item7";
 import { weightedRow } from "./Item/weightedRow";
 import { PlayingMethod_6UI_Over } from "./PlayingMethod_6UI_Over";
+import { show } from "../../layer/HouseHelpers";
 
 /** Seconds on the clock; the first tick, at once, shows 60. */
 const ROUND_SECONDS = 61;
@@ -105,10 +106,6 @@ export class PlayingMethod_6UI_Game extends Component implements BalloonRound {
     if (l) l.string = s;
   }
 
-  private show(n: Node | null | undefined, on: boolean): void {
-    if (n) n.active = on;
-  }
-
   /** The field shows a fresh board from the moment it opens, before the round starts. */
   onEnable(): void {
     if (!this.handedOver) return;
@@ -119,10 +116,10 @@ export class PlayingMethod_6UI_Game extends Component implements BalloonRound {
 
   /** Clock, score, effects and field as a new round starts them. */
   private clearBoard(): void {
-    this.show(this.double_btn, false);
+    show(this.double_btn, false);
     this.timenum = ROUND_SECONDS;
-    this.show(this.time_lable?.node, true);
-    this.show(this.time_lable2?.node, false);
+    show(this.time_lable?.node, true);
+    show(this.time_lable2?.node, false);
     this.setLabel(this.time_lable, "60S");
     this.setLabel(this.time_lable2, "60S");
     const m = this.movenode;
@@ -133,10 +130,10 @@ export class PlayingMethod_6UI_Game extends Component implements BalloonRound {
     }
     this.doule_hitnum = 0;
     this.unschedule(this.EndDoubleHit);
-    this.show(this.double_hit, false);
-    this.show(this.double_hit_lable, false);
+    show(this.double_hit, false);
+    show(this.double_hit_lable, false);
     this.unschedule(this.hideGreat);
-    this.show(this.greatnode, false);
+    show(this.greatnode, false);
     if (this.ice) {
       Tween.stopAllByTarget(this.ice);
       this.ice.active = false;
@@ -145,7 +142,7 @@ export class PlayingMethod_6UI_Game extends Component implements BalloonRound {
       Tween.stopAllByTarget(this.double_di);
       this.double_di.scale = 0;
     }
-    this.show(this.guide, false);
+    show(this.guide, false);
     this.unschedule(this.ScheduleFunc);
     this.unschedule(this.Daojishi);
     this.unschedule(this.CheckGameOver);
@@ -171,17 +168,17 @@ export class PlayingMethod_6UI_Game extends Component implements BalloonRound {
     this.isclick = true;
     void AudioManager.playEffect("4_2");
     const sk = this.startnode?.getComponent(Skeleton);
-    this.show(this.startnode, true);
+    show(this.startnode, true);
     const begin = (): void => {
       if (!this.isValid || id !== this.roundId) return;
       this.Daojishi();
-      this.show(this.double_btn, true);
+      show(this.double_btn, true);
       this.schedule(this.Daojishi, 1);
-      this.show(this.startnode, false);
+      show(this.startnode, false);
       this.schedule(this.ScheduleFunc, this.creattime);
       const d = GameData.localData;
       if (!d.game_guide[GUIDE_SLOT]) {
-        this.show(this.guide, true);
+        show(this.guide, true);
         d.game_guide[GUIDE_SLOT] = true;
         GameData.storage();
       }
@@ -255,8 +252,8 @@ export class PlayingMethod_6UI_Game extends Component implements BalloonRound {
     this.setLabel(this.time_lable2, t);
     if (this.timenum >= 1 && this.timenum <= 5) {
       void AudioManager.playEffect("6_7");
-      this.show(this.time_lable?.node, false);
-      this.show(this.time_lable2?.node, true);
+      show(this.time_lable?.node, false);
+      show(this.time_lable2?.node, true);
     }
     if (this.timenum > 0) return;
     void AudioManager.playEffect("6_8");
@@ -303,7 +300,7 @@ export class PlayingMethod_6UI_Game extends Component implements BalloonRound {
   /** A pop: the combo, the praise, and the points (never below 0) with their floating text. */
   UpGold(amount: number, position: PointLike): void {
     if (this.handedOver) return;
-    this.show(this.guide, false);
+    show(this.guide, false);
     this.ShowDoubleHit();
     this.ShowGreat(0);
     if (amount === 0) return;
@@ -356,8 +353,8 @@ export class PlayingMethod_6UI_Game extends Component implements BalloonRound {
 
   EndDoubleHit = (): void => {
     this.doule_hitnum = 0;
-    this.show(this.double_hit, false);
-    this.show(this.double_hit_lable, false);
+    show(this.double_hit, false);
+    show(this.double_hit_lable, false);
   };
 
   /** Praise: 0 for every 20th pop of a combo, 1 for bombs, 2 for freeze balloons. */
@@ -382,7 +379,7 @@ export class PlayingMethod_6UI_Game extends Component implements BalloonRound {
     } else this.callLater(this.hideGreat, 1);
   }
 
-  hideGreat = (): void => this.show(this.greatnode, false);
+  hideGreat = (): void => show(this.greatnode, false);
 
   /** Once the time is up: an empty field ends the round, and 1 s later the result opens. */
   CheckGameOver = (): void => {
@@ -408,7 +405,7 @@ export class PlayingMethod_6UI_Game extends Component implements BalloonRound {
     e?.stopPropagation();
     click();
     if (this.timenum <= 0) return;
-    this.show(this.double_btn, false);
+    show(this.double_btn, false);
     Platforms_Android.getInstance().BurialPoint(params.androidPoint);
     const id = this.roundId;
     let started = false;

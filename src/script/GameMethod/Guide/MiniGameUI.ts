@@ -4,15 +4,12 @@ import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { ListenerType } from "../../Struct/ListenerType";
 import { guideReport } from "./guideReport";
+import { show } from "../../layer/HouseHelpers";
 
 /** Each step's tap target takes one tap, bound when the step begins. */
 type TapHandler = () => void;
 
 const STORY_AFTER_TUTORIAL = "3_xiupowu_002";
-
-const show = (node: Node | null, on = true): void => {
-  if (node) node.active = on;
-};
 
 /**
  * The opening tutorial on "Canvas/GuideGameUI". Scene 1 is the front door: the knock, the
