@@ -65,6 +65,14 @@ export function frames(n = 1): void {
 
 export const seconds = (s: number): void => frames(Math.round(s * 60));
 
+/** Runs frames for the seconds given, letting awaited continuations run after each. */
+export async function play(sec: number): Promise<void> {
+  for (let i = 0; i < Math.round(sec * 60); i++) {
+    frames(1);
+    for (let k = 0; k < 5; k++) await Promise.resolve();
+  }
+}
+
 /**
  * Launches a scene whose root holds a full-screen "Canvas" (with the given components and
  * children) and returns the canvas.

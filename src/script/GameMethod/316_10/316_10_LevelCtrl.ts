@@ -1,14 +1,12 @@
 import { Button, Component, Sprite, TouchData, type Node } from "../../../engine";
 import { findMode } from "../../layer/FindGame/FindMode";
 import { AssetManager } from "../../manager/AssetManager";
-import { AudioManager } from "../../manager/AudioManager";
-import { commonEffects_316, voiceOf_316 } from "../316/config/316_AudioConfig";
-import { lineOf_316 } from "../316/config/316_TextConfig";
+import { commonEffects_316 } from "../316/config/316_AudioConfig";
 import type { DialogSys_316 } from "../316/sys/316_DialogSys";
 import type { Icon2Scale_316 } from "../316/sys/316_Icon2Scale";
 import { SpotSysEvent_316, type SpotSys_316 } from "../316/sys/316_SpotSys";
 import type { StateNodeSys_316 } from "../316/sys/316_StateNodeSys";
-import { playCommonEffect_316 } from "../316/utils/316_AudioFunc";
+import { playCommonEffect_316, say_316 } from "../316/utils/316_AudioFunc";
 import type { Ani_316_10 } from "./316_10_Ani";
 
 const GROUP = 10;
@@ -70,10 +68,7 @@ export class LevelCtrl_316_10 extends Component {
     if (this.ani?.dd) this.ani.dd.active = false;
     this.callLater(() => this.updateBtns());
     if (this.guide[0]?.active && this.guide[1]) this.guide[1].opacity = 0;
-    const key = "command_" + (cmd + 1);
-    const clip = voiceOf_316(GROUP, key);
-    if (clip) void AudioManager.playEffect(clip);
-    void (this.dialogSys?.showDialog(lineOf_316(GROUP, key) ?? "", 0) ?? Promise.resolve()).then(() => {
+    void say_316(this.dialogSys, GROUP, "command_" + (cmd + 1), 0).then(() => {
       if (!this.node.isValid || this.curState !== cmd) return;
       if (this.guide[0]) this.guide[0].active = true;
       this.btnsAble = true;

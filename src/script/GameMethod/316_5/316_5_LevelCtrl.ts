@@ -4,14 +4,14 @@ import { AssetManager } from "../../manager/AssetManager";
 import { AudioManager } from "../../manager/AudioManager";
 import { SpotCom_316 } from "../316/com/316_SpotCom";
 import type { StateCom_316 } from "../316/com/316_StateCom";
-import { bgm_316_table, commonEffects_316, voiceOf_316 } from "../316/config/316_AudioConfig";
+import { bgm_316_table, commonEffects_316 } from "../316/config/316_AudioConfig";
 import { lineOf_316 } from "../316/config/316_TextConfig";
 import type { DialogSys_316 } from "../316/sys/316_DialogSys";
 import { FloatCountEvent_316, type FloatCount_316 } from "../316/sys/316_FloatCount";
 import type { Icon2Scale_316 } from "../316/sys/316_Icon2Scale";
 import { SpotSysEvent_316, type SpotSys_316 } from "../316/sys/316_SpotSys";
 import { StateNodeEvent_316, type StateNodeSys_316 } from "../316/sys/316_StateNodeSys";
-import { bgm_316, playCommonEffect_316 } from "../316/utils/316_AudioFunc";
+import { bgm_316, playCommonEffect_316, say_316 } from "../316/utils/316_AudioFunc";
 import { EcsMag_316 } from "../316/utils/316_EcsMag";
 import { Ani_316_5 } from "./316_5_Ani";
 
@@ -83,15 +83,9 @@ export class LevelCtrl_316_5 extends Component {
     this.stateSys?.setAttrById(SUITCASE, { state: 0 });
   }
 
-  /** The clip of the key, when there is one, with the line of the key in a bubble. */
+  /** The key's clip and line; with `keep` the clip is the one a next clue's flight cuts off. */
   private say(key: string, bubble: number, keep = false, lineKey = key): Promise<void> {
-    const clip = voiceOf_316(GROUP, key);
-    if (clip)
-      void AudioManager.playEffect(clip).then((id) => {
-        if (keep && id !== null) this.lastAudioIdx = id;
-      });
-    const line = lineOf_316(GROUP, lineKey);
-    return line && this.dialog?.isValid ? this.dialog.showDialog(line, bubble) : Promise.resolve();
+    return say_316(this.dialog, GROUP, key, bubble, keep ? (id) => (this.lastAudioIdx = id) : undefined, lineKey);
   }
 
   _onSpotTouchEnd(id: number, spot: SpotCom_316, e: TouchData): void {

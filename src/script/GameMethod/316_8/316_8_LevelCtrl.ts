@@ -3,11 +3,10 @@ import { findMode } from "../../layer/FindGame/FindMode";
 import { AssetManager } from "../../manager/AssetManager";
 import { AudioManager } from "../../manager/AudioManager";
 import { soundPlayer } from "../../../engine";
-import { commonEffects_316, voiceOf_316 } from "../316/config/316_AudioConfig";
-import { lineOf_316 } from "../316/config/316_TextConfig";
+import { commonEffects_316 } from "../316/config/316_AudioConfig";
 import type { DialogSys_316 } from "../316/sys/316_DialogSys";
 import { ActionTool_316, type Unregister } from "../316/utils/316_ActionTool";
-import { playCommonEffect_316 } from "../316/utils/316_AudioFunc";
+import { playCommonEffect_316, say_316 } from "../316/utils/316_AudioFunc";
 import { Ani_316_8_Event, BREATH_TAG, showPicture, type Breath } from "./316_8_Ani";
 
 const GROUP = 8;
@@ -44,14 +43,8 @@ export class LevelCtrl_316_8 extends Component {
     this.dialogSys?.hideAllDialogImmed();
   }
 
-  private async say(key: string, bubble: number, keep?: (id: number) => void): Promise<void> {
-    const clip = voiceOf_316(GROUP, key);
-    if (clip)
-      void AudioManager.playEffect(clip).then((id) => {
-        if (id !== null) keep?.(id);
-      });
-    const line = lineOf_316(GROUP, key);
-    if (line && this.dialogSys?.isValid) await this.dialogSys.showDialog(line, bubble);
+  private say(key: string, bubble: number, keep?: (id: number) => void): Promise<void> {
+    return say_316(this.dialogSys, GROUP, key, bubble, keep);
   }
 
   private drag(node: Node | null | undefined, onDrop: (unregister: Unregister) => void, onStart?: () => boolean | void): void {

@@ -1,8 +1,8 @@
 import { Component, Label, Sprite, find, instantiate, tween, type Node, type Prefab } from "../../../engine";
 import { GameData } from "../../config/GameData";
 import { StallConfig } from "../../config/StallConfig";
+import { loadTaskLevel } from "../../layer/FindGame/FindMode";
 import { ListenerManager } from "../../manager/ListenerManager";
-import { PrefabManager } from "../../manager/PrefabManager";
 import { SpriteFrameManager } from "../../manager/SpriteFrameManager";
 import { VideoManager } from "../../manager/VideoManager";
 import { ListenerType } from "../../Struct/ListenerType";
@@ -11,7 +11,6 @@ import { Game_9_Date, type TaskRecord } from "./Game_9_Date";
 
 const BUILDING = 6;
 const FIRST_CHAPTER = "5_caiwugongsi_001";
-const SHELL = "Canvas/FindMode";
 const PARENT = "Canvas/FindMode/gameparent";
 
 /** The labour company: one task card at a time, accepted into the find-game shell, refreshed when won. */
@@ -154,19 +153,9 @@ export class PlayingMethod_9UI extends Component {
     const parent = find(PARENT);
     if (!parent) return;
     parent.destroyAllChildren();
-    const path = Game_9_Date.levelPath(this.index);
+    const task = this.index;
     this.loading = true;
-    this.callLater(() => {
-      PrefabManager.getLevelPrefab(path, (prefab) => {
-        this.loading = false;
-        // a level that cannot be had leaves the card as it was
-        const holder = find(PARENT);
-        const shell = find(SHELL);
-        if (!prefab || !holder || !shell) return;
-        holder.addChild(instantiate(prefab));
-        shell.active = true;
-      });
-    });
+    this.callLater(() => loadTaskLevel(task, () => (this.loading = false)));
   }
 
   VideoBtnOnClick(): void {

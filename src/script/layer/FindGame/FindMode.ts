@@ -2,11 +2,14 @@ import { Component, Label, find, instantiate, type Node, type Prefab } from "../
 import { StallConfig } from "../../config/StallConfig";
 import { Game_9_Date, type TaskRecord } from "../../GameMethod/9/Game_9_Date";
 import { analytics, click } from "../../GameMethod/common/StallFrame";
+import { PrefabManager } from "../../manager/PrefabManager";
 import { VideoManager } from "../../manager/VideoManager";
 import { TitlePanel } from "../TitlePanel";
 import { Find_Result } from "./Find_Result";
 
 const LABOUR_COUNTER = 5;
+const SHELL = "Canvas/FindMode";
+const PARENT = "Canvas/FindMode/gameparent";
 
 /** The frame every labour level runs in: title, paid hint, pause, and the result that pays. */
 export class FindMode extends Component {
@@ -93,5 +96,20 @@ export class FindMode extends Component {
 
 /** The shell's component, wherever it is. */
 export function findMode(): FindMode | null {
-  return find("Canvas/FindMode")?.getComponent(FindMode) ?? null;
+  return find(SHELL)?.getComponent(FindMode) ?? null;
+}
+
+/**
+ * Puts a fresh copy of the task's level into the shell and shows the shell; `loaded` runs when
+ * the prefab's request ends. A level that cannot be had leaves the screen as it was.
+ */
+export function loadTaskLevel(task: number, loaded?: () => void): void {
+  PrefabManager.getLevelPrefab(Game_9_Date.levelPath(task), (prefab) => {
+    loaded?.();
+    const holder = find(PARENT);
+    const shell = find(SHELL);
+    if (!prefab || !holder || !shell) return;
+    holder.addChild(instantiate(prefab));
+    shell.active = true;
+  });
 }

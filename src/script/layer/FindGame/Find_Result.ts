@@ -1,15 +1,14 @@
-import { Component, Label, find, instantiate, post, type Node } from "../../../engine";
+import { Component, Label, post, type Node } from "../../../engine";
 import { GameData } from "../../config/GameData";
 import { StallConfig } from "../../config/StallConfig";
 import { Game_9_Date } from "../../GameMethod/9/Game_9_Date";
 import { analytics, click } from "../../GameMethod/common/StallFrame";
 import { raisedPayout, stallBonusPercent } from "../../GameMethod/common/StallMoney";
 import { ListenerManager } from "../../manager/ListenerManager";
-import { PrefabManager } from "../../manager/PrefabManager";
 import { VideoManager } from "../../manager/VideoManager";
 import { ListenerType } from "../../Struct/ListenerType";
 import { popOut } from "./Find_Pause";
-import { FindMode } from "./FindMode";
+import { FindMode, loadTaskLevel } from "./FindMode";
 
 const BUFF_SLOT = StallConfig.PlayingMethod_9UI.buffSlot;
 const labelOf = (n: Node | null | undefined): Label | null => n?.getComponent(Label) ?? null;
@@ -124,19 +123,9 @@ export class Find_Result extends Component {
     const shell = this.findmode;
     if (!shell) return;
     shell.DestroyAll();
-    const record = Game_9_Date.readRecord();
-    find("Canvas/FindMode/gameparent")?.destroyAllChildren();
-    const path = Game_9_Date.levelPath(record.id);
-    post(() => {
-      PrefabManager.getLevelPrefab(path, (prefab) => {
-        const holder = find("Canvas/FindMode/gameparent");
-        const root = find("Canvas/FindMode");
-        // without the level the player is back at the card, which stays usable
-        if (!prefab || !holder || !root) return;
-        holder.addChild(instantiate(prefab));
-        root.active = true;
-      });
-    });
+    const task = Game_9_Date.readRecord().id;
+    // without the level the player is back at the card, which stays usable
+    post(() => loadTaskLevel(task));
     popOut(this.node, this.animation);
   }
 

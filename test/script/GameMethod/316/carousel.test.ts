@@ -3,16 +3,9 @@ import { describe, expect, it } from "vitest";
 import { PageView, Sprite, find, input, ref, type Node } from "../../../../src/engine";
 import { TransitionEffect_316 } from "../../../../src/script/GameMethod/316/com/316_TransitionEffect";
 import { LoopPage_316 } from "../../../../src/script/GameMethod/316/sys/316_LoopPage";
-import { freshGame, frames, stage } from "../../kit";
+import { freshGame, frames, play, stage } from "../../kit";
 
 freshGame();
-
-async function play(sec: number): Promise<void> {
-  for (let i = 0; i < Math.round(sec * 60); i++) {
-    frames(1);
-    for (let k = 0; k < 5; k++) await Promise.resolve();
-  }
-}
 
 let touch = 1500;
 async function swipe(dx: number): Promise<void> {

@@ -5,16 +5,9 @@ import { IconScaleCom_316 } from "../../../../src/script/GameMethod/316/com/316_
 import { StateCom_316 } from "../../../../src/script/GameMethod/316/com/316_StateCom";
 import { DragIconSys_316, effectByIndex_316 } from "../../../../src/script/GameMethod/316/sys/316_DragIconSys";
 import { DragItemSys_316 } from "../../../../src/script/GameMethod/316/sys/316_DragItemSys";
-import { freshGame, frames, seconds, stage } from "../../kit";
+import { freshGame, frames, play, seconds, stage } from "../../kit";
 
 freshGame();
-
-async function play(sec: number): Promise<void> {
-  for (let i = 0; i < Math.round(sec * 60); i++) {
-    frames(1);
-    for (let k = 0; k < 5; k++) await Promise.resolve();
-  }
-}
 
 let touch = 1200;
 async function drag(points: { x: number; y: number }[]): Promise<void> {

@@ -5,17 +5,9 @@ import { PromiseCom_316 } from "../../../../src/script/GameMethod/316/com/316_Pr
 import { AnswerSys_316 } from "../../../../src/script/GameMethod/316/sys/316_AnswerSys";
 import { GenerateAnim_316, GenerateGridItems_316 } from "../../../../src/script/GameMethod/316/sys/316_GenerateGridItems";
 import EnumFunc_316 from "../../../../src/script/GameMethod/316/utils/316_EnumFunc";
-import { freshGame, frames, stage } from "../../kit";
+import { freshGame, frames, play, stage } from "../../kit";
 
 freshGame();
-
-/** Runs frames for the seconds given, letting awaited continuations run after each. */
-async function play(sec: number): Promise<void> {
-  for (let i = 0; i < Math.round(sec * 60); i++) {
-    frames(1);
-    for (let k = 0; k < 5; k++) await Promise.resolve();
-  }
-}
 
 describe("the answer panel", () => {
   function panel(): { sys: AnswerSys_316; log: string[] } {

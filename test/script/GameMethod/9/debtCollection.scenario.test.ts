@@ -1,14 +1,14 @@
 // The debt-collection level in the shell: loan notes dragged onto the home's things, the
 // wardrobe, door and mirror that open three of them, the countdown, the lines and the results.
 import { describe, expect, it } from "vitest";
-import { bootStalls, type Stall } from "../stallKit";
+import type { Stall } from "../stallKit";
+import { bubbleOf, openTask, worldOf, type P } from "./taskKit";
 import type { LevelCtrl_316_20 } from "../../../../src/script/GameMethod/316_20/316_20_LevelCtrl";
 
 const LEVEL = "Canvas/FindMode/gameparent/9_lv_2";
 const SCENE = `${LEVEL}/scene`;
 const RESULT = "Canvas/FindMode/resultLayer/animation";
 type Ctor<T> = abstract new (...a: never[]) => T;
-type P = { x: number; y: number };
 
 interface Level {
   s: Stall;
@@ -20,17 +20,11 @@ interface Level {
 }
 
 async function debtLevel(): Promise<Level> {
-  const s = await bootStalls({ record: { joingameNum: [0, 0, 0, 0, 0, 0, 2, 0, 0, 0] }, storage: { PlayingMethod_9: JSON.stringify({ id: 1, islock: false }) } });
-  const stall = await s.open("Prefab/Mothod/PlayingMethod_9UI");
-  await s.game.tap(`${stall}/btns/clickbtn`);
-  await s.game.until(() => s.game.isShown(LEVEL), 5, "the debt-collection level");
+  const s = await openTask(LEVEL, "the debt-collection level", 1);
   await s.game.advance(0.3);
   const C = await s.cls<Ctor<LevelCtrl_316_20>>("src/script/GameMethod/316_20/316_20_LevelCtrl", "LevelCtrl_316_20");
   const ctrl = s.game.get(LEVEL).getComponent(C)!;
-  const world = (path: string): P => {
-    const w = s.game.get(path).getWorldPosition();
-    return { x: w.x, y: w.y };
-  };
+  const world = (path: string): P => worldOf(s, path);
   return {
     s,
     ctrl,
@@ -41,7 +35,7 @@ async function debtLevel(): Promise<Level> {
       await s.stroke([from, { x: (from.x + p.x) / 2, y: (from.y + p.y) / 2 }, p]);
       await s.game.frames(2);
     },
-    bubble: (id) => (s.game.isShown(`${LEVEL}/dialog_${id}`) ? s.game.label(`${LEVEL}/dialog_${id}/lbl`) : null),
+    bubble: (id) => bubbleOf(s, LEVEL, id),
   };
 }
 

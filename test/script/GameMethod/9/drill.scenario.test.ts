@@ -1,7 +1,8 @@
 // The drill level in the shell: commands called by the buttons, the show-offs of each command
 // found by taps, the icons that fly into the strip, the done stamps, and the win at ten.
 import { describe, expect, it } from "vitest";
-import { bootStalls, type Stall } from "../stallKit";
+import type { Stall } from "../stallKit";
+import { bubbleOf, openTask } from "./taskKit";
 
 const LEVEL = "Canvas/FindMode/gameparent/9_lv_5";
 const ST = `${LEVEL}/students`;
@@ -21,15 +22,9 @@ const SPOTS: Record<number, { path: string; command: number | null }> = {
   10: { path: `${ST}/1-4_0/down_10`, command: 2 },
 };
 
-async function drill(): Promise<Stall> {
-  const s = await bootStalls({ record: { joingameNum: [0, 0, 0, 0, 0, 0, 2, 0, 0, 0] }, storage: { PlayingMethod_9: JSON.stringify({ id: 3, islock: false }) } });
-  const stall = await s.open("Prefab/Mothod/PlayingMethod_9UI");
-  await s.game.tap(`${stall}/btns/clickbtn`);
-  await s.game.until(() => s.game.isShown(LEVEL), 5, "the drill level");
-  return s;
-}
+const drill = (): Promise<Stall> => openTask(LEVEL, "the drill level", 3);
 
-const bubble = (s: Stall): string | null => (s.game.isShown(`${LEVEL}/dialog_0`) ? s.game.label(`${LEVEL}/dialog_0/lbl`) : null);
+const bubble = (s: Stall): string | null => bubbleOf(s, LEVEL, 0);
 const buttonsFree = (s: Stall): boolean => !s.game.isShown(`${LEVEL}/btns/msk`);
 
 async function command(s: Stall, i: number, line: string): Promise<void> {

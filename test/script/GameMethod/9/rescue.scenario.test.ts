@@ -1,13 +1,13 @@
 // The rescue level in the shell: ten clues found in the scrolling room (the photo and its mark,
 // the suitcase and its paper, the rag and the banner), then one call from the dying phone.
 import { describe, expect, it } from "vitest";
-import { bootStalls, type Stall } from "../stallKit";
+import type { Stall } from "../stallKit";
+import { bubbleOf, openTask, worldOf, type P } from "./taskKit";
 
 const LEVEL = "Canvas/FindMode/gameparent/9_lv_3";
 const ROOM = `${LEVEL}/scroll/content`;
 const POP = `${LEVEL}/popup_3`;
 const RESULT = "Canvas/FindMode/resultLayer/animation";
-type P = { x: number; y: number };
 
 interface Level {
   s: Stall;
@@ -19,18 +19,12 @@ interface Level {
 }
 
 async function rescue(): Promise<Level> {
-  const s = await bootStalls({ record: { joingameNum: [0, 0, 0, 0, 0, 0, 2, 0, 0, 0] }, storage: { PlayingMethod_9: JSON.stringify({ id: 4, islock: false }) } });
-  const stall = await s.open("Prefab/Mothod/PlayingMethod_9UI");
-  await s.game.tap(`${stall}/btns/clickbtn`);
-  await s.game.until(() => s.game.isShown(LEVEL), 5, "the rescue level");
-  const at = (path: string): P => {
-    const w = s.game.get(path).getWorldPosition();
-    return { x: w.x, y: w.y };
-  };
+  const s = await openTask(LEVEL, "the rescue level", 4);
+  const at = (path: string): P => worldOf(s, path);
   const l: Level = {
     s,
     at,
-    bubble: (id) => (s.game.isShown(`${LEVEL}/dialog_${id}`) ? s.game.label(`${LEVEL}/dialog_${id}/lbl`) : null),
+    bubble: (id) => bubbleOf(s, LEVEL, id),
     async look(x) {
       for (let i = 0; i < 4; i++) {
         const now = s.game.get(ROOM).x;

@@ -1,7 +1,8 @@
 // The winter-help level played inside the shell: banknotes dragged from the stack onto the
 // family's things, the fridge that opens at a touch, the guide, and the win after the last line.
 import { describe, expect, it } from "vitest";
-import { bootStalls, type Stall } from "../stallKit";
+import type { Stall } from "../stallKit";
+import { openTask } from "./taskKit";
 import type { lv509_7_LevelCtrl } from "../../../../src/script/GameMethod/lv509_7/lv509_7_LevelCtrl";
 
 const LEVEL = "Canvas/FindMode/gameparent/9_lv_1";
@@ -17,10 +18,7 @@ interface Level {
 }
 
 async function winterHelp(): Promise<Level> {
-  const s = await bootStalls({ record: { joingameNum: [0, 0, 0, 0, 0, 0, 2, 0, 0, 0] } });
-  const stall = await s.open("Prefab/Mothod/PlayingMethod_9UI");
-  await s.game.tap(`${stall}/btns/clickbtn`);
-  await s.game.until(() => s.game.isShown(LEVEL), 5, "the winter-help level");
+  const s = await openTask(LEVEL, "the winter-help level");
   await s.game.advance(0.5);
   const C = await s.cls<Ctor<lv509_7_LevelCtrl>>("src/script/GameMethod/lv509_7/lv509_7_LevelCtrl", "lv509_7_LevelCtrl");
   const ctrl = s.game.get(LEVEL).getComponent(C)!;

@@ -1,13 +1,13 @@
 // The zombie-siege level in the shell: the hall (chicken, talisman, trotters and socks), the run
 // to the bedroom, and the bedroom's three placements in any order.
 import { describe, expect, it } from "vitest";
-import { bootStalls, type Stall } from "../stallKit";
+import type { Stall } from "../stallKit";
+import { bubbleOf, openTask, worldOf, type P } from "./taskKit";
 
 const LEVEL = "Canvas/FindMode/gameparent/9_lv_4";
 const S1 = `${LEVEL}/scene_1`;
 const S2 = `${LEVEL}/scene_2`;
 const WIN = "Canvas/FindMode/resultLayer/animation/successNode";
-type P = { x: number; y: number };
 
 interface Level {
   s: Stall;
@@ -17,14 +17,8 @@ interface Level {
 }
 
 async function zombieLevel(): Promise<Level> {
-  const s = await bootStalls({ record: { joingameNum: [0, 0, 0, 0, 0, 0, 2, 0, 0, 0] }, storage: { PlayingMethod_9: JSON.stringify({ id: 2, islock: false }) } });
-  const stall = await s.open("Prefab/Mothod/PlayingMethod_9UI");
-  await s.game.tap(`${stall}/btns/clickbtn`);
-  await s.game.until(() => s.game.isShown(LEVEL), 5, "the zombie-siege level");
-  const at = (path: string): P => {
-    const w = s.game.get(path).getWorldPosition();
-    return { x: w.x, y: w.y };
-  };
+  const s = await openTask(LEVEL, "the zombie-siege level", 2);
+  const at = (path: string): P => worldOf(s, path);
   return {
     s,
     at,
@@ -34,7 +28,7 @@ async function zombieLevel(): Promise<Level> {
       await s.stroke([a, { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 }, b]);
       await s.game.frames(2);
     },
-    bubble: (id) => (s.game.isShown(`${LEVEL}/dialog_${id}`) ? s.game.label(`${LEVEL}/dialog_${id}/lbl`) : null),
+    bubble: (id) => bubbleOf(s, LEVEL, id),
   };
 }
 
