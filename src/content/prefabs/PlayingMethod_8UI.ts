@@ -1,10 +1,10 @@
-import { FillType, Sprite, SpriteType, TouchBlocker, assetRef, assetRefs, ref, type NodeDesc } from "../../engine";
+import { Sprite, TouchBlocker, assetRef, assetRefs, ref, type NodeDesc } from "../../engine";
 import { Adaptive } from "../../script/Adaptive";
 import { Method_8UI_AddFood } from "../../script/GameMethod/8/Method_8UI_AddFood";
 import { PlayingMethod_8UI } from "../../script/GameMethod/8/PlayingMethod_8UI";
 import { Method_8_Food } from "../../script/GameMethod/8/food/Method_8_Food";
 import { Game_8_Date } from "../../script/GameMethod/8/Game_8_Date";
-import { P, SLOT_X, anim, blocker, dirtLayer, drinksMachine, figure, gridCells, hint, offerPanel, orderBubble, routeHint, stainNode } from "./barbecueParts";
+import { P, SLOT_X, anim, blocker, dirtLayer, drinksMachine, figure, filled, gridCells, hint, offerPanel, orderBubble, routeHint, stainNode } from "./barbecueParts";
 import { lambPanel, lambStation, steakPanel, steakStation } from "./barbecueSpecials";
 import { backButton, buffStrip, button, picture, text, veil } from "./stallParts";
 
@@ -108,14 +108,18 @@ const guides: NodeDesc = {
       active: false,
       width: 720,
       height: 1280,
-      children: [hint("0", "", -183, -60), hint("1", "选择给食物添加的调料", -130, -420), {
+      children: [
+        hint("0", "", -183, -60),
+        hint("1", "选择给食物添加的调料", -130, -420),
+        {
           name: "2",
           active: false,
           width: 10,
           height: 10,
           // child 0 is the finger, put on the food when the hint shows
           children: [picture("0", P + "hand", 70, 86), picture("bubble", P + "tip", 250, 56, { x: 0, y: -45, children: [text("lable", "给食物添加调料", 24, 236, { colour: "#4A2A12" })] })],
-        }],
+        },
+      ],
     },
     { name: "2", active: false, width: 720, height: 1280, children: [hint("0", "点这里解锁新食材", -129, -520)] },
     { name: "3", active: false, width: 720, height: 1280, children: [hint("0", "长按按钮添加饮料", -170, -390), hint("1", "拖动饮料给到顾客", -170, -250)] },
@@ -279,8 +283,8 @@ export const Method_8_FoodPrefab: NodeDesc = {
   ],
   children: [
     picture("icon", P + "food_0_0", 44, 146),
-    picture("state1", P + "bar_bg", 44, 10, { y: -84, children: [{ name: "1", width: 42, height: 8, components: [{ type: Sprite, props: { spriteFrame: assetRef(P + "bar_cook"), type: SpriteType.FILLED, fillType: FillType.HORIZONTAL, fillStart: 1, fillRange: 0 } }] }] }),
-    picture("state2", P + "bar_bg", 44, 10, { y: -84, active: false, children: [{ name: "1", width: 42, height: 8, components: [{ type: Sprite, props: { spriteFrame: assetRef(P + "bar_burn"), type: SpriteType.FILLED, fillType: FillType.HORIZONTAL, fillStart: 1, fillRange: 0 } }] }] }),
+    picture("state1", P + "bar_bg", 44, 10, { y: -84, children: [filled("1", P + "bar_cook", 42, 8)] }),
+    picture("state2", P + "bar_bg", 44, 10, { y: -84, active: false, children: [filled("1", P + "bar_burn", 42, 8)] }),
     { name: "flavour", y: 40, width: 44, height: 60, children: [0, 1, 2].map((k) => picture(String(k), P + `mark_${k}`, 16, 16, { y: 20 - 18 * k, active: false })) },
     anim("spine", P + "sprinkle", 60, 80, P + "sprinkle_spine", { y: 60, active: false }),
     anim("over", P + "flash", 80, 80, P + "flash_spine", { active: false }),

@@ -1,19 +1,19 @@
 // The two specials of the barbecue: their offer panels over the middle customer and their stations.
-import { Sprite, SpriteType, FillType, assetRef, assetRefs, ref, type NodeDesc } from "../../engine";
+import { assetRefs, ref, type NodeDesc } from "../../engine";
 import { Game_8_Type2 } from "../../script/GameMethod/8/Game_8_Type2";
 import { Game_8_Type2_Node } from "../../script/GameMethod/8/Game_8_Type2_Node";
 import { Game_8_Type3 } from "../../script/GameMethod/8/Game_8_Type3";
 import { Game_8_Type3_Node } from "../../script/GameMethod/8/Game_8_Type3_Node";
 import { Method_8_Food1 } from "../../script/GameMethod/8/food/Method_8_Food1";
 import { Method_8_Food2 } from "../../script/GameMethod/8/food/Method_8_Food2";
-import { P, anim } from "./barbecueParts";
+import { P, anim, filled } from "./barbecueParts";
 import { button, picture, text } from "./stallParts";
 
 const progress = (y: number): NodeDesc =>
   picture("state1", P + "bar_bg", 110, 14, {
     y,
     active: false,
-    children: [{ name: "1", width: 106, height: 10, components: [{ type: Sprite, props: { spriteFrame: assetRef(P + "bar_cook"), type: SpriteType.FILLED, fillType: FillType.HORIZONTAL, fillStart: 1, fillRange: 0 } }] }],
+    children: [filled("1", P + "bar_cook", 106, 10)],
   });
 
 const panel = (name: string, title: string, cls: typeof Game_8_Type2, tag: string): NodeDesc =>

@@ -9,7 +9,7 @@ import { Game_8_Date } from "./Game_8_Date";
 import { Game_8_Type1 } from "./Game_8_Type1";
 import { Game_8_Type2 } from "./Game_8_Type2";
 import { Game_8_Type3 } from "./Game_8_Type3";
-import { childAt, setText, show, stallOf, type PlayingMethod_8UI } from "./PlayingMethod_8UI";
+import { VIEW_GRILL, VIEW_PEOPLE, childAt, setText, show, stallOf, type PlayingMethod_8UI } from "./PlayingMethod_8UI";
 
 /** Order entry of a drink. */
 export const DRINK = 101;
@@ -135,7 +135,7 @@ export class Game_8_People extends Component {
         }, 0.5);
       } else if (round === 1) {
         this.ShowTalk();
-        L.slideTo(357, () => {
+        L.slideTo(VIEW_PEOPLE, () => {
           L.showHint(1, 0);
           show(L.clickbg, false);
         });
@@ -265,7 +265,7 @@ export class Game_8_People extends Component {
       show(L.clickbg, true);
       L.rightfood_numlist[s].push(this.type === 2 ? 2 : 1);
       if (this.type === 2) setText(panel.di?.getChildByName("lable"), "x2");
-      L.slideTo(220, () => {
+      L.slideTo(VIEW_GRILL, () => {
         if (!this.waiting) return;
         show(this.type === 2 ? L.type2_node2 : L.type3_node2, true);
         show(panel.node2, true);

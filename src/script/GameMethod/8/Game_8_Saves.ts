@@ -28,3 +28,25 @@ export function readNumber(key: string): number {
   const n = Number(raw);
   return Number.isFinite(n) ? n : 0;
 }
+
+/**
+ * A stored list of numbers. With `checkLength` a list of another size is unsound and goes back to
+ * the default (saved again); without, the list is taken as stored, its missing or odd entries
+ * filled from the default.
+ */
+export function readNumberList(key: string, size: number, fill: number, checkLength = true): number[] {
+  const def = new Array<number>(size).fill(fill);
+  const raw = sys.localStorage.getItem(key);
+  let list: unknown = null;
+  try {
+    list = raw ? JSON.parse(raw) : null;
+  } catch {
+    list = null;
+  }
+  if (Array.isArray(list) && (!checkLength || list.length === size)) {
+    return def.map((d, i) => (typeof list[i] === "number" && Number.isFinite(list[i]) ? (list[i] as number) : d));
+  }
+  if (raw) console.log("barbecue: stored " + key + " unreadable, using the default");
+  saveJson(key, def);
+  return def;
+}

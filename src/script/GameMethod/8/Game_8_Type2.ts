@@ -4,8 +4,7 @@ import { ListenerManager } from "../../manager/ListenerManager";
 import { ListenerType } from "../../Struct/ListenerType";
 import { Game_8_Date } from "./Game_8_Date";
 import { setText, show, stallOf, type PlayingMethod_8UI } from "./PlayingMethod_8UI";
-
-const SPECIAL_SLOT = 1;
+import { SPECIAL_SLOT } from "./food/SpecialDish";
 
 /** The lamb-skewer special's panel over the middle customer: the reward, accept or refuse, the 120 s countdown. */
 export class Game_8_Type2 extends Component {

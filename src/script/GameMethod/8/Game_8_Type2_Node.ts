@@ -3,6 +3,33 @@ import { AudioManager } from "../../manager/AudioManager";
 import { Method_8_Food1 } from "./food/Method_8_Food1";
 import { setText, show, stallOf, type PlayingMethod_8UI } from "./PlayingMethod_8UI";
 
+/** A station's hold-to-speed button at rest: it pulses. */
+export function pulse(button: Node): void {
+  Tween.stopAllByTarget(button);
+  button.scale = 1;
+  tween(button).repeatForever(tween().to(0.5, { scale: 1.1 }).to(0.5, { scale: 1 })).start();
+}
+
+/** The button held: the pulse stops, it stays enlarged and its flame loops. */
+export function press(button: Node): void {
+  Tween.stopAllByTarget(button);
+  button.scale = 1.1;
+  const spine = button.getChildByName("spine");
+  if (spine) {
+    spine.active = true;
+    spine.getComponent(Skeleton)?.setAnimation(0, "animation", true);
+  }
+}
+
+/** A station's hint bubble pops up with a new text. */
+export function popTitle(title: Node, text: string): void {
+  Tween.stopAllByTarget(title);
+  setText(title.getChildByName("lable"), text);
+  title.active = true;
+  title.scale = 0;
+  tween(title).to(0.5, { scale: 1 }).start();
+}
+
 /** The lamb station: two skewers, the hold-to-speed button, and the cumin and chili steps. */
 export class Game_8_Type2_Node extends Component {
   food: Node | null = null;
@@ -50,23 +77,12 @@ export class Game_8_Type2_Node extends Component {
   }
 
   AddBtnAction(): void {
-    const b = this.addbtn;
-    if (!b) return;
-    Tween.stopAllByTarget(b);
-    b.scale = 1;
-    tween(b).repeatForever(tween().to(0.5, { scale: 1.1 }).to(0.5, { scale: 1 })).start();
+    if (this.addbtn) pulse(this.addbtn);
   }
 
   Touchstart = (): void => {
-    const b = this.addbtn;
-    if (!b) return;
-    Tween.stopAllByTarget(b);
-    b.scale = 1.1;
-    const spine = b.getChildByName("spine");
-    if (spine) {
-      spine.active = true;
-      spine.getComponent(Skeleton)?.setAnimation(0, "animation", true);
-    }
+    if (!this.addbtn) return;
+    press(this.addbtn);
     void AudioManager.playEffect("button");
     void AudioManager.playEffect1("8_7", true);
     for (const s of this.skewers()) s.ShowSpine();
@@ -89,13 +105,7 @@ export class Game_8_Type2_Node extends Component {
     const label = title?.getChildByName("lable");
     if (this.localplan === 1) {
       show(this.addbtn, false);
-      if (title) {
-        Tween.stopAllByTarget(title);
-        setText(label, "点击给羊肉串撒上孜然粉");
-        title.active = true;
-        title.scale = 0;
-        tween(title).to(0.5, { scale: 1 }).start();
-      }
+      if (title) popTitle(title, "点击给羊肉串撒上孜然粉");
     } else if (this.localplan === 2) {
       if (title) {
         Tween.stopAllByTarget(title);

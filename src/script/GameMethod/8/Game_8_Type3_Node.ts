@@ -1,7 +1,8 @@
 import { Component, Skeleton, Tween, random, tween, type Node } from "../../../engine";
 import { AudioManager } from "../../manager/AudioManager";
 import { Method_8_Food2 } from "./food/Method_8_Food2";
-import { setText, show, stallOf, type PlayingMethod_8UI } from "./PlayingMethod_8UI";
+import { popTitle, press, pulse } from "./Game_8_Type2_Node";
+import { show, stallOf, type PlayingMethod_8UI } from "./PlayingMethod_8UI";
 
 /** The steak station: the pan with its hold-to-speed button, the knife and the salt. */
 export class Game_8_Type3_Node extends Component {
@@ -75,24 +76,13 @@ export class Game_8_Type3_Node extends Component {
   }
 
   AddBtnAction(): void {
-    const b = this.addbtn;
-    if (!b) return;
-    Tween.stopAllByTarget(b);
-    b.scale = 1;
-    tween(b).repeatForever(tween().to(0.5, { scale: 1.1 }).to(0.5, { scale: 1 })).start();
+    if (this.addbtn) pulse(this.addbtn);
   }
 
   Touchstart = (): void => {
-    const b = this.addbtn;
-    if (!b) return;
+    if (!this.addbtn) return;
     void AudioManager.playEffect("button");
-    Tween.stopAllByTarget(b);
-    b.scale = 1.1;
-    const spine = b.getChildByName("spine");
-    if (spine) {
-      spine.active = true;
-      spine.getComponent(Skeleton)?.setAnimation(0, "animation", true);
-    }
+    press(this.addbtn);
     this.steak()?.ShowSpine();
   };
 
@@ -122,13 +112,7 @@ export class Game_8_Type3_Node extends Component {
         this.line.active = true;
         this.line.children.forEach((m, i) => (m.active = i === 0));
       }
-      if (title) {
-        Tween.stopAllByTarget(title);
-        setText(title.getChildByName("lable"), "点击牛排切成合适大小");
-        title.active = true;
-        title.scale = 0;
-        tween(title).to(0.5, { scale: 1 }).start();
-      }
+      if (title) popTitle(title, "点击牛排切成合适大小");
       show(this.addbtn, false);
       const knife = this.knife;
       if (knife) {

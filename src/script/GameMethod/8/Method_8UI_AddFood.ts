@@ -7,8 +7,7 @@ import { ListenerType } from "../../Struct/ListenerType";
 import { click, showHostGold } from "../common/StallFrame";
 import { Game_8_Date } from "./Game_8_Date";
 import { readNumber, saveJson } from "./Game_8_Saves";
-import { KEY_GUIDE, KEY_LOCK, KEY_VIDEONUM, VIEW_WATER, childAt, setText, show, type PlayingMethod_8UI } from "./PlayingMethod_8UI";
-import { PlayingMethod_8UI as Stall } from "./PlayingMethod_8UI";
+import { KEY_GUIDE, KEY_LOCK, KEY_VIDEONUM, VIEW_WATER, childAt, setText, show, stallOf, type PlayingMethod_8UI } from "./PlayingMethod_8UI";
 
 /** The popup that unlocks the next ingredient with gold or videos; in round 4 it introduces the drinks machine. */
 export class Method_8UI_AddFood extends Component {
@@ -33,7 +32,7 @@ export class Method_8UI_AddFood extends Component {
   }
 
   onLoad(): void {
-    this.level = this.node.parent?.getComponent(Stall) ?? null;
+    this.level = stallOf(this.node);
     if (!sys.localStorage.getItem(KEY_VIDEONUM)) sys.localStorage.setItem(KEY_VIDEONUM, "0");
     this.video_num = Math.max(0, Math.floor(readNumber(KEY_VIDEONUM)));
     this.goldbtn?.on("touchend", this.GlodBtnOnClick, this);

@@ -29,7 +29,7 @@ import { MathTool } from "../../Utils/MathTool";
 import { StallFrame, click } from "../common/StallFrame";
 import { Game_8_Date } from "./Game_8_Date";
 import { Game_8_People } from "./Game_8_People";
-import { readFlags, readNumber, saveJson } from "./Game_8_Saves";
+import { readFlags, readNumber, readNumberList, saveJson } from "./Game_8_Saves";
 import { Method_8_Food } from "./food/Method_8_Food";
 
 export const KEY_LOCK = "PlayingMethod_8";
@@ -234,12 +234,10 @@ export class PlayingMethod_8UI extends Component {
     const count = Math.max(2, flags.filter(Boolean).length);
     this.LockDate = flags.map((_, i) => i < count);
     if (this.LockDate.some((v, i) => v !== flags[i])) saveJson(KEY_LOCK, this.LockDate);
-    const come = readJsonList(KEY_COME, 4, 0);
-    this.comeNum = come;
+    this.comeNum = readNumberList(KEY_COME, 4, 0);
     this.videotime = readNumber(KEY_VIDEOTIME);
     this.roundnum = Math.max(0, Math.floor(readNumber(KEY_ROUND)));
-    const g = readJsonList(KEY_GUIDE, 3, 0, false);
-    this.guidelist = g;
+    this.guidelist = readNumberList(KEY_GUIDE, 3, 0, false);
     if (!ls.getItem(KEY_VIDEOTIME)) ls.setItem(KEY_VIDEOTIME, String(this.videotime));
     if (!ls.getItem(KEY_ROUND)) ls.setItem(KEY_ROUND, String(this.roundnum));
   }
@@ -1003,26 +1001,4 @@ export class PlayingMethod_8UI extends Component {
   people(slot: number): Game_8_People | null {
     return childAt(this.peopleParent, slot)?.getComponent(Game_8_People) ?? null;
   }
-}
-
-/**
- * A stored list of numbers. With `length` a list of another length is unsound and goes back to
- * the default (saved again); without, the list is taken as stored, its missing or odd entries
- * filled from the default.
- */
-function readJsonList(key: string, size: number, fill: number, checkLength = true): number[] {
-  const def = new Array<number>(size).fill(fill);
-  const raw = sys.localStorage.getItem(key);
-  let list: unknown = null;
-  try {
-    list = raw ? JSON.parse(raw) : null;
-  } catch {
-    list = null;
-  }
-  if (Array.isArray(list) && (!checkLength || list.length === size)) {
-    return def.map((d, i) => (typeof list[i] === "number" && Number.isFinite(list[i]) ? (list[i] as number) : d));
-  }
-  if (raw) console.log("barbecue: stored " + key + " unreadable, using the default");
-  saveJson(key, def);
-  return def;
 }

@@ -5,7 +5,7 @@ import { ListenerType } from "../../../Struct/ListenerType";
 import { MathTool } from "../../../Utils/MathTool";
 import { Game_8_Water } from "../Game_8_Water";
 import { DRINK } from "../Game_8_People";
-import { stallOf, type PlayingMethod_8UI } from "../PlayingMethod_8UI";
+import { show, stallOf, type PlayingMethod_8UI } from "../PlayingMethod_8UI";
 
 /** Ticks of 0.02 s that fill a cup. */
 const FILL_TICKS = 100;
@@ -78,10 +78,7 @@ export class Method_8_Cup extends Component {
 
   StartAddPlan(): void {
     const L = this.level;
-    if (L?.roundnum === 4) {
-      const h = L.hint(3, 0);
-      if (h) h.active = false;
-    }
+    if (L?.roundnum === 4) show(L.hint(3, 0), false);
     void AudioManager.playEffect1("8_9", true);
     this.schedule(this.AddPlan, 0.02);
   }
@@ -114,10 +111,7 @@ export class Method_8_Cup extends Component {
     AudioManager.pausesound();
     void AudioManager.playEffect("8_8");
     const L = this.level;
-    if (L?.roundnum === 4) {
-      const h = L.hint(3, 1);
-      if (h) h.active = true;
-    }
+    if (L?.roundnum === 4) show(L.hint(3, 1), true);
     this.unschedule(this.AddPlan);
     machine?.resetStream(this.index);
     tween(this.node).to(0.2, { scale: 1.2 }).to(0.2, { scale: 1 }).start();
@@ -139,10 +133,7 @@ export class Method_8_Cup extends Component {
   Touchstart = (e: TouchData): void => {
     e.stopPropagation();
     const L = this.level;
-    if (L?.roundnum === 4) {
-      const h = L.hint(3, 1);
-      if (h) h.active = false;
-    }
+    if (L?.roundnum === 4) show(L.hint(3, 1), false);
     if (this.node.parent) this.node.parent.zIndex = 99;
     this.node.zIndex = 999;
     Tween.stopAllByTarget(this.node);

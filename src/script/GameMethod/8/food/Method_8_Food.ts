@@ -4,8 +4,7 @@ import { ListenerManager } from "../../../manager/ListenerManager";
 import { ListenerType } from "../../../Struct/ListenerType";
 import { MathTool } from "../../../Utils/MathTool";
 import { Guide_Route_Common } from "../../../Guide_Route_Common";
-import type { PlayingMethod_8UI } from "../PlayingMethod_8UI";
-import { PlayingMethod_8UI as Stall } from "../PlayingMethod_8UI";
+import { PlayingMethod_8UI, show } from "../PlayingMethod_8UI";
 
 const SPRINKLE = ["salajiao", "saconghua", "sasuan"];
 /** Frames from raw to cooked and from cooked to burnt. */
@@ -82,7 +81,7 @@ export class Method_8_Food extends Component {
   init(cells: number[], stallNode: Node, type: number): void {
     this.foodgridindex = cells;
     this.type = type;
-    this.level = stallNode.getComponent(Stall);
+    this.level = stallNode.getComponent(PlayingMethod_8UI);
     this.setPicture(0);
     if (type === 7) {
       // oysters cover 2 x 2 cells; the node stands on the lower left one
@@ -214,7 +213,7 @@ export class Method_8_Food extends Component {
     e.stopPropagation();
     const L = this.level;
     if (!L) return;
-    if (L.hint(0, 4)) L.hint(0, 4)!.active = false;
+    show(L.hint(0, 4), false);
     if (this.node.parent) this.node.parent.zIndex = 99;
     this.node.zIndex = 999;
     this.isadd = true;
@@ -290,11 +289,11 @@ export class Method_8_Food extends Component {
   private season(): void {
     const L = this.level;
     if (!L) return;
-    if (L.hint(1, 2)) L.hint(1, 2)!.active = false;
+    show(L.hint(1, 2), false);
     const f = L.chooseflavourid;
     if (f < 0 || this.flavorelist[f] === 0) return;
     this.flavorelist[f] = 0;
-    if (L.hint(1)) L.hint(1)!.active = false;
+    show(L.hint(1), false);
     const spine = this.spine;
     const sk = spine?.getComponent(Skeleton);
     if (spine && sk) {

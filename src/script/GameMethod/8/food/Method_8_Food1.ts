@@ -2,7 +2,7 @@ import { Skeleton, Tween, tween, type Node } from "../../../../engine";
 import { AudioManager } from "../../../manager/AudioManager";
 import { Game_8_Type2_Node } from "../Game_8_Type2_Node";
 import { show } from "../PlayingMethod_8UI";
-import { SPECIAL_SLOT, SpecialDish } from "./SpecialDish";
+import { DISH_FRAMES, SPECIAL_SLOT, SpecialDish } from "./SpecialDish";
 
 /** One lamb skewer of the lamb station. */
 export class Method_8_Food1 extends SpecialDish {
@@ -96,7 +96,7 @@ export class Method_8_Food1 extends SpecialDish {
       clip = this.playstate === 1 ? "fz1" : "fz2";
       this.localstate = this.playstate;
     } else {
-      const fill = -this.units / 2000;
+      const fill = -this.units / DISH_FRAMES;
       clip = fill >= -0.1 ? "dz1" : fill >= -0.5 ? "dz2" : "dz3";
     }
     sk.setAnimation(0, clip, false);
