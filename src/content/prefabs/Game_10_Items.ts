@@ -1,5 +1,5 @@
 // The seven repair steps of a car-repair run, one prefab each ("Prefab/Mothod/Game_10_Item1" to "Item7").
-import { Graphics, Mask, MaskType, PolygonCollider, ProgressBar, Skeleton, Sprite, Vec2, assetRef, assetRefs, ref, refComp, type NodeDesc } from "../../engine";
+import { Graphics, Mask, MaskType, PolygonCollider, ProgressBar, Skeleton, Sprite, Vec2, assetRef, assetRefs, ref, refComp, type Component, type NodeDesc } from "../../engine";
 import { Game_10_Task1 } from "../../script/GameMethod/10/Game_10_Task1";
 import { Game_10_Task1_Task } from "../../script/GameMethod/10/Game_10_Task1_Task";
 import { Game_10_Task2 } from "../../script/GameMethod/10/Game_10_Task2";
@@ -31,6 +31,17 @@ const spine = (name: string, asset: string, extra: Partial<NodeDesc> = {}): Node
 });
 
 const title = (): NodeDesc => text("title", "", 38, 600, { y: TITLE_Y, colour: "#FFD166", bold: true });
+/** The fixed hint of a one-part step, in the title's place. */
+const hintTitle = (hint: string): NodeDesc => text("title", hint, 34, 640, { y: TITLE_Y, colour: "#FFD166", bold: true });
+
+/** A step of two sub-steps in turn under "task"; its component sets the title of each. */
+const subStepItem = (name: string, type: new () => Component, titles: [string, string], pictures: Record<string, unknown>, steps: NodeDesc[]): NodeDesc => ({
+  name,
+  width: W,
+  height: H,
+  components: [{ type, props: { task: ref("task"), title_lable: ref("title"), title: titles, ...pictures } }],
+  children: [title(), { name: "task", width: W, height: H, children: steps }],
+});
 
 /** A gauge with its fill and a percentage label "lable". */
 const gauge = (name: string, y: number, width = 420): NodeDesc => ({
@@ -67,26 +78,23 @@ const scrubMask = (outline: Vec2[], clean: NodeDesc): NodeDesc => ({
 const scrubTool = (pic: string, extra: NodeDesc[] = []): NodeDesc =>
   picture("tool", pic, 120, 120, { x: -800, y: TOOL_Y, children: [{ name: "rect", x: -30, y: -30, width: 60, height: 60 }, ...extra] });
 
-const cleanStep = (i: number, withDirt: boolean): NodeDesc => ({
+/** Scrubbing sub-step i: the first shows at once; its gauge comes last, over the pieces. */
+const scrubStep = (i: number, type: new () => Component, extra: Record<string, unknown>, pieces: NodeDesc[]): NodeDesc => ({
   name: String(i),
   width: W,
   height: H,
   active: i === 0,
   components: [
     {
-      type: Game_10_Task1_Task,
-      props: {
-        mask: ref("mask"),
-        tool: ref("tool"),
-        rect: ref("tool/rect"),
-        anim: ref("tool/anim"),
-        bar: refComp("bar", ProgressBar),
-        bar_lable: ref("bar/lable"),
-        ...(withDirt ? { shui: ref("shui") } : {}),
-      },
+      type,
+      props: { mask: ref("mask"), tool: ref("tool"), rect: ref("tool/rect"), anim: ref("tool/anim"), bar: refComp("bar", ProgressBar), bar_lable: ref("bar/lable"), ...extra },
     },
   ],
-  children: [
+  children: [...pieces, gauge("bar", BAR_Y)],
+});
+
+const cleanStep = (i: number, withDirt: boolean): NodeDesc =>
+  scrubStep(i, Game_10_Task1_Task, withDirt ? { shui: ref("shui") } : {}, [
     {
       name: "node",
       width: CAR_W,
@@ -102,70 +110,34 @@ const cleanStep = (i: number, withDirt: boolean): NodeDesc => ({
       ? [{ name: "shui", y: -40, width: 400, height: 120, scale: 0.6, children: [0, 1, 2].map((k) => picture(String(k), "carrepair/bubble", 90, 90, { x: -120 + 120 * k, active: false })) }]
       : []),
     scrubTool(withDirt ? "carrepair/sponge" : "carrepair/towel", [picture("anim", "carrepair/spray", 80, 80, { x: 40, y: 60, active: false })]),
-    gauge("bar", BAR_Y),
-  ],
-});
+  ]);
 
-const Item1: NodeDesc = {
-  name: "Item1",
-  width: W,
-  height: H,
-  components: [
-    {
-      type: Game_10_Task1,
-      props: {
-        task: ref("task"),
-        title_lable: ref("title"),
-        title: ["拿海绵把泥污搓掉", "用毛巾把车身擦干"],
-        task1_icon_sprite: assetRefs(...carPictures()),
-        task1_yinying_sprite: assetRefs(...slotPictures("shadow")),
-        task1_wuzi_sprite: assetRefs(...slotPictures("dirt")),
-        task1_di_sprite: assetRefs(...slotPictures("clean")),
-      },
-    },
-  ],
-  children: [title(), { name: "task", width: W, height: H, children: [cleanStep(0, true), cleanStep(1, false)] }],
-};
+const Item1 = subStepItem(
+  "Item1",
+  Game_10_Task1,
+  ["拿海绵把泥污搓掉", "用毛巾把车身擦干"],
+  {
+    task1_icon_sprite: assetRefs(...carPictures()),
+    task1_yinying_sprite: assetRefs(...slotPictures("shadow")),
+    task1_wuzi_sprite: assetRefs(...slotPictures("dirt")),
+    task1_di_sprite: assetRefs(...slotPictures("clean")),
+  },
+  [cleanStep(0, true), cleanStep(1, false)],
+);
 
 const RUST = { w: 300, h: 150, x: 40, y: -40 };
 
-const rustStep = (i: number, sparks: boolean): NodeDesc => ({
-  name: String(i),
-  width: W,
-  height: H,
-  active: i === 0,
-  components: [
-    {
-      type: Game_10_Task5_Task,
-      props: {
-        mask: ref("mask"),
-        tool: ref("tool"),
-        rect: ref("tool/rect"),
-        anim: ref("tool/anim"),
-        bar: refComp("bar", ProgressBar),
-        bar_lable: ref("bar/lable"),
-        ...(sparks ? { anim_1: ref("tool/sparks") } : {}),
-      },
-    },
-  ],
-  children: [
+const rustStep = (i: number, sparks: boolean): NodeDesc =>
+  scrubStep(i, Game_10_Task5_Task, sparks ? { anim_1: ref("tool/sparks") } : {}, [
     { name: "node", width: CAR_W, height: CAR_H, children: [picture("icon", carPictures()[0], CAR_W, CAR_H), picture("xiu", "carrepair/rust", RUST.w, RUST.h, { x: RUST.x, y: RUST.y })] },
     scrubMask(box(RUST.w, RUST.h, RUST.x, RUST.y), picture("di", sparks ? "carrepair/metal" : "carrepair/polished", RUST.w, RUST.h, { x: RUST.x, y: RUST.y })),
     scrubTool(sparks ? "carrepair/grinder" : "carrepair/cloth", [
       picture("anim", "carrepair/whirr", 60, 60, { x: 50, y: 50, active: false }),
       ...(sparks ? [picture("sparks", "carrepair/sparks", 70, 70, { x: 0, y: -10, active: false })] : []),
     ]),
-    gauge("bar", BAR_Y),
-  ],
-});
+  ]);
 
-const Item5: NodeDesc = {
-  name: "Item5",
-  width: W,
-  height: H,
-  components: [{ type: Game_10_Task5, props: { task: ref("task"), title_lable: ref("title"), title: ["用砂轮把锈迹磨掉", "再用抹布抛光"], icon_sprite: assetRefs(...carPictures()) } }],
-  children: [title(), { name: "task", width: W, height: H, children: [rustStep(0, true), rustStep(1, false)] }],
-};
+const Item5 = subStepItem("Item5", Game_10_Task5, ["用砂轮把锈迹磨掉", "再用抹布抛光"], { icon_sprite: assetRefs(...carPictures()) }, [rustStep(0, true), rustStep(1, false)]);
 
 const Item2: NodeDesc = {
   name: "Item2",
@@ -188,7 +160,7 @@ const Item2: NodeDesc = {
     },
   ],
   children: [
-    text("title", "按住钥匙，指针进绿区时松手", 34, 640, { y: TITLE_Y, colour: "#FFD166", bold: true }),
+    hintTitle("按住钥匙，指针进绿区时松手"),
     {
       ...picture("dial", "carrepair/dial", 240, 240, { y: 200 }),
       children: [
@@ -229,7 +201,7 @@ const Item7: NodeDesc = {
     },
   ],
   children: [
-    text("title", "按住加油，指针到绿区松手", 34, 640, { y: TITLE_Y, colour: "#FFD166", bold: true }),
+    hintTitle("按住加油，指针到绿区松手"),
     {
       ...picture("gauge", "carrepair/fuel_bar", 320, 36, { y: 290 }),
       children: [picture("zone", "carrepair/fuel_zone", 110, 36, { x: 40 }), picture("marker", "carrepair/marker", 14, 56, { x: -147 })],
@@ -274,7 +246,7 @@ const fillStep = (name: string, type: typeof Game_10_Task3 | typeof Game_10_Task
       },
     },
   ],
-  children: [text("title", hint, 34, 640, { y: TITLE_Y, colour: "#FFD166", bold: true }), gauge("bar", 300), picture("car", carPictures()[0], 600, CAR_H), ...parts, effect, pushButton("btn", caption)],
+  children: [hintTitle(hint), gauge("bar", 300), picture("car", carPictures()[0], 600, CAR_H), ...parts, effect, pushButton("btn", caption)],
 });
 
 const Item3 = fillStep(
@@ -311,61 +283,45 @@ const frontNode = (withOld: boolean): NodeDesc => ({
   ],
 });
 
-const Item6: NodeDesc = {
-  name: "Item6",
-  width: W,
-  height: H,
-  components: [
+const Item6 = subStepItem(
+  "Item6",
+  Game_10_Task6,
+  ["把锤子拖到旧车头上，砸下来", "把新车头拖到车上装好"],
+  {
+    icon_sprite: assetRefs(...carPictures()),
+    G3_sprite: assetRefs(...carPictures("body")),
+    G2_sprite: assetRefs(...carPictures("front")),
+    G1_sprite: assetRefs(...carPictures("front_new")),
+    tool_sprite: assetRefs(...carPictures("front_new")),
+  },
+  [
     {
-      type: Game_10_Task6,
-      props: {
-        task: ref("task"),
-        title_lable: ref("title"),
-        title: ["把锤子拖到旧车头上，砸下来", "把新车头拖到车上装好"],
-        icon_sprite: assetRefs(...carPictures()),
-        G3_sprite: assetRefs(...carPictures("body")),
-        G2_sprite: assetRefs(...carPictures("front")),
-        G1_sprite: assetRefs(...carPictures("front_new")),
-        tool_sprite: assetRefs(...carPictures("front_new")),
-      },
-    },
-  ],
-  children: [
-    title(),
-    {
-      name: "task",
+      name: "0",
       width: W,
       height: H,
+      components: [{ type: Game_10_Task6_Task1, props: { tool: ref("tool"), rect: ref("rect"), anim: ref("anim"), gang_ani: ref("node/G2") } }],
       children: [
-        {
-          name: "0",
-          width: W,
-          height: H,
-          components: [{ type: Game_10_Task6_Task1, props: { tool: ref("tool"), rect: ref("rect"), anim: ref("anim"), gang_ani: ref("node/G2") } }],
-          children: [
-            frontNode(true),
-            picture("rect", "carrepair/target", 200, 150, { x: 236, y: -224, opacity: 60 }),
-            { ...picture("anim", "carrepair/hammer", 130, 130, { x: 236, y: -120, active: false }), anchorY: 0 },
-            picture("tool", "carrepair/hammer", 130, 130, { x: -800, y: TOOL_Y }),
-          ],
-        },
-        {
-          name: "1",
-          width: W,
-          height: H,
-          active: false,
-          components: [{ type: Game_10_Task6_Task2, props: { tool: ref("tool"), rect: ref("rect"), anim: ref("ani") } }],
-          children: [
-            frontNode(false),
-            picture("rect", "carrepair/target", 200, 150, { y: -210, opacity: 60 }),
-            picture("ani", "carrepair/front_new_0", 160, 130, { y: -210, active: false }),
-            picture("tool", "carrepair/front_new_0", 160, 130, { x: -800, y: TOOL_Y - 20 }),
-          ],
-        },
+        frontNode(true),
+        picture("rect", "carrepair/target", 200, 150, { x: 236, y: -224, opacity: 60 }),
+        { ...picture("anim", "carrepair/hammer", 130, 130, { x: 236, y: -120, active: false }), anchorY: 0 },
+        picture("tool", "carrepair/hammer", 130, 130, { x: -800, y: TOOL_Y }),
+      ],
+    },
+    {
+      name: "1",
+      width: W,
+      height: H,
+      active: false,
+      components: [{ type: Game_10_Task6_Task2, props: { tool: ref("tool"), rect: ref("rect"), anim: ref("ani") } }],
+      children: [
+        frontNode(false),
+        picture("rect", "carrepair/target", 200, 150, { y: -210, opacity: 60 }),
+        picture("ani", "carrepair/front_new_0", 160, 130, { y: -210, active: false }),
+        picture("tool", "carrepair/front_new_0", 160, 130, { x: -800, y: TOOL_Y - 20 }),
       ],
     },
   ],
-};
+);
 
 /** The step prefabs by step kind. */
 export const repairStepPrefabs: readonly NodeDesc[] = [Item1, Item2, Item3, Item4, Item5, Item6, Item7];

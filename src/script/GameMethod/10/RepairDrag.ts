@@ -1,48 +1,20 @@
-import { Component, type Node, type TouchData } from "../../../engine";
+import type { TouchData } from "../../../engine";
 import { MathTool } from "../../Utils/MathTool";
 import { Game_10_Task6 } from "./Game_10_Task6";
-import { SlideInTool, rectOf } from "./RepairStep";
+import { ToolSubStep, rectOf } from "./RepairStep";
 
 /** A drag sub-step of the front change: the tool slides in, and a drop on the target does the work. */
-export abstract class RepairDrag extends Component {
-  tool: Node | null = null;
-  rect: Node | null = null;
-  anim: Node | null = null;
-  startposX = 0;
-  isTouched = false;
+export abstract class RepairDrag extends ToolSubStep {
   level: Game_10_Task6 | null = null;
-  private holder: SlideInTool = new SlideInTool(this, null, { start() {}, move() {}, end() {} });
-
-  get startpos(): { x: number; y: number } {
-    return this.holder.startpos;
-  }
 
   onLoad(): void {
-    this.holder = new SlideInTool(
-      this,
-      this.tool,
-      { start: () => this.onTouch(), move: (e) => this.onTouchMove(e), end: (e) => this.onTouchEnd(e) },
-      this.startposX,
-    );
+    super.onLoad();
     this.level = this.node.parent?.parent?.getComponent(Game_10_Task6) ?? null;
   }
 
   onEnable(): void {
     this.prepare();
-    this.holder.slideIn();
-  }
-
-  onDisable(): void {
-    this.isTouched = false;
-    this.holder.park();
-  }
-
-  BtnOnClick(): void {
-    this.holder.bind();
-  }
-
-  BtnOffClick(): void {
-    this.holder.unbind();
+    super.onEnable();
   }
 
   /** Sets the sub-step's pieces before the tool slides in. */

@@ -1,17 +1,14 @@
-import { Component, Graphics, Intersection, PolygonCollider, ProgressBar, type Node, type Point, type TouchData } from "../../../engine";
+import { Graphics, Intersection, PolygonCollider, ProgressBar, type Node, type Point, type TouchData } from "../../../engine";
 import { AudioManager } from "../../manager/AudioManager";
 import { RepairSubSteps } from "./RepairSubSteps";
-import { SlideInTool, setText } from "./RepairStep";
+import { ToolSubStep, setText } from "./RepairStep";
 
 /**
  * A scrubbing sub-step: the player drags a tool over the mask; where it passes the clean
  * picture shows, and the sample points under the working rectangle count toward the goal.
  */
-export abstract class RepairScrub extends Component {
+export abstract class RepairScrub extends ToolSubStep {
   mask: Node | null = null;
-  tool: Node | null = null;
-  rect: Node | null = null;
-  anim: Node | null = null;
   bar: ProgressBar | null = null;
   bar_lable: Node | null = null;
   level: RepairSubSteps | null = null;
@@ -20,26 +17,12 @@ export abstract class RepairScrub extends Component {
   cleanPosCount = 0;
   /** Ten times the share of the points the area needs. */
   abstract plannum: number;
-  startposX = 0;
-  isTouched = false;
   private polygon: Point[] = [];
   /** Number of kept sample points. */
   total = 0;
 
-  private holder: SlideInTool = new SlideInTool(this, null, { start() {}, move() {}, end() {} });
-
-  /** The tool's rest position, taken when it has slid in. */
-  get startpos(): { x: number; y: number } {
-    return this.holder.startpos;
-  }
-
   onLoad(): void {
-    this.holder = new SlideInTool(
-      this,
-      this.tool,
-      { start: (e) => this.onTouch(e), move: (e) => this.onTouchMove(e), end: () => this.onTouchEnd() },
-      this.startposX,
-    );
+    super.onLoad();
     this.level = this.node.parent?.parent?.getComponent(RepairSubSteps) ?? null;
     this.polygon = this.mask?.getComponent(PolygonCollider)?.localPoints ?? [];
     this.initData();
@@ -73,20 +56,7 @@ export abstract class RepairScrub extends Component {
   onEnable(): void {
     if (this.anim) this.anim.active = false;
     this.showBar(0);
-    this.holder.slideIn();
-  }
-
-  onDisable(): void {
-    this.isTouched = false;
-    this.holder.park();
-  }
-
-  BtnOnClick(): void {
-    this.holder.bind();
-  }
-
-  BtnOffClick(): void {
-    this.holder.unbind();
+    super.onEnable();
   }
 
   /** The looped sound while the tool is held. */

@@ -1,6 +1,6 @@
 // What every repair step shares: dressing by the run's car, the tool that slides in, and the
 // hand-over to the run driver when the step is done.
-import { Label, Node, Sprite, Tween, tween, type Component, type SpriteFrame, type TouchData } from "../../../engine";
+import { Component, Label, Node, Sprite, Tween, tween, type SpriteFrame, type TouchData } from "../../../engine";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { ListenerType } from "../../Struct/ListenerType";
@@ -126,4 +126,52 @@ export class SlideInTool {
   toRest(): void {
     this.tool?.setPosition(this.startpos.x, this.startpos.y);
   }
+}
+
+/**
+ * A sub-step worked with a dragged tool: the tool slides in when the sub-step shows and waits
+ * off screen while it is hidden; the touches on it go to the three handlers.
+ */
+export abstract class ToolSubStep extends Component {
+  tool: Node | null = null;
+  rect: Node | null = null;
+  anim: Node | null = null;
+  startposX = 0;
+  isTouched = false;
+  protected holder: SlideInTool = new SlideInTool(this, null, { start() {}, move() {}, end() {} });
+
+  /** The tool's rest position, taken when it has slid in. */
+  get startpos(): { x: number; y: number } {
+    return this.holder.startpos;
+  }
+
+  onLoad(): void {
+    this.holder = new SlideInTool(
+      this,
+      this.tool,
+      { start: (e) => this.onTouch(e), move: (e) => this.onTouchMove(e), end: (e) => this.onTouchEnd(e) },
+      this.startposX,
+    );
+  }
+
+  onEnable(): void {
+    this.holder.slideIn();
+  }
+
+  onDisable(): void {
+    this.isTouched = false;
+    this.holder.park();
+  }
+
+  BtnOnClick(): void {
+    this.holder.bind();
+  }
+
+  BtnOffClick(): void {
+    this.holder.unbind();
+  }
+
+  abstract onTouch(e: TouchData): void;
+  abstract onTouchMove(e: TouchData): void;
+  abstract onTouchEnd(e: TouchData): void;
 }
