@@ -8,7 +8,9 @@
 // page first unless BENCH_NO_BUILD=1; BENCH_RENDER_SECONDS sets the length of each timed pass,
 // BENCH_RENDER_SCREENS (busy, home, street, phone), BENCH_RENDER_WITH (ours, webgl, canvas) and
 // BENCH_RENDER_RATES (1, 4) pick what is run, comma separated; BENCH_SHARE sets our share of
-// the canvas past which a frame is drawn in full, to try another.
+// the canvas past which a frame is drawn in full, BENCH_SLACK the pixels two redrawn rectangles
+// may waste and still be joined, BENCH_RECTS the most rectangles a frame is redrawn in, to try
+// others.
 /* global window */
 import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
@@ -179,7 +181,15 @@ async function measure(browser, url, screen, renderer, rate) {
     });
     page.on("pageerror", (err) => errors.push(`page error: ${err.stack ?? err.message}`));
     const peer = renderer === "ours" ? "" : `&peer=${renderer}`;
-    await page.goto(new URL(`index.html?${screen.query}${peer}${process.env.BENCH_SHARE ? `&share=${process.env.BENCH_SHARE}` : ""}`, url).href, { waitUntil: "load" });
+    const tuning = [
+      ["share", process.env.BENCH_SHARE],
+      ["slack", process.env.BENCH_SLACK],
+      ["rects", process.env.BENCH_RECTS],
+    ]
+      .filter(([, v]) => v)
+      .map(([k, v]) => `&${k}=${v}`)
+      .join("");
+    await page.goto(new URL(`index.html?${screen.query}${peer}${tuning}`, url).href, { waitUntil: "load" });
     await page.waitForFunction(() => window.__game?.ready === true && window.__renderMeter?.ready(), undefined, { timeout: READY_TIMEOUT_MS, polling: 50 });
     await screen.reach(page);
     const cdp = await context.newCDPSession(page);

@@ -49,6 +49,9 @@ if (peer === "webgl" || peer === "canvas") {
 director.switchSceneNow(app === "game" ? launchScene : "busy");
 // for looking into a screen by hand: what the renderer redrew and why
 (window as unknown as { __renderer: unknown }).__renderer = renderer;
-// ?share= tries another share of the canvas past which a frame is drawn in full
-const share = Number(params.get("share") ?? "");
-if (share > 0) renderer.fullShare = share;
+// ?share=, ?slack= and ?rects= try other settings of when a frame is drawn in full and how
+// its rectangles are joined
+const tuned = (key: string): number => Number(params.get(key) ?? "");
+if (tuned("share") > 0) renderer.fullShare = tuned("share");
+if (tuned("slack") > 0) renderer.damage.mergeSlack = tuned("slack");
+if (tuned("rects") > 0) renderer.damage.maxRects = tuned("rects");
