@@ -4,7 +4,7 @@
 import type { Component } from "../component";
 import { isScrollContent } from "../components/ScrollView";
 import type { Node } from "../node";
-import { box, fine, transformBox, type Box } from "./bounds";
+import { box, fine, outside, transformBox, type Box } from "./bounds";
 import { drawerOf, maskDrawer } from "./drawers";
 import { Role, type Drawer, type Item, type NoteKeeper } from "./Item";
 import { EDGE, type Painter } from "./Painter";
@@ -22,6 +22,12 @@ export class Recorder {
   grouping = false;
   /** What can still change on the canvas: the surface narrowed by the masks entered. */
   readonly view: Box = box();
+  /**
+   * What drawers cull against: the view, but for the whole of a list row that shows in part.
+   * A row keeps all its things as it scrolls over its view's edge, and with them the bitmap
+   * it is copied from; what lies outside is clipped away all the same.
+   */
+  cull: Box = this.view;
   /** Depth of masks entered. */
   viewDepth = 0;
   readonly lookValues: unknown[] = [];
@@ -58,6 +64,7 @@ export class Recorder {
     this.clipId = 0;
     this.layer = 0;
     this.layerSerial = 0;
+    this.cull = this.view;
     this.clipStack.length = 0;
     this.maskStack.length = 0;
     const p = this.painter;
@@ -134,12 +141,16 @@ export class Recorder {
       this.layerNode = node;
       this.part = node;
     }
+    // a row of a list that shows in part is recorded whole
+    const row = this.layer !== 0 && node === this.part && node !== this.layerNode && this.cull === this.view && this.shows(node, m);
+    if (row) this.cull = EVERYWHERE;
     if (alpha <= 0) {
       this.recordFaded(node, m, parentAlpha);
     } else {
       this.recordContent(node, m, alpha, parentAlpha);
       this.recordChildren(node, depth, alpha, m);
     }
+    if (row) this.cull = this.view;
     if (layered) {
       this.layer = 0;
       this.layerNode = null;
@@ -221,6 +232,16 @@ export class Recorder {
   private leaveMask(): void {
     this.viewDepth--;
     this.view.set(this.viewStack[this.viewDepth]);
+  }
+
+  /** Whether the node's own rectangle reaches into the view. */
+  private shows(node: Node, m: Float64Array): boolean {
+    const w = node.width;
+    const h = node.height;
+    if (!(w > 0) || !(h > 0)) return false;
+    const x0 = -node.anchorX * w;
+    const y0 = -node.anchorY * h;
+    return !outside(m, x0, y0, x0 + w, y0 + h, this.view, EDGE);
   }
 
   /** A fresh item at the end of the frame's list, its transform and view copied. */
@@ -395,6 +416,9 @@ export class Recorder {
     return true;
   }
 }
+
+// culls nothing
+const EVERYWHERE = box(-Infinity, -Infinity, Infinity, Infinity);
 
 /** Whether some component of the node shows even with the node faded to nothing. */
 function fadesFrom(node: Node): boolean {

@@ -685,6 +685,33 @@ describe("CanvasRenderer runs", () => {
     expect(surfaces).toHaveLength(2);
   });
 
+  it("keeps a list row whole, and its one bitmap, while it scrolls out over its view's edge", () => {
+    const { r, calls, surfaces } = setup();
+    const list = new Node("list");
+    list.setContentSize(400, 400);
+    const view = new Node("view");
+    view.setContentSize(400, 400);
+    view.addComponent(Mask);
+    list.addChild(view);
+    const content = new Node("content");
+    view.addChild(content);
+    const line = new Node("row");
+    line.setContentSize(120, 100);
+    content.addChild(line);
+    // stacked, so that they leave the view one by one
+    row(line, 0, 0, 0).forEach((part, i) => (part.y = 30 - 30 * i));
+    list.addComponent(ScrollView).content = content;
+    const s = scene(list);
+    for (let i = 0; i < 8; i++) frame(r, s, calls);
+    expect(surfaces).toHaveLength(1);
+    // up past the view's top edge (y 200) until the row itself has nearly left
+    for (let y = 0; y <= 240; y += 2) {
+      content.y = y;
+      expect(frame(r, s, calls).copies).toHaveLength(1);
+    }
+    expect(surfaces).toHaveLength(1);
+  });
+
   it("keeps a big settled turned picture in a bitmap of its own, so that a thing moving over it redraws only its own place", () => {
     const { r, calls, surfaces } = setup();
     r.partial = true;

@@ -30,7 +30,7 @@ export const clipCaptionDrawer: Drawer = {
     const x0 = -node.anchorX * w;
     const y0 = -node.anchorY * h;
     const r = captionRect(rec.painter, clip, x0, y0, w);
-    if (outside(m, r.x0, r.y0, r.x1, r.y1, rec.view, EDGE)) return;
+    if (outside(m, r.x0, r.y0, r.x1, r.y1, rec.cull, EDGE)) return;
     const it = rec.push(clipCaptionDrawer, comp, node, m, alpha);
     let note = it.data;
     if (!(note instanceof CaptionNote)) it.data = note = new CaptionNote();

@@ -29,7 +29,7 @@ export const graphicsDrawer: Drawer = {
     const mask = maskDrawer.maskOf(node);
     if (mask && mask.type === MaskType.GRAPHICS_STENCIL) return;
     const r = pathRect(gr);
-    if (!r || outside(m, r.x0, r.y0, r.x1, r.y1, rec.view, EDGE)) return;
+    if (!r || outside(m, r.x0, r.y0, r.x1, r.y1, rec.cull, EDGE)) return;
     const it = rec.push(graphicsDrawer, gr, node, m, alpha);
     rec.boxItem(it, r.x0, r.y0, r.x1, r.y1);
     const v = rec.lookValues;

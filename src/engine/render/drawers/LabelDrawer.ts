@@ -59,7 +59,7 @@ export const labelDrawer: Drawer = {
     const overflow = lb.overflow;
     const boxed = overflow === Overflow.CLAMP || overflow === Overflow.SHRINK;
     if (boxed && (!(w > 0) || !(h > 0))) return;
-    if (overflow === Overflow.CLAMP && outside(m, x0, y0, x0 + w, y0 + h, rec.view, EDGE)) return;
+    if (overflow === Overflow.CLAMP && outside(m, x0, y0, x0 + w, y0 + h, rec.cull, EDGE)) return;
     const p = rec.painter;
     const layout = labelLayout(p, lb, w, h);
     const total = layout.lines.length * layout.lineHeight;
@@ -73,7 +73,7 @@ export const labelDrawer: Drawer = {
     const outlined = !!oc && lb.outlineWidth > 0 && oc.a > 0;
     // a whole em around the lines covers glyphs reaching past their advance or line
     const ink = textBounds(layout.widths, align, x0, w, startY, layout.lineHeight, layout.fontSize + (outlined ? lb.outlineWidth * 2 : 0));
-    if (!ink || outside(m, ink.x0, ink.y0, ink.x1, ink.y1, rec.view, EDGE)) return;
+    if (!ink || outside(m, ink.x0, ink.y0, ink.x1, ink.y1, rec.cull, EDGE)) return;
     const it = rec.push(labelDrawer, lb, node, m, alpha);
     const v = rec.lookValues;
     let n = rec.lookOfPlace(it);

@@ -24,7 +24,7 @@ export const sparksDrawer: Drawer = {
     const far = sparkReach(node) + 6;
     const cx = (0.5 - node.anchorX) * node.width;
     const cy = (0.5 - node.anchorY) * node.height;
-    if (outside(m, cx - far, cy - far, cx + far, cy + far, rec.view, EDGE)) return;
+    if (outside(m, cx - far, cy - far, cx + far, cy + far, rec.cull, EDGE)) return;
     const it = rec.push(sparksDrawer, ps, node, m, alpha);
     rec.boxItem(it, cx - far, cy - far, cx + far, cy + far);
     const v = rec.lookValues;

@@ -23,7 +23,7 @@ export const spriteDrawer: Drawer = {
     if (!f || !(w > 0) || !(h > 0)) return;
     const x0 = -node.anchorX * w;
     const y0 = -node.anchorY * h;
-    if (outside(m, x0, y0, x0 + w, y0 + h, rec.view, EDGE)) return;
+    if (outside(m, x0, y0, x0 + w, y0 + h, rec.cull, EDGE)) return;
     const nc = node.color;
     const fc = f.color;
     const tex = f.texture;
