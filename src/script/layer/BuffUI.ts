@@ -2,7 +2,6 @@ import {
   Component,
   Node,
   Skeleton,
-  Sprite,
   Tween,
   find,
   game,
@@ -25,6 +24,7 @@ import { Platforms_Android2 } from "../myScripts/Platforms_Android2";
 import { ListenerType } from "../Struct/ListenerType";
 import { FitmentDate } from "./fitment/FitmentDate";
 import { HomeReach } from "./HomeReach";
+import { setPicture } from "./HouseHelpers";
 
 const SLEEP_FROM = 22;
 const LATE_FROM = 24;
@@ -368,8 +368,7 @@ export class BuffUI extends Component {
       }
       SpriteFrameManager.getSpriteFrame("Icon/Fitment/2/" + o + "_" + grade, (frame) => {
         if (!frame || !child.isValid || this.pictureRequest[c] !== request) return;
-        const sprite = child.getComponent(Sprite);
-        if (sprite) sprite.spriteFrame = frame;
+        setPicture(child, frame);
         // that piece stands only while the furnishing screen covers the bottom bar
         child.active = c !== HIDDEN_TYPE_CHILD || !this.bottom?.active;
         if (o === pulseType) {
@@ -613,11 +612,6 @@ export class BuffUI extends Component {
 
 function setActive(node: Node | null | undefined, on: boolean): void {
   if (node?.isValid) node.active = on;
-}
-
-function setPicture(node: Node | null | undefined, frame: SpriteFrame | null | undefined): void {
-  const sprite = node?.getComponent(Sprite);
-  if (sprite && frame) sprite.spriteFrame = frame;
 }
 
 function stopPulse(node: Node | null | undefined): void {

@@ -1,10 +1,11 @@
-import { Label, Sprite, type Node, type SpriteFrame } from "../../engine";
+import { Label, type Node, type SpriteFrame } from "../../engine";
 import { GameData } from "../config/GameData";
 import { JsonDate } from "../config/JsonDate";
 import { AudioManager } from "../manager/AudioManager";
 import { Platforms_Android2 } from "../myScripts/Platforms_Android2";
 import { BaseLayer } from "./BaseLayer";
 import { AWARD_GOLD, DrawaCard } from "./DrawaCard";
+import { setPicture } from "./HouseHelpers";
 
 const CARD_SPACING = 210;
 
@@ -35,12 +36,8 @@ export class CardLayer extends BaseLayer {
       const n = cards[t];
       if (!row || !n) return;
       n.active = true;
-      const face = n.getComponent(Sprite);
-      const frame = this.card_sprite[row.grade];
-      if (face && frame) face.spriteFrame = frame;
-      const icon = n.getChildByName("icon")?.getComponent(Sprite);
-      const picture = this.icon_sprite[row.id];
-      if (icon && picture) icon.spriteFrame = picture;
+      setPicture(n, this.card_sprite[row.grade]);
+      setPicture(n.getChildByName("icon"), this.icon_sprite[row.id]);
       setText(n.getChildByName("name"), row.name);
       // a gold card pays by main line, so it says so rather than the table's fixed sum
       const dec = row.awardType === AWARD_GOLD ? DrawaCard.goldCardText(DrawaCard.goldCardSum(data.mainline_plan)) : row.dec;

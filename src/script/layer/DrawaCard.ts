@@ -1,4 +1,4 @@
-import { Component, Label, Skeleton, Sprite, Tween, engineSettings, find, random, tween, type Node, type SpriteFrame } from "../../engine";
+import { Component, Label, Skeleton, Tween, engineSettings, find, random, tween, type Node, type SpriteFrame } from "../../engine";
 import { GameData } from "../config/GameData";
 import { JsonDate, type BuffCard } from "../config/JsonDate";
 import { AudioManager } from "../manager/AudioManager";
@@ -9,6 +9,7 @@ import { ListenerType } from "../Struct/ListenerType";
 import { RandomUtils } from "../Utils/RandomUtils";
 import { BuffUI } from "./BuffUI";
 import { HomeReach } from "./HomeReach";
+import { setPicture } from "./HouseHelpers";
 
 /** Card kinds (`awardType`) and frames (`grade`). */
 export const AWARD_FREE = 0;
@@ -390,12 +391,8 @@ export class DrawaCard extends Component {
   private dressCard(n: Node, k: number): void {
     const row = this.rowAt(k);
     if (!row) return;
-    const frame = this.card_gradesprite[row.grade];
-    const face = n.getComponent(Sprite);
-    if (face && frame) face.spriteFrame = frame;
-    const icon = n.getChildByName("icon")?.getComponent(Sprite);
-    const picture = this.card_iconsprite[row.id];
-    if (icon && picture) icon.spriteFrame = picture;
+    setPicture(n, this.card_gradesprite[row.grade]);
+    setPicture(n.getChildByName("icon"), this.card_iconsprite[row.id]);
     setText(n.getChildByName("name"), row.name);
     let dec = row.dec;
     if (row.awardType === AWARD_GOLD) {

@@ -1,10 +1,10 @@
-import { Component, Sprite, type Label, type Node, type Skeleton, type SpriteFrame } from "../../engine";
+import { Component, type Label, type Node, type Skeleton, type SpriteFrame } from "../../engine";
 import { GameData } from "../config/GameData";
 import { JsonDate } from "../config/JsonDate";
 import { AudioManager } from "../manager/AudioManager";
 import { VideoManager } from "../manager/VideoManager";
 import { ListenerType } from "../Struct/ListenerType";
-import { buttonSound, goldFromBoth, send, setText, show, showNativeAd } from "./HouseHelpers";
+import { buttonSound, goldFromBoth, send, setPicture, setText, show, showNativeAd } from "./HouseHelpers";
 
 /** The wedding car's backpack row: the one item that completes main line 13. */
 const WEDDING_CAR_ROW = 14;
@@ -65,8 +65,7 @@ export class GetPropUI extends Component {
     this.gold = value;
     if (this.goldlable) this.goldlable.string = GameData.GoldStr(value);
     setText(this.videobtn?.getChildByName("gold"), GameData.GoldStr(value * 2));
-    const sprite = this.icon?.getComponent(Sprite);
-    if (sprite && picture) sprite.spriteFrame = picture;
+    setPicture(this.icon, picture);
     this.namestr = name;
     if (this.namelable) this.namelable.string = name;
     for (const b of [this.sellbtn, this.videobtn, this.joinbtn, this.Submitbtn]) show(b, false);

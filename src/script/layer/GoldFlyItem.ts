@@ -1,4 +1,5 @@
-import { Component, Sprite, random, tween, type SpriteFrame } from "../../engine";
+import { Component, random, tween, type SpriteFrame } from "../../engine";
+import { setPicture } from "./HouseHelpers";
 
 /** How far a coin scatters from its start, on each axis. */
 const SCATTER = 100;
@@ -10,8 +11,7 @@ export class GoldFlyItem extends Component {
 
   init(kind: number, target: { x: number; y: number }): void {
     const picture = this.sprite[kind] ?? this.sprite[0] ?? null;
-    const face = this.node.getComponent(Sprite);
-    if (face && picture) face.spriteFrame = picture;
+    setPicture(this.node, picture);
     const scatter = { x: scatterOf(this.node.x), y: scatterOf(this.node.y) };
     tween(this.node)
       .to(0.2, { x: scatter.x, y: scatter.y })

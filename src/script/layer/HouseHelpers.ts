@@ -1,4 +1,4 @@
-import { Label, type Node } from "../../engine";
+import { Label, Sprite, type Node, type SpriteFrame } from "../../engine";
 import { AudioManager } from "../manager/AudioManager";
 import { ListenerManager } from "../manager/ListenerManager";
 import type { EventArgs } from "../manager/ListenerManager";
@@ -7,7 +7,7 @@ import type { Platforms_Android2 } from "../myScripts/Platforms_Android2";
 import { TT_SDK_Msg } from "../sdk/tt/TT_SDK_Msg";
 import { WX_SDK_Msg } from "../sdk/wx/WX_SDK_Msg";
 
-// Small helpers shared by the house screens (furnishing, VIP, backpack, item popups).
+// Small helpers shared by the house screens (furnishing, VIP, backpack, item popups) and the stalls.
 
 /** Sends an event on the game bus. */
 export function send(type: string, ...args: EventArgs): void {
@@ -53,4 +53,10 @@ export function setText(node: Node | null | undefined, text: string): void {
 
 export function show(node: Node | null | undefined, on = true): void {
   if (node) node.active = on;
+}
+
+/** Puts the picture on the node's sprite; a missing picture keeps the one it has. */
+export function setPicture(node: Node | null | undefined, frame: SpriteFrame | null | undefined): void {
+  const sprite = node?.getComponent(Sprite);
+  if (sprite && frame) sprite.spriteFrame = frame;
 }

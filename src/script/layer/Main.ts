@@ -3,7 +3,6 @@ import {
   Node,
   PolygonCollider,
   Skeleton,
-  Sprite,
   Tween,
   director,
   find,
@@ -37,6 +36,7 @@ import { ListenerManager } from "../manager/ListenerManager";
 import { PrefabManager } from "../manager/PrefabManager";
 import { Platforms_Android } from "../myScripts/Platforms_Android";
 import { Platforms_Android2 } from "../myScripts/Platforms_Android2";
+import { setPicture } from "./HouseHelpers";
 import { IntimacyDate } from "./Intimacy/IntimacyDate";
 import { callInit } from "./PopupCalls";
 import { Main_LockUI } from "./Main_LockUI";
@@ -535,19 +535,13 @@ export class Main extends Component {
   }
 
   private setCarPicture(isday: number): void {
-    const sprite = this.car?.getComponent(Sprite);
     const variant = this.carrandom > 0.5 ? 0 : 1;
-    const frame = this.car_sprite[variant + 2 * (isday ? 1 : 0)];
-    if (sprite && frame) sprite.spriteFrame = frame;
+    setPicture(this.car, this.car_sprite[variant + 2 * (isday ? 1 : 0)]);
   }
 
   /** Day or night pictures; the car keeps its variant. */
   Init(isday: number): void {
-    this.changeNode.forEach((n, i) => {
-      const sprite = n?.getComponent(Sprite);
-      const frame = isday === 0 ? this.changeNodeDay_sprite[i] : this.changeNodeNight_sprite[i];
-      if (sprite && frame) sprite.spriteFrame = frame;
-    });
+    this.changeNode.forEach((n, i) => setPicture(n, isday === 0 ? this.changeNodeDay_sprite[i] : this.changeNodeNight_sprite[i]));
     this.setCarPicture(isday);
   }
 

@@ -1,7 +1,7 @@
-import { Component, Sprite, type Label, type Node, type SpriteFrame } from "../../engine";
+import { Component, type Label, type Node, type SpriteFrame } from "../../engine";
 import { GameData } from "../config/GameData";
 import { JsonDate } from "../config/JsonDate";
-import { buttonSound, showNativeAd } from "./HouseHelpers";
+import { buttonSound, setPicture, showNativeAd } from "./HouseHelpers";
 
 /** The details of one backpack item ("Canvas/PropUI"): picture, name, text, count and value. */
 export class PropUI extends Component {
@@ -38,8 +38,7 @@ export class PropUI extends Component {
     if (this.dec_lable) this.dec_lable.string = row.dec;
     if (this.num_lable) this.num_lable.string = String(row.num);
     if (this.gold_lable) this.gold_lable.string = GameData.GoldStr(row.price);
-    const sprite = this.icon?.getComponent(Sprite);
-    if (sprite && picture) sprite.spriteFrame = picture;
+    setPicture(this.icon, picture);
   }
 
   CloseBtnOnClick(): void {

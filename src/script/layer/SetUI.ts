@@ -1,7 +1,8 @@
-import { Component, Node, Sprite, clock, type SpriteFrame } from "../../engine";
+import { Component, Node, clock, type SpriteFrame } from "../../engine";
 import { GameData } from "../config/GameData";
 import { AudioManager } from "../manager/AudioManager";
 import { Platforms_Android2 } from "../myScripts/Platforms_Android2";
+import { setPicture } from "./HouseHelpers";
 
 /**
  * The settings popup ("Prefab/UI/SetUI"): music and effect switches, acting at once and
@@ -105,7 +106,5 @@ export class SetUI extends Component {
 
 /** A switch button shows pictures[0] while on, pictures[1] while off. */
 export function showSwitch(button: Node | null, on: boolean, pictures: readonly SpriteFrame[]): void {
-  const sprite = button?.getComponent(Sprite);
-  const frame = pictures[on ? 0 : 1];
-  if (sprite && frame) sprite.spriteFrame = frame;
+  setPicture(button, pictures[on ? 0 : 1]);
 }

@@ -1,9 +1,10 @@
-import { Color, Component, Label, Node, Sprite, Tween, find, tween, type SpriteFrame } from "../../engine";
+import { Color, Component, Label, Node, Tween, find, tween, type SpriteFrame } from "../../engine";
 import { GameData } from "../config/GameData";
 import { JsonDate } from "../config/JsonDate";
 import { ListenerType } from "../Struct/ListenerType";
 import { AudioManager } from "../manager/AudioManager";
 import { ListenerManager } from "../manager/ListenerManager";
+import { setPicture } from "./HouseHelpers";
 
 const TIP_SECONDS = 3;
 
@@ -35,9 +36,7 @@ export class Shop_Item extends Component {
     if (!entry) return;
     if (this.titlenode) this.titlenode.active = false;
     setText(this.namelabel, entry.name);
-    const sprite = this.icon?.getComponent(Sprite);
-    const frame = this.icon_sprite[row];
-    if (sprite && frame) sprite.spriteFrame = frame;
+    setPicture(this.icon, this.icon_sprite[row]);
     setText(this.title_lable, entry.outpos);
     setText(this.all_lable, String(entry.allnum));
     const held = JsonDate.BackpackPage.find((b) => b.name === entry.name)?.num ?? 0;

@@ -1,10 +1,11 @@
-import { Component, Label, Node, Sprite, find, type SpriteFrame } from "../../engine";
+import { Component, Label, Node, find, type SpriteFrame } from "../../engine";
 import { GameData } from "../config/GameData";
 import { JsonDate } from "../config/JsonDate";
 import { ListenerType } from "../Struct/ListenerType";
 import { AudioManager } from "../manager/AudioManager";
 import { ListenerManager } from "../manager/ListenerManager";
 import { Platforms_Android2 } from "../myScripts/Platforms_Android2";
+import { setPicture } from "./HouseHelpers";
 import { callInit, reportBoth } from "./PopupCalls";
 
 /** Where a request's item is won, by request type: 0 the old woman's, 1 the girlfriend's. */
@@ -67,9 +68,7 @@ export class SubmitUI extends Component {
     if (this.gobtn) this.gobtn.active = none;
     if (this.surebtn) this.surebtn.active = !none;
     setText(this.title_lable, titlelist[type] ?? "");
-    const frame = (type === 0 ? this.type0_sprite : this.type1_sprite)[icon];
-    const sprite = this.icon?.getComponent(Sprite);
-    if (sprite && frame) sprite.spriteFrame = frame;
+    setPicture(this.icon, (type === 0 ? this.type0_sprite : this.type1_sprite)[icon]);
   }
 
   /** To the stall that yields the item, even after closing time. */

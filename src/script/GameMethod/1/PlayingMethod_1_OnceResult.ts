@@ -1,7 +1,8 @@
-import { Component, Label, Skeleton, Sprite, type Node, type SpriteFrame } from "../../../engine";
+import { Component, Label, Skeleton, type Node, type SpriteFrame } from "../../../engine";
 import { GameData } from "../../config/GameData";
 import { JsonDate } from "../../config/JsonDate";
 import { StallConfig } from "../../config/StallConfig";
+import { setPicture } from "../../layer/HouseHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { StallFrame, click, showHostGold } from "../common/StallFrame";
@@ -67,9 +68,7 @@ export class PlayingMethod_1_OnceResult extends Component {
     const gold = this.goldnum?.getComponent(Label);
     if (gold) gold.string = GameData.GoldStr(this.getgold);
     if (this.namelable) this.namelable.string = row.name;
-    const pic = this.icon_sprite[this.index];
-    const sp = this.icon?.getComponent(Sprite);
-    if (sp && pic) sp.spriteFrame = pic;
+    setPicture(this.icon, this.icon_sprite[this.index]);
     void AudioManager.playEffect("game_once");
     void AudioManager.playEffect("1_3");
     this.reveal();

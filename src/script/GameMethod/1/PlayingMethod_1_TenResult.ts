@@ -1,7 +1,8 @@
-import { Component, Label, Sprite, tween, type Node, type SpriteFrame } from "../../../engine";
+import { Component, Label, tween, type Node, type SpriteFrame } from "../../../engine";
 import { GameData } from "../../config/GameData";
 import { JsonDate } from "../../config/JsonDate";
 import { StallConfig } from "../../config/StallConfig";
+import { setPicture } from "../../layer/HouseHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { Platforms_Android2 } from "../../myScripts/Platforms_Android2";
@@ -118,17 +119,13 @@ export class PlayingMethod_1_TenResult extends Component {
       }
       const badge = s.getChildByName("dajiang");
       if (badge) badge.active = false;
-      const icon = s.getChildByName("icon")?.getComponent(Sprite);
-      const pic = this.icon_sprite[row.id];
-      if (icon && pic) icon.spriteFrame = pic;
+      setPicture(s.getChildByName("icon"), this.icon_sprite[row.id]);
       const gold = s.getChildByName("goldlable")?.getComponent(Label);
       if (gold) gold.string = "X " + row.price;
       const mark = row.id >= FIRST_STORY_ROW ? 1 : row.id === TOP_PRIZE ? 0 : -1;
       if (badge && mark >= 0) {
         badge.active = true;
-        const bs = badge.getComponent(Sprite);
-        const bp = this.icon_1_sprite[mark];
-        if (bs && bp) bs.spriteFrame = bp;
+        setPicture(badge, this.icon_1_sprite[mark]);
       }
       s.active = true;
       s.scale = 1.5;

@@ -1,10 +1,10 @@
 import { Component, Label, Node, Tween, tween, type SpriteFrame } from "../../../engine";
 import { GameData } from "../../config/GameData";
+import { setPicture } from "../../layer/HouseHelpers";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { ListenerType } from "../../Struct/ListenerType";
 import { StallFrame, click } from "../common/StallFrame";
 import { Game_10_Date } from "./Game_10_Date";
-import { setPicture } from "./RepairStep";
 
 /** Seconds of screen recording a repair run asks for. */
 const RUN_RECORD_SECONDS = 20;

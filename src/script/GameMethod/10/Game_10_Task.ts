@@ -1,8 +1,9 @@
 import { Component, ProgressBar, instantiate, type Node, type Prefab, type SpriteFrame } from "../../../engine";
+import { setPicture } from "../../layer/HouseHelpers";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { ListenerType } from "../../Struct/ListenerType";
 import { Game_10_Date } from "./Game_10_Date";
-import { setPicture, setText } from "./RepairStep";
+import { setText } from "./RepairStep";
 
 /** Seconds from a step's end to the next step, while the shutter runs. */
 const NEXT_STEP_DELAY = 2;

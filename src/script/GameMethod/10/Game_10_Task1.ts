@@ -1,7 +1,8 @@
 import type { Node, SpriteFrame } from "../../../engine";
+import { setPicture } from "../../layer/HouseHelpers";
 import { Game_10_Date } from "./Game_10_Date";
 import { RepairSubSteps } from "./RepairSubSteps";
-import { place, setPicture } from "./RepairStep";
+import { place } from "./RepairStep";
 
 interface CleanParts {
   yinying: Node | null;

@@ -1,7 +1,8 @@
 import { Component, Node, Skeleton, Tween, tween, type SpriteFrame } from "../../../engine";
+import { setPicture } from "../../layer/HouseHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { Game_10_Date } from "./Game_10_Date";
-import { finishStep, place, setPicture, toast } from "./RepairStep";
+import { finishStep, place, toast } from "./RepairStep";
 
 const NEEDLE_REST = 90;
 const NEEDLE_END = -90;

@@ -1,7 +1,7 @@
 import type { Node, SpriteFrame } from "../../../engine";
+import { setPicture } from "../../layer/HouseHelpers";
 import { Game_10_Date } from "./Game_10_Date";
 import { RepairSubSteps } from "./RepairSubSteps";
-import { setPicture } from "./RepairStep";
 
 /** De-rusting: the rust is ground off, then the metal is polished. */
 export class Game_10_Task5 extends RepairSubSteps {

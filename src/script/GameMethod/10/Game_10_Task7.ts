@@ -1,7 +1,8 @@
 import { Component, Node, Tween, tween, type SpriteFrame } from "../../../engine";
+import { setPicture } from "../../layer/HouseHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { Game_10_Date } from "./Game_10_Date";
-import { finishStep, place, setPicture, toast } from "./RepairStep";
+import { finishStep, place, toast } from "./RepairStep";
 
 const MARKER_REST = -147;
 const MARKER_END = 150;

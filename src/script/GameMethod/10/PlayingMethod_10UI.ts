@@ -2,13 +2,13 @@ import { Component, Label, Tween, find, tween, type Node, type SpriteFrame } fro
 import { GameData } from "../../config/GameData";
 import { JsonDate } from "../../config/JsonDate";
 import { StallConfig } from "../../config/StallConfig";
+import { setPicture } from "../../layer/HouseHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { GetPropUI } from "../../layer/GetPropUI";
 import { ListenerType } from "../../Struct/ListenerType";
 import { StallFrame, click } from "../common/StallFrame";
 import { Game_10_Date } from "./Game_10_Date";
-import { setPicture } from "./RepairStep";
 
 const SLOTS = 4;
 /** The slot value that offers the wedding car in the last slot. */

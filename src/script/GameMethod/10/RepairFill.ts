@@ -1,6 +1,7 @@
 import { Component, Node, ProgressBar, Skeleton, clock, type SpriteFrame } from "../../../engine";
+import { setPicture } from "../../layer/HouseHelpers";
 import { AudioManager } from "../../manager/AudioManager";
-import { setPicture, setText } from "./RepairStep";
+import { setText } from "./RepairStep";
 
 const UP_Y = 37;
 const DOWN_Y = 24;

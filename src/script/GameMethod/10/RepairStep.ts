@@ -1,6 +1,6 @@
 // What every repair step shares: dressing by the run's car, the tool that slides in, and the
 // hand-over to the run driver when the step is done.
-import { Component, Label, Node, Sprite, Tween, tween, type SpriteFrame, type TouchData } from "../../../engine";
+import { Component, Label, Node, Tween, tween, type TouchData } from "../../../engine";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { ListenerType } from "../../Struct/ListenerType";
@@ -8,11 +8,6 @@ import type { RectLike } from "../../Utils/MathTool";
 
 /** Seconds between a step's success and its report to the driver. */
 export const STEP_REPORT_DELAY = 2;
-
-export function setPicture(node: Node | null | undefined, frame: SpriteFrame | null | undefined): void {
-  const s = node?.getComponent(Sprite);
-  if (s && frame) s.spriteFrame = frame;
-}
 
 export function setText(node: Node | null | undefined, text: string): void {
   const l = node?.getComponent(Label);

@@ -1,5 +1,6 @@
-import { Component, Label, Skeleton, Sprite, type Node, type SpriteFrame } from "../../../engine";
+import { Component, Label, Skeleton, type Node, type SpriteFrame } from "../../../engine";
 import { GameData } from "../../config/GameData";
+import { setPicture } from "../../layer/HouseHelpers";
 import { KIND_WIN, cellValue } from "./ScratchDraw";
 
 /** A cell of the 10,000-gold card: a picture and its value; the last picture wins. */
@@ -21,9 +22,7 @@ export class PlayingMethod_2_Item_2 extends Component {
     if (l) l.string = GameData.GoldStr(this.random);
     const pics = this.icon_sprite;
     const pick = kind === KIND_WIN ? pics.length - 1 : GameData.RandomNum(pics.length - 2, 0);
-    const sp = this.icon?.getComponent(Sprite);
-    const pic = pics[pick];
-    if (sp && pic) sp.spriteFrame = pic;
+    setPicture(this.icon, pics[pick]);
   }
 
   /** The picture's win animation. */

@@ -1,4 +1,4 @@
-import { Component, Label, Node, Skeleton, Sprite, Tween, find, tween, type SpriteFrame } from "../../../engine";
+import { Component, Label, Node, Skeleton, Tween, find, tween, type SpriteFrame } from "../../../engine";
 import { JsonDate } from "../../config/JsonDate";
 import { GameData } from "../../config/GameData";
 import { AudioManager } from "../../manager/AudioManager";
@@ -8,7 +8,7 @@ import { ListenerType } from "../../Struct/ListenerType";
 import { guideReport } from "../Guide/guideReport";
 import { showHintPanel } from "../Guide/showHintPanel";
 import type { PlayingMethod_3_IconMove } from "./PlayingMethod_3_IconMove";
-import { show } from "../../layer/HouseHelpers";
+import { setPicture, show } from "../../layer/HouseHelpers";
 
 const clip = (name: string): void => void AudioManager.playEffect(name);
 const STORY_AFTER_REPAIRS = "3_xiupowu_002";
@@ -247,8 +247,7 @@ export class PlayingMethod_3UI extends Component {
     const hero = this.spot("4");
     clip("guide_Qt");
     if (!hero) return this.starOn(null);
-    const picture = hero.getComponent(Sprite);
-    if (picture && this.ren_sprite) picture.spriteFrame = this.ren_sprite;
+    setPicture(hero, this.ren_sprite);
     Tween.stopAllByTag(SHIVER_TAG);
     hero.angle = 0;
     this.pulse(hero, () => this.starOn(hero));
@@ -295,8 +294,7 @@ export class PlayingMethod_3UI extends Component {
       hammer.active = true;
       hammer.getComponent(Skeleton)?.setAnimation(0, "dh", true);
     }
-    const picture = cabinet?.getComponent(Sprite);
-    if (picture && this.gui_sprite) picture.spriteFrame = this.gui_sprite;
+    setPicture(cabinet, this.gui_sprite);
     this.callLater(() => {
       show(hammer, false);
       this.pulse(cabinet, () => this.starOn(cabinet));

@@ -1,7 +1,8 @@
-import { Component, Label, Skeleton, Sprite, Tween, Vec2, tween, type Node, type SpriteFrame } from "../../../engine";
+import { Component, Label, Skeleton, Tween, Vec2, tween, type Node, type SpriteFrame } from "../../../engine";
 import { GameData } from "../../config/GameData";
 import { JsonDate } from "../../config/JsonDate";
 import { StallConfig } from "../../config/StallConfig";
+import { setPicture } from "../../layer/HouseHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { ListenerType } from "../../Struct/ListenerType";
@@ -130,9 +131,7 @@ export class PlayingMethod_5UI extends Component {
   }
 
   private picture(slot: number, id: number): void {
-    const sp = this.slots()[slot]?.getComponent(Sprite);
-    const pic = this.icon_sprite[id];
-    if (sp && pic) sp.spriteFrame = pic;
+    setPicture(this.slots()[slot], this.icon_sprite[id]);
   }
 
   init(): void {

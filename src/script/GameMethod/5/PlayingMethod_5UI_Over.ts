@@ -1,7 +1,8 @@
-import { Component, Label, Node, Sprite, tween, type SpriteFrame } from "../../../engine";
+import { Component, Label, Node, tween, type SpriteFrame } from "../../../engine";
 import { GameData } from "../../config/GameData";
 import { JsonDate } from "../../config/JsonDate";
 import { StallConfig } from "../../config/StallConfig";
+import { setPicture } from "../../layer/HouseHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { ListenerType } from "../../Struct/ListenerType";
@@ -102,16 +103,12 @@ export class PlayingMethod_5UI_Over extends Component {
     if (full) full.active = true;
     const empty = child("di_2");
     if (empty) empty.active = false;
-    const sp = child("icon")?.getComponent(Sprite);
-    const pic = this.icon_sprite[id];
-    if (sp && pic) sp.spriteFrame = pic;
+    setPicture(child("icon"), this.icon_sprite[id]);
     const value = prize?.gold ?? 0;
     if (prize?.grade === STORY_GRADE) {
       if (badge) {
         badge.active = true;
-        const mark = badge.getComponent(Sprite);
-        const storyMark = this.icon_1_sprite[1];
-        if (mark && storyMark) mark.spriteFrame = storyMark;
+        setPicture(badge, this.icon_1_sprite[1]);
       }
       // the story item is the player's as soon as it shows
       JsonDate.StorageBackpack(prize.index, 1);

@@ -1,7 +1,8 @@
-import { Component, Label, Node, Skeleton, Sprite, type SpriteFrame } from "../../../engine";
+import { Component, Label, Node, Skeleton, type SpriteFrame } from "../../../engine";
 import { GameData } from "../../config/GameData";
 import { JsonDate } from "../../config/JsonDate";
 import { StallConfig } from "../../config/StallConfig";
+import { setPicture } from "../../layer/HouseHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { ListenerType } from "../../Struct/ListenerType";
@@ -61,9 +62,7 @@ export class PlayingMethod_5UI_Show extends Component {
     this.payout = new StallPayout(this, PARAMS);
     if (id === MOTOR_ID) ListenerManager.getInstance().trigger(ListenerType.UP_ACHTASKPLAN, 3, 1, 1);
     const prize = prizeOf(id);
-    const sp = this.icon?.getComponent(Sprite);
-    const pic = this.icon_sprite[id];
-    if (sp && pic) sp.spriteFrame = pic;
+    setPicture(this.icon, this.icon_sprite[id]);
     if (this.icon_name) this.icon_name.string = prize?.name ?? "";
     if (this.joinbtn) this.joinbtn.active = false;
     this.ShowTitle(prize?.gold ?? 0);

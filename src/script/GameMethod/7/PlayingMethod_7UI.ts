@@ -1,8 +1,9 @@
-import { Component, Node, Sprite, Tween, instantiate, tween, type Prefab, type SpriteFrame } from "../../../engine";
+import { Component, Node, Tween, instantiate, tween, type Prefab, type SpriteFrame } from "../../../engine";
 import { CURIO_MAINLINE, CurioBoxes, STORY_GOODS, fitsBox } from "../../config/CurioConfig";
 import { GameData } from "../../config/GameData";
 import { JsonDate } from "../../config/JsonDate";
 import { StallConfig } from "../../config/StallConfig";
+import { setPicture } from "../../layer/HouseHelpers";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { ListenerType } from "../../Struct/ListenerType";
 import { StallFrame, click } from "../common/StallFrame";
@@ -202,9 +203,7 @@ export class PlayingMethod_7UI extends Component {
     const bought = GameData.localData.game4_buyNum;
     for (let k = 0; k < this.boxNode.length; k++) {
       const isSold = (bought[k] ?? 0) > 0;
-      const sp = this.boxNode[k].getComponent(Sprite);
-      const pic = this.goods_sprite[2 * k + (isSold ? 1 : 0)];
-      if (sp && pic) sp.spriteFrame = pic;
+      setPicture(this.boxNode[k], this.goods_sprite[2 * k + (isSold ? 1 : 0)]);
       const sold = this.soldLabel(k);
       if (sold) sold.active = isSold;
     }

@@ -1,6 +1,7 @@
-import { Component, Sprite, instantiate, tween, type Node, type Prefab, type SpriteFrame } from "../../../engine";
+import { Component, instantiate, tween, type Node, type Prefab, type SpriteFrame } from "../../../engine";
 import { LID_BOX } from "../../config/CurioConfig";
 import { GameData } from "../../config/GameData";
+import { setPicture } from "../../layer/HouseHelpers";
 import { PlayingMethod_7UI_Game } from "./PlayingMethod_7UI_Game";
 
 /** The blind box opening: the antique rises out of the box, then the appraisal takes over. */
@@ -52,9 +53,4 @@ export class PlayingMethod_7UI_Action extends Component {
     }
     this.node.destroy();
   }
-}
-
-function setPicture(node: Node | null, pic: SpriteFrame | null | undefined): void {
-  const sp = node?.getComponent(Sprite);
-  if (sp && pic) sp.spriteFrame = pic;
 }

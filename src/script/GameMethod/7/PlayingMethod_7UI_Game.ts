@@ -1,7 +1,8 @@
-import { Component, Label, Node, Skeleton, Sprite, Tween, instantiate, tween, type Prefab, type SpriteFrame } from "../../../engine";
+import { Component, Label, Node, Skeleton, Tween, instantiate, tween, type Prefab, type SpriteFrame } from "../../../engine";
 import { CurioEffect, ItemJson, SHOVELS, STORY_GOODS, initPrice, totalOdds, type1Date, weightedIndex } from "../../config/CurioConfig";
 import { GameData } from "../../config/GameData";
 import { StallConfig } from "../../config/StallConfig";
+import { setPicture } from "../../layer/HouseHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { VideoManager } from "../../manager/VideoManager";
@@ -279,9 +280,7 @@ export class PlayingMethod_7UI_Game extends Component {
       view.active = true;
       view.scale = 0;
       view.opacity = 0;
-      const icon = view.getChildByName("icon")?.getComponent(Sprite);
-      const pic = this.type1_sprite[row];
-      if (icon && pic) icon.spriteFrame = pic;
+      setPicture(view.getChildByName("icon"), this.type1_sprite[row]);
     }
     const turned = (): void => {
       this.cleanallNum += 1;

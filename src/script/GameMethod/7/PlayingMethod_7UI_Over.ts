@@ -1,7 +1,8 @@
-import { Component, Label, Node, Sprite, Tween, tween, type SpriteFrame } from "../../../engine";
+import { Component, Label, Node, Tween, tween, type SpriteFrame } from "../../../engine";
 import { STORY_GOODS, curioVerdict, goodsnamelist } from "../../config/CurioConfig";
 import { GameData } from "../../config/GameData";
 import { StallConfig } from "../../config/StallConfig";
+import { setPicture } from "../../layer/HouseHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { ListenerType } from "../../Struct/ListenerType";
@@ -157,9 +158,7 @@ export class PlayingMethod_7UI_Over extends Component {
       const l = this.video_1btn?.getChildByName("gold")?.getComponent(Label);
       if (l) l.string = GameData.GoldStr(box);
     }
-    const sp = this.icon?.getComponent(Sprite);
-    const pic = this.icon_sprite[this.verdict];
-    if (sp && pic) sp.spriteFrame = pic;
+    setPicture(this.icon, this.icon_sprite[this.verdict]);
     ListenerManager.getInstance().trigger(ListenerType.UP_DAYTASKPLAN, 5, 1);
   }
 

@@ -1,5 +1,6 @@
-import { Component, Label, ProgressBar, Skeleton, Sprite, Tween, instantiate, random, tween, type Node } from "../../../engine";
+import { Component, Label, ProgressBar, Skeleton, Tween, instantiate, random, tween, type Node } from "../../../engine";
 import { GameData } from "../../config/GameData";
+import { setPicture } from "../../layer/HouseHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { ListenerType } from "../../Struct/ListenerType";
@@ -87,9 +88,7 @@ export class Game_8_People extends Component {
     let p = L.roundnum === 0 ? 0 : GameData.RandomNum(Game_8_Date.clientJson.length - 1, 0);
     if (kind === 2) p = Game_8_Date.clientJson.length;
     if (kind === 3) p = Game_8_Date.clientJson.length + 1;
-    const sprite = this.icon?.getComponent(Sprite);
-    const pic = L.people_sprite[4 * p];
-    if (sprite && pic) sprite.spriteFrame = pic;
+    setPicture(this.icon, L.people_sprite[4 * p]);
     show(this.smoke, false);
     this.isstart = false;
     show(this.foodtitlenode, false);
@@ -306,9 +305,7 @@ export class Game_8_People extends Component {
         show(slot.getChildByName("right"), has && nums[e] === 0);
         if (has) {
           const entry = types[e] === DRINK ? 8 + Math.max(0, this.drinkOrdered()) : types[e];
-          const pic = L.icon_sprite[entry];
-          const sp = icon?.getComponent(Sprite);
-          if (sp && pic) sp.spriteFrame = pic;
+          setPicture(icon, L.icon_sprite[entry]);
         }
       });
     } else {

@@ -1,4 +1,5 @@
-import { Component, Sprite, type Node, type SpriteFrame } from "../../../engine";
+import { Component, type Node, type SpriteFrame } from "../../../engine";
+import { setPicture } from "../../layer/HouseHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { ListenerType } from "../../Struct/ListenerType";
@@ -30,9 +31,7 @@ export class Game_8_Type1 extends Component {
   init(slot: number, iconindex: number): void {
     this.index = slot;
     this.iconindex = iconindex;
-    const sp = this.icon?.getComponent(Sprite);
-    const pic = this.icon_sprite[iconindex];
-    if (sp && pic) sp.spriteFrame = pic;
+    setPicture(this.icon, this.icon_sprite[iconindex]);
     const round = this.level?.roundnum ?? 0;
     show(this.btn2, round !== 2 && round !== 4);
   }

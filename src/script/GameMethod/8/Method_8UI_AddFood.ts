@@ -1,6 +1,7 @@
-import { Component, Sprite, Tween, sys, tween, type Node, type SpriteFrame } from "../../../engine";
+import { Component, Tween, sys, tween, type Node, type SpriteFrame } from "../../../engine";
 import { GameData } from "../../config/GameData";
 import { StallConfig } from "../../config/StallConfig";
+import { setPicture } from "../../layer/HouseHelpers";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { VideoManager } from "../../manager/VideoManager";
 import { ListenerType } from "../../Struct/ListenerType";
@@ -61,10 +62,9 @@ export class Method_8UI_AddFood extends Component {
     const L = this.level;
     if (!L) return;
     show(this.guide, !L.LockDate[2]);
-    const sp = this.icon?.getComponent(Sprite);
     if (this.drinkMode()) {
       show(this.guide, true);
-      if (sp && this.icon_sprite[8]) sp.spriteFrame = this.icon_sprite[8];
+      setPicture(this.icon, this.icon_sprite[8]);
       setText(this.namelable, "饮料机");
       setText(this.earningslable, "1000/瓶");
       show(this.goldbtn, false);
@@ -76,7 +76,7 @@ export class Method_8UI_AddFood extends Component {
     const food = Game_8_Date.foodJson[k];
     show(this.close1btn, false);
     if (!food) return;
-    if (sp && this.icon_sprite[k]) sp.spriteFrame = this.icon_sprite[k];
+    setPicture(this.icon, this.icon_sprite[k]);
     setText(this.namelable, food.name);
     setText(this.earningslable, food.earnings + "/" + food.unit);
     this.goldnum = L.unlockNum[k];

@@ -4,7 +4,6 @@ import {
   Intersection,
   Label,
   PolygonCollider,
-  Sprite,
   Tween,
   clock,
   color,
@@ -21,6 +20,7 @@ import {
 } from "../../../engine";
 import { GameData } from "../../config/GameData";
 import { StallConfig } from "../../config/StallConfig";
+import { setPicture } from "../../layer/HouseHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { VideoManager } from "../../manager/VideoManager";
@@ -185,9 +185,7 @@ export class PlayingMethod_8UI extends Component {
 
   onLoad(): void {
     const night = GameData.game_time.hours >= 18;
-    const bg = this.di?.getComponent(Sprite);
-    const pic = this.di_sprite[night ? 1 : 0];
-    if (bg && pic) bg.spriteFrame = pic;
+    setPicture(this.di, this.di_sprite[night ? 1 : 0]);
     const size = view.getVisibleSize();
     if (this.showaction_node) {
       this.showaction_node.setContentSize(size.width, size.height);

@@ -1,6 +1,7 @@
-import { Animation, Component, Label, Node, Skeleton, Sprite, Tween, clock, find, tween, type SpriteFrame, type TouchData } from "../../../engine";
+import { Animation, Component, Label, Node, Skeleton, Tween, clock, find, tween, type SpriteFrame, type TouchData } from "../../../engine";
 import { GameData } from "../../config/GameData";
 import { JsonDate } from "../../config/JsonDate";
+import { setPicture } from "../../layer/HouseHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { VideoManager } from "../../manager/VideoManager";
@@ -336,9 +337,7 @@ export class MiniGameUI_Sence2 extends Component {
   }
 
   private showPortrait(i: number): void {
-    const sprite = this.ren?.getComponent(Sprite);
-    const frame = this.ren_sprite[i];
-    if (sprite && frame) sprite.spriteFrame = frame;
+    setPicture(this.ren, this.ren_sprite[i]);
   }
 
   CheckSuccess(): void {

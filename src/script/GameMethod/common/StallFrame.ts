@@ -1,4 +1,4 @@
-import { Label, Node, Sprite, Tween, color, find, tween, type Component, type SpriteFrame, type TouchData } from "../../../engine";
+import { Label, Node, Tween, color, find, tween, type Component, type SpriteFrame, type TouchData } from "../../../engine";
 import { GameData } from "../../config/GameData";
 import { JsonDate } from "../../config/JsonDate";
 import type { StoryStripItem } from "../../config/JsonDate_Types";
@@ -10,6 +10,7 @@ import {
   STRIP_SLIDE_SECONDS,
   type StallParams,
 } from "../../config/StallConfig";
+import { setPicture } from "../../layer/HouseHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { VideoManager } from "../../manager/VideoManager";
@@ -208,9 +209,7 @@ export class StallFrame {
       const item = strip.children[this.titlenum];
       if (!item) break;
       item.active = true;
-      const icon = item.getChildByName("icon")?.getComponent(Sprite);
-      const pic = this.storySprites[row.id];
-      if (icon && pic) icon.spriteFrame = pic;
+      setPicture(item.getChildByName("icon"), this.storySprites[row.id]);
       const name = labelOf(item.getChildByName("name"));
       if (name) name.string = row.name;
       const planNode = item.getChildByName("plan");

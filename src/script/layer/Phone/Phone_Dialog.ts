@@ -1,4 +1,4 @@
-import { Component, Label, Node, Sprite, find, instantiate, type Prefab, type SpriteFrame } from "../../../engine";
+import { Component, Label, Node, find, instantiate, type Prefab, type SpriteFrame } from "../../../engine";
 import { GameData, type ThreadEntry } from "../../config/GameData";
 import { JsonDate } from "../../config/JsonDate";
 import { PhoneDate, type Conversation, type PhoneMessage } from "../../config/PhoneDate";
@@ -10,6 +10,7 @@ import { VideoManager } from "../../manager/VideoManager";
 import { TT_SDK_Msg } from "../../sdk/tt/TT_SDK_Msg";
 import { WX_SDK_Msg } from "../../sdk/wx/WX_SDK_Msg";
 import { FitmentDate } from "../fitment/FitmentDate";
+import { setPicture } from "../HouseHelpers";
 import { IntimacyDate } from "../Intimacy/IntimacyDate";
 import { Phone_Fail } from "./Phone_Fail";
 import { Phone_GetMoneyItem } from "./Phone_GetMoneyItem";
@@ -650,8 +651,7 @@ export class Phone_Dialog extends Component {
   }
 
   private setIcon(node: Node): void {
-    const sprite = node.getChildByName("icon")?.getComponent(Sprite);
-    if (sprite && this.iconSprite) sprite.spriteFrame = this.iconSprite;
+    setPicture(node.getChildByName("icon"), this.iconSprite);
   }
 
   private addText(kind: Bubble.Contact | Bubble.Player, text: string, scroll = true): void {

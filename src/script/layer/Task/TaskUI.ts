@@ -1,7 +1,8 @@
-import { Color, Component, Label, Node, Sprite, Tween, tween, type SpriteFrame } from "../../../engine";
+import { Color, Component, Label, Node, Tween, tween, type SpriteFrame } from "../../../engine";
 import { ListenerType } from "../../Struct/ListenerType";
 import { GameData } from "../../config/GameData";
 import { ListenerManager } from "../../manager/ListenerManager";
+import { setPicture } from "../HouseHelpers";
 import { TaskDate } from "./TaskDate";
 import { clickSound, showNativeAd } from "./TaskHelpers";
 
@@ -134,9 +135,7 @@ export class TaskUI extends Component {
 
   private look(tab: Node | null, selected: boolean): void {
     if (!tab) return;
-    const sprite = tab.getComponent(Sprite);
-    const frame = this.btn_sprite[selected ? 1 : 0];
-    if (sprite && frame) sprite.spriteFrame = frame;
+    setPicture(tab, this.btn_sprite[selected ? 1 : 0]);
     const label = tab.getChildByName("lable")?.getComponent(Label);
     if (label) label.outlineColor = selected ? SELECTED : UNSELECTED;
   }

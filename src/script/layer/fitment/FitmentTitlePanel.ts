@@ -1,9 +1,9 @@
-import { Component, Sprite, find, v2, type Label, type Node } from "../../../engine";
+import { Component, find, v2, type Label, type Node } from "../../../engine";
 import { GameData } from "../../config/GameData";
 import { JsonDate } from "../../config/JsonDate";
 import { SpriteFrameManager } from "../../manager/SpriteFrameManager";
 import { ListenerType } from "../../Struct/ListenerType";
-import { android2, buttonSound, reportBoth, send, setText, show } from "../HouseHelpers";
+import { android2, buttonSound, reportBoth, send, setPicture, setText, show } from "../HouseHelpers";
 import { FitmentDate, type FitmentRow } from "./FitmentDate";
 import { FitmentUI } from "./FitmentUI";
 
@@ -72,8 +72,7 @@ export class FitmentTitlePanel extends Component {
     this.iconPath = path;
     SpriteFrameManager.getSpriteFrame(path, (frame) => {
       if (!frame || !this.isValid || this.iconPath !== path) return;
-      const sprite = this.icon?.getComponent(Sprite);
-      if (sprite) sprite.spriteFrame = frame;
+      setPicture(this.icon, frame);
     });
     this.UpShowUI();
   }

@@ -1,9 +1,9 @@
-import { Component, Sprite, find, instantiate, type Label, type Node, type Prefab } from "../../../engine";
+import { Component, find, instantiate, type Label, type Node, type Prefab } from "../../../engine";
 import { GameData } from "../../config/GameData";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { SpriteFrameManager } from "../../manager/SpriteFrameManager";
 import { ListenerType } from "../../Struct/ListenerType";
-import { buttonSound, send, show } from "../HouseHelpers";
+import { buttonSound, send, setPicture, show } from "../HouseHelpers";
 import { FitmentDate } from "./FitmentDate";
 import { FitmentTitlePanel } from "./FitmentTitlePanel";
 import { FitmentUI } from "./FitmentUI";
@@ -56,8 +56,7 @@ export class Fitment_IconItem extends Component {
     this.iconPath = path;
     SpriteFrameManager.getSpriteFrame(path, (frame) => {
       if (!frame || !this.isValid || this.iconPath !== path) return;
-      const sprite = this.icon?.getComponent(Sprite);
-      if (sprite) sprite.spriteFrame = frame;
+      setPicture(this.icon, frame);
     });
     this.UpIconType();
   }

@@ -1,7 +1,8 @@
-import { Component, Label, Node, Sprite, find, tween, type SpriteFrame } from "../../../../engine";
+import { Component, Label, Node, find, tween, type SpriteFrame } from "../../../../engine";
 import { GameData } from "../../../config/GameData";
 import { JsonDate } from "../../../config/JsonDate";
 import { GetPropUI } from "../../../layer/GetPropUI";
+import { setPicture } from "../../../layer/HouseHelpers";
 import { ListenerManager } from "../../../manager/ListenerManager";
 import { ListenerType } from "../../../Struct/ListenerType";
 import { click } from "../../common/StallFrame";
@@ -57,8 +58,7 @@ export class PlayingMethod_6UI_ShopItem extends Component {
     if (this.scorelable) this.scorelable.string = GameData.GoldStr(row.score);
     if (this.namelable) this.namelable.string = row.name;
     if (this.goldlable) this.goldlable.string = GameData.GoldStr(row.price);
-    const sp = this.icon?.getComponent(Sprite);
-    if (sp && this.frame) sp.spriteFrame = this.frame;
+    setPicture(this.icon, this.frame);
   }
 
   /** Buys the slot's good with balloon points; the popup hands it over. */

@@ -1,4 +1,5 @@
 import { Component, Skeleton, Sprite, Tween, tween, type Node, type SpriteFrame, type TouchData } from "../../../../engine";
+import { setPicture } from "../../../layer/HouseHelpers";
 import { AudioManager } from "../../../manager/AudioManager";
 import { ListenerManager } from "../../../manager/ListenerManager";
 import { ListenerType } from "../../../Struct/ListenerType";
@@ -104,9 +105,7 @@ export class Method_8_Food extends Component {
   }
 
   private setPicture(stage: number): void {
-    const sp = this.icon?.getComponent(Sprite);
-    const pic = this.icon_sprite[stage + 3 * this.type];
-    if (sp && pic) sp.spriteFrame = pic;
+    setPicture(this.icon, this.icon_sprite[stage + 3 * this.type]);
   }
 
   FoodAction(): void {

@@ -1,4 +1,5 @@
 import { Component, Sprite, Tween, tween, type Node, type SpriteFrame, type TouchData } from "../../../../engine";
+import { setPicture } from "../../../layer/HouseHelpers";
 import { AudioManager } from "../../../manager/AudioManager";
 import { ListenerManager } from "../../../manager/ListenerManager";
 import { ListenerType } from "../../../Struct/ListenerType";
@@ -94,9 +95,7 @@ export abstract class SpecialDish extends Component {
   }
 
   protected setPicture(i: number): void {
-    const sp = this.icon?.getComponent(Sprite);
-    const pic = this.icon_sprite[i];
-    if (sp && pic) sp.spriteFrame = pic;
+    setPicture(this.icon, this.icon_sprite[i]);
   }
 
   protected setFill(v: number): void {
