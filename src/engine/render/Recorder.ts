@@ -234,14 +234,20 @@ export class Recorder {
     this.view.set(this.viewStack[this.viewDepth]);
   }
 
-  /** Whether the node's own rectangle reaches into the view. */
+  /**
+   * Whether the node's own rectangle reaches into the view and is no bigger than it: a row,
+   * not a holder of the whole list (whose things are culled one by one as ever).
+   */
   private shows(node: Node, m: Float64Array): boolean {
     const w = node.width;
     const h = node.height;
     if (!(w > 0) || !(h > 0)) return false;
     const x0 = -node.anchorX * w;
     const y0 = -node.anchorY * h;
-    return !outside(m, x0, y0, x0 + w, y0 + h, this.view, EDGE);
+    const b = transformBox(m, x0, y0, x0 + w, y0 + h, this.scratch);
+    const v = this.view;
+    if (b[2] - b[0] > v[2] - v[0] + 2 * EDGE || b[3] - b[1] > v[3] - v[1] + 2 * EDGE) return false;
+    return !outside(m, x0, y0, x0 + w, y0 + h, v, EDGE);
   }
 
   /** A fresh item at the end of the frame's list, its transform and view copied. */

@@ -712,6 +712,26 @@ describe("CanvasRenderer runs", () => {
     expect(surfaces).toHaveLength(1);
   });
 
+  it("culls a list's things one by one under a holder bigger than the view", () => {
+    const { r, calls } = setup();
+    const list = new Node("list");
+    list.setContentSize(400, 400);
+    const view = new Node("view");
+    view.setContentSize(400, 400);
+    view.addComponent(Mask);
+    list.addChild(view);
+    const content = new Node("content");
+    view.addChild(content);
+    const holder = new Node("holder");
+    holder.setContentSize(400, 2000);
+    content.addChild(holder);
+    // one in the view, two far below it
+    row(holder, 0, 0, 0).forEach((part, i) => (part.y = -600 * i));
+    list.addComponent(ScrollView).content = content;
+    frame(r, scene(list), calls);
+    expect(r.stats.items).toBe(3); // the mask's way in and out, and the one that shows
+  });
+
   it("keeps a big settled turned picture in a bitmap of its own, so that a thing moving over it redraws only its own place", () => {
     const { r, calls, surfaces } = setup();
     r.partial = true;
