@@ -7,6 +7,7 @@ import type * as BusModule from "../../../src/script/manager/ListenerManager";
 import type * as TypesModule from "../../../src/script/Struct/ListenerType";
 import type * as PrefabModule from "../../../src/script/manager/PrefabManager";
 import type { LocalData } from "../../../src/script/config/GameData";
+import type { Component } from "../../../src/engine";
 
 export interface Sent {
   event: string;
@@ -37,6 +38,8 @@ export interface Stall {
   screens(): string[];
   /** A component class of the booted game. */
   cls<T>(module: string, name: string): Promise<T>;
+  /** The component on the node at `path` whose class is named after its module's file; throws when the node has none. */
+  component<T extends Component>(module: string, path: string): Promise<T>;
   /** A touch along world points: start at the first, a frame per move, end at the last. */
   stroke(points: { x: number; y: number }[]): Promise<void>;
 }
@@ -94,6 +97,13 @@ export async function bootStalls(options: BootOptions & { record?: Partial<Local
     held: (name) => JsonDate.BackpackPage.find((b) => b.name === name)?.num ?? NaN,
     screens: () => game.get(host).children.filter((c) => c.isValid).map((c) => c.name),
     cls: async <T>(module: string, name: string) => (await game.module<Record<string, T>>(module))[name],
+    async component<T extends Component>(module: string, path: string) {
+      const name = module.slice(module.lastIndexOf("/") + 1);
+      const C = await stall.cls<abstract new (...a: never[]) => T>(module, name);
+      const c = game.get(path).getComponent(C);
+      if (!c) throw new Error(`no ${name} at ${path}`);
+      return c;
+    },
     async stroke(points) {
       const { input } = game.engine;
       const id = ++touchId;

@@ -1,14 +1,13 @@
 import { Component, Node, Skeleton, Tween, tween, type SpriteFrame } from "../../../engine";
 import { GameData } from "../../config/GameData";
 import { StallConfig } from "../../config/StallConfig";
-import { setPicture } from "../../layer/HouseHelpers";
+import { setPicture, setText } from "../../layer/HouseHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { ListenerType } from "../../Struct/ListenerType";
 import { StallFrame, analytics } from "../common/StallFrame";
 import { StallPayout } from "../common/StallPayout";
 import { Game_10_Date } from "./Game_10_Date";
-import { setText } from "./RepairStep";
 
 const PARAMS = StallConfig.PlayingMethod_10UI;
 const STAR_GAP = 0.3;

@@ -1,9 +1,8 @@
 import { Component, ProgressBar, instantiate, type Node, type Prefab, type SpriteFrame } from "../../../engine";
-import { setPicture } from "../../layer/HouseHelpers";
+import { setPicture, setText } from "../../layer/HouseHelpers";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { ListenerType } from "../../Struct/ListenerType";
 import { Game_10_Date } from "./Game_10_Date";
-import { setText } from "./RepairStep";
 
 /** Seconds from a step's end to the next step, while the shutter runs. */
 const NEXT_STEP_DELAY = 2;

@@ -1,7 +1,6 @@
 import { Component, Node, ProgressBar, Skeleton, clock, type SpriteFrame } from "../../../engine";
-import { setPicture } from "../../layer/HouseHelpers";
+import { setPicture, setText } from "../../layer/HouseHelpers";
 import { AudioManager } from "../../manager/AudioManager";
-import { setText } from "./RepairStep";
 
 const UP_Y = 37;
 const DOWN_Y = 24;

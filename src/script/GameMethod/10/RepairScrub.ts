@@ -1,7 +1,8 @@
 import { Graphics, Intersection, PolygonCollider, ProgressBar, type Node, type Point, type TouchData } from "../../../engine";
+import { setText } from "../../layer/HouseHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { RepairSubSteps } from "./RepairSubSteps";
-import { ToolSubStep, setText } from "./RepairStep";
+import { ToolSubStep } from "./RepairStep";
 
 /**
  * A scrubbing sub-step: the player drags a tool over the mask; where it passes the clean

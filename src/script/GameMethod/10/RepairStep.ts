@@ -1,6 +1,7 @@
 // What every repair step shares: dressing by the run's car, the tool that slides in, and the
 // hand-over to the run driver when the step is done.
-import { Component, Label, Node, Tween, tween, type TouchData } from "../../../engine";
+import { Component, Node, Tween, tween, type TouchData } from "../../../engine";
+import { setText } from "../../layer/HouseHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { ListenerType } from "../../Struct/ListenerType";
@@ -8,11 +9,6 @@ import type { RectLike } from "../../Utils/MathTool";
 
 /** Seconds between a step's success and its report to the driver. */
 export const STEP_REPORT_DELAY = 2;
-
-export function setText(node: Node | null | undefined, text: string): void {
-  const l = node?.getComponent(Label);
-  if (l) l.string = text;
-}
 
 export function place(node: Node | null | undefined, p: readonly [number, number] | undefined): void {
   if (node && p) node.setPosition(p[0], p[1]);

@@ -123,7 +123,7 @@ export class Find_Result extends Component {
     const shell = this.findmode;
     if (!shell) return;
     shell.DestroyAll();
-    const task = Game_9_Date.readRecord().id;
+    const task = shell.date.id;
     // without the level the player is back at the card, which stays usable
     post(() => loadTaskLevel(task));
     popOut(this.node, this.animation);

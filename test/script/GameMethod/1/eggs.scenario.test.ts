@@ -10,20 +10,12 @@ import type { PlayingMethod_1UI } from "../../../../src/script/GameMethod/1/Play
 const STALL = "Prefab/Mothod/PlayingMethod_1UI";
 const ONCE = "PlayingMethod_1_OnceResult";
 const TEN = "PlayingMethod_1_TenResult";
-type Ctor<T> = abstract new (...a: never[]) => T;
-type Comp = import("../../../../src/engine/index").Component;
+const DIR = "src/script/GameMethod/1/";
 
 async function eggStall(record: Partial<LocalData> = {}, channel?: string): Promise<{ s: Stall; stall: string }> {
   const s = await bootStalls({ record: { game_guide: [false, true, false, false, false, false, false, false], ...record }, ...(channel ? { channel } : {}) });
   const stall = await s.open(STALL);
   return { s, stall };
-}
-
-async function component<T extends Comp>(s: Stall, name: string, path: string): Promise<T> {
-  const C = await s.cls<Ctor<T>>(`src/script/GameMethod/1/${name}`, name);
-  const c = s.game.get(path).getComponent(C);
-  if (!c) throw new Error(`no ${name} at ${path}`);
-  return c;
 }
 
 /** Taps the single draw and waits for its result screen. */
@@ -103,7 +95,7 @@ describe("payouts of a result", () => {
     // the result reads the bonus afresh
     d.cat_buffadd[1] = cat;
     d.fitment_buffadd[1] = fit;
-    const once = await component<PlayingMethod_1_OnceResult>(s, ONCE, result);
+    const once = await s.component<PlayingMethod_1_OnceResult>(DIR + ONCE, result);
     once.ShowTitle(value);
     expect(s.game.isShown(`${result}/action/titlelable`)).toBe(banner !== null);
     if (banner) expect(s.game.label(`${result}/action/titlelable/lable`)).toBe(banner);
@@ -116,7 +108,7 @@ describe("payouts of a result", () => {
 
     // the same value doubled by video on the next draw
     const again = await singleDraw(s, stall);
-    const second = await component<PlayingMethod_1_OnceResult>(s, ONCE, again);
+    const second = await s.component<PlayingMethod_1_OnceResult>(DIR + ONCE, again);
     second.ShowTitle(value);
     const mid = d.gold;
     await s.game.tap(`${again}/action/getbtn`);
@@ -129,7 +121,7 @@ describe("payouts of a result", () => {
     s.game.hosts.video.outcome = "complete";
     s.game.hosts.video.playMs = 1500;
     const result = await singleDraw(s, stall);
-    const once = await component<PlayingMethod_1_OnceResult>(s, ONCE, result);
+    const once = await s.component<PlayingMethod_1_OnceResult>(DIR + ONCE, result);
     await s.game.tap(`${result}/action/getbtn`);
     await s.game.tap(`${result}/action/surebtn`);
     await s.game.advance(3);
@@ -161,7 +153,7 @@ describe("payouts of a result", () => {
       [3, 2, 1],
       [3, 2, 1],
     ]);
-    const result = await component<PlayingMethod_1_TenResult>(s, TEN, ten);
+    const result = await s.component<PlayingMethod_1_TenResult>(DIR + TEN, ten);
     // 4,120,300 raised by 10 % with one rounding
     expect(result.allaward).toBe(4120300);
     expect(result.getgold).toBe(4532330);
@@ -255,7 +247,7 @@ describe("story items", () => {
   it("main line 3: a first five-egg draw puts the ball in one slot, badged and left out of the total", async () => {
     const { s, stall } = await eggStall(line(3), "wx");
     const ten = await multipleDraw(s, stall);
-    const result = await component<PlayingMethod_1_TenResult>(s, TEN, ten);
+    const result = await s.component<PlayingMethod_1_TenResult>(DIR + TEN, ten);
     expect(result.randomnum).toBeGreaterThanOrEqual(0);
     expect(result.resultlist[result.randomnum]).toBe(17);
     expect(s.game.isShown(`${ten}/action/result/${result.randomnum}/dajiang`)).toBe(true);
@@ -320,7 +312,7 @@ describe("the frame on the egg stall", () => {
 
   it("a bonus opens the strip by itself; a tap while it slides is ignored, a tap while shown closes it", async () => {
     const { s, stall } = await eggStall({ cat_buffadd: [0, 0.15, 0, 0, 0, 0, 0, 0], fitment_buffadd: [0, 0.2, 0, 0, 0, 0, 0, 0] });
-    const ui = await component<PlayingMethod_1UI>(s, "PlayingMethod_1UI", stall);
+    const ui = await s.component<PlayingMethod_1UI>(DIR + "PlayingMethod_1UI", stall);
     expect(ui.frame.clicknum === 1 || s.game.get(strip(stall)).x > 0).toBe(true);
     await s.game.advance(5);
     expect(s.game.get(strip(stall)).x).toBe(0);
@@ -370,7 +362,7 @@ describe("the frame on the egg stall", () => {
     expect(s.game.audio.clips("effect")).toEqual(expect.arrayContaining(["show_talk", "bj_2"]));
     await s.game.advance(3);
     expect(s.game.get(`${stall}/talk`).scale).toBe(0);
-    const ui = await component<PlayingMethod_1UI>(s, "PlayingMethod_1UI", stall);
+    const ui = await s.component<PlayingMethod_1UI>(DIR + "PlayingMethod_1UI", stall);
     await s.game.tap(`${stall}/btn_back`);
     await s.game.frames(2);
     expect(s.GameData.playerPos).toBe(0);

@@ -1,6 +1,6 @@
 // The level registry, spot ids and found flags, and the state machine's polling.
 import { describe, expect, it } from "vitest";
-import { find, type Node } from "../../../../src/engine";
+import { find, instantiate, type Node } from "../../../../src/engine";
 import { SpotCom_316, idFromName, nameWithId } from "../../../../src/script/GameMethod/316/com/316_SpotCom";
 import { StateCom_316 } from "../../../../src/script/GameMethod/316/com/316_StateCom";
 import { StateNodeSys_316 } from "../../../../src/script/GameMethod/316/sys/316_StateNodeSys";
@@ -109,6 +109,26 @@ describe("the state machine", () => {
     log.length = 0;
     sys.enabled = false;
     expect(log).toEqual(["leave 1 0", "leave 2 2", "leave 3 0"]);
+  });
+
+  it("a copy of a running system remembers nothing of the original's announcements", () => {
+    const { sys, log, node } = states(["a_1"]);
+    frames(1);
+    expect(log).toEqual(["enter 1", "update 1"]);
+    const copy = instantiate(sys.node).getComponent(StateNodeSys_316)!;
+    const copied: string[] = [];
+    copy.on("enter_state", (id: number) => copied.push(`enter ${id}`));
+    copy.on("leave_state", (id: number, was: number) => copied.push(`leave ${id} ${was}`));
+    sys.node.parent!.addChild(copy.node);
+    frames(1);
+    expect(copied).toEqual(["enter 1"]);
+    // and the original's memory is its own: a change is announced once by each
+    log.length = 0;
+    copied.length = 0;
+    com(node(0)).state = 1;
+    frames(1);
+    expect(log.filter((l) => !l.startsWith("update"))).toEqual(["leave 1 0", "enter 1"]);
+    expect(copied).toEqual(["leave 1 0", "enter 1"]);
   });
 
   it("a handler that changes the state it just got is seen at the next poll", () => {

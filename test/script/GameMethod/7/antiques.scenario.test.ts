@@ -12,8 +12,7 @@ import type { PlayingMethod_7UI_Item } from "../../../../src/script/GameMethod/7
 const STALL = "Prefab/Mothod/PlayingMethod_7UI";
 const GAME = "PlayingMethod_7UI_Game";
 const ALL_SEEN = [true, true, true, true, true, true, true, true];
-type Ctor<T> = abstract new (...a: never[]) => T;
-type Comp = import("../../../../src/engine/index").Component;
+const DIR = "src/script/GameMethod/7/";
 
 /** Feature rows by effect, for antiques whose finds a test decides. */
 const RISE = 3; // glaze, 15..60
@@ -30,13 +29,6 @@ async function antiqueStall(record: Partial<LocalData> = {}, channel?: string): 
   return { s, stall };
 }
 
-async function component<T extends Comp>(s: Stall, module: string, name: string, path: string): Promise<T> {
-  const C = await s.cls<Ctor<T>>(`src/script/GameMethod/7/${module}`, name);
-  const c = s.game.get(path).getComponent(C);
-  if (!c) throw new Error(`no ${name} at ${path}`);
-  return c;
-}
-
 interface Appraisal {
   path: string;
   panel: PlayingMethod_7UI_Game;
@@ -51,9 +43,9 @@ async function buy(s: Stall, stall: string, box: number, rows?: number[]): Promi
   const path = `${stall}/${GAME}`;
   await s.game.until(() => !!s.game.find(path), 5, "the appraisal");
   await s.game.frames(1);
-  const panel = await component<PlayingMethod_7UI_Game>(s, GAME, GAME, path);
+  const panel = await s.component<PlayingMethod_7UI_Game>(DIR + GAME, path);
   const antique = s.game.get(`${path}/itemParent`).children[0];
-  const item = await component<PlayingMethod_7UI_Item>(s, "Item/PlayingMethod_7UI_Item", "PlayingMethod_7UI_Item", `${path}/itemParent/${antique.name}`);
+  const item = await s.component<PlayingMethod_7UI_Item>(DIR + "Item/PlayingMethod_7UI_Item", `${path}/itemParent/${antique.name}`);
   if (rows) item.DateList = [...rows];
   return { path, panel, item, mud: (i) => `${path}/itemParent/${antique.name}/clicknode/${i}` };
 }
@@ -77,7 +69,7 @@ async function verdict(s: Stall, a: Appraisal): Promise<{ over: string; comp: Pl
   const over = `${a.path}/Over`;
   await s.game.until(() => s.game.isShown(over), 5, "the verdict");
   await s.game.advance(1.2);
-  return { over, comp: await component<PlayingMethod_7UI_Over>(s, "PlayingMethod_7UI_Over", "PlayingMethod_7UI_Over", over) };
+  return { over, comp: await s.component<PlayingMethod_7UI_Over>(DIR + "PlayingMethod_7UI_Over", over) };
 }
 
 const price = (s: Stall, a: Appraisal): string | null => s.game.label(`${a.path}/pricebg/gold_lable`);
@@ -182,7 +174,7 @@ describe("buying a blind box", () => {
     expect(s.game.find(`${stall}/${GAME}`)).toBeNull();
     await s.game.advance(0.2);
     expect(s.game.find(opening)).toBeNull();
-    const panel = await component<PlayingMethod_7UI_Game>(s, GAME, GAME, `${stall}/${GAME}`);
+    const panel = await s.component<PlayingMethod_7UI_Game>(DIR + GAME, `${stall}/${GAME}`);
     expect(panel.index).toBe([1, 2, 5, 8][box]);
     expect(panel.boxprice).toBe([100000, 500000, 1000000, 5000000][box]);
     expect(s.game.get(`${stall}/action`).opacity).toBe(255);
@@ -575,7 +567,7 @@ describe("the stall frame", () => {
     expect(s.game.get(`${stall}/action/talk`).scale).toBe(0);
     await s.game.tapAt({ x: 0, y: 200 });
     expect(s.of("SHOW_CLICK_ANI")).toHaveLength(1);
-    const ui = await component<PlayingMethod_7UI>(s, "PlayingMethod_7UI", "PlayingMethod_7UI", stall);
+    const ui = await s.component<PlayingMethod_7UI>(DIR + "PlayingMethod_7UI", stall);
     expect(ui.CheckMainLinePlan()).toBe(false);
   });
 });

@@ -259,6 +259,7 @@ describe("pause, loss, retry and the hint", () => {
     await l.s.game.until(() => l.s.game.isShown(SHELL) && l.levels().length === 1, 5, "the level again");
     await l.s.game.advance(0.5);
     expect(l.s.game.get(PARENT).children[0]).not.toBe(before);
+    expect(l.levels()).toEqual(["9_lv_4"]);
     expect(l.s.game.isShown(`${SHELL}/resultLayer`)).toBe(false);
     expect(await plays(l)).toBe(n + 1);
     l.shell().ShowResult(1);

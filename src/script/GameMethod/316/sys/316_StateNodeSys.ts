@@ -20,16 +20,13 @@ export class StateNodeSys_316 extends BaseSys_316 {
   updateCount = 1;
   intervalFrame = 0;
   private frameCount = 0;
-  private stateMap: Map<StateCom_316, number> | null = null;
+  /** The state each node was last announced in. */
+  private readonly stateMap = new Map<StateCom_316, number>();
 
   static cloneSkip = ["channel", "stateMap", "frameCount"];
 
   get stateNodes(): StateCom_316[] {
     return EcsMag_316.ins.getComs(StateCom_316);
-  }
-
-  onLoad(): void {
-    this.stateMap = new Map();
   }
 
   setAttrById(id: number, attrs: Attrs): boolean {
@@ -73,20 +70,19 @@ export class StateNodeSys_316 extends BaseSys_316 {
       }
     }
 
-    const memory = this.stateMap ?? (this.stateMap = new Map());
     let count = 0;
     for (const c of order) {
       if (picked && !picked.has(c)) continue;
       if (this.updateType === 2 && c.isFind) continue;
       c.isFind = true;
       const id = c.id;
-      const seen = memory.get(c);
+      const seen = this.stateMap.get(c);
       if (seen === undefined) {
-        memory.set(c, c.state);
+        this.stateMap.set(c, c.state);
         this.emit(StateNodeEvent_316.ENTER_STATE, id);
       } else if (seen !== c.state) {
         this.emit(StateNodeEvent_316.EXIT_STATE, id, seen);
-        memory.set(c, c.state);
+        this.stateMap.set(c, c.state);
         this.emit(StateNodeEvent_316.ENTER_STATE, id);
       }
       this.emit(StateNodeEvent_316.UPDATE_STATE, id, dt / rate, rate);
@@ -95,7 +91,7 @@ export class StateNodeSys_316 extends BaseSys_316 {
   }
 
   onDisable(): void {
-    if (!this.interactable || !this.stateMap) return;
+    if (!this.interactable) return;
     for (const c of this.stateNodes) {
       if (!c.enabled) continue;
       const seen = this.stateMap.get(c);
