@@ -1,6 +1,6 @@
 // The antique stall in a real browser: a blind box bought, the antique dug out of its mud with
 // a refill by video, the verdict and its sale; then a story item put away.
-import { seed, untilShown, untilGone } from "./lib/game.mjs";
+import { enterBuilding, seed, untilShown, untilGone, watchVideo } from "./lib/game.mjs";
 const waitShown = (t, path, what = path) => untilShown(t, path, { what, settle: 500 });
 const waitHidden = (t, path) => untilGone(t, path);
 
@@ -42,11 +42,7 @@ export const tests = PHONES.map(({ suffix, viewport }) => ({
         work_mainline: "0",
       });
       await t.open();
-      await t.waitUntil(() => window.__game.sceneName() === "main", undefined, { timeout: 10_000, what: "the main scene" });
-      await waitShown(t, "Canvas/BuffUI/bottom/btn_main", "the go-out button");
-      await t.tap("Canvas/BuffUI/bottom/btn_main");
-      await waitShown(t, "Canvas/main/buildings/5", "the street");
-      await t.tap("Canvas/main/buildings/5");
+      await enterBuilding(t, 5);
       await waitShown(t, `${STALL}/action/btnNode/1`, "the antique stall");
       // the keeper's bubble and the bonus strip
       await t.sleep(2300);
@@ -65,11 +61,7 @@ export const tests = PHONES.map(({ suffix, viewport }) => ({
       await waitShown(t, `${GAME}/titlenode/title_videobtn`, "the out-of-shovels panel");
       await shot("antiques-no-shovels");
       await t.tap(`${GAME}/titlenode/title_videobtn`);
-      const overlay = page.locator("[data-host-video]");
-      await overlay.waitFor({ state: "visible", timeout: 5_000 });
-      const claim = overlay.getByRole("button", { name: "领取奖励" });
-      await claim.waitFor({ state: "visible", timeout: 15_000 });
-      await claim.click();
+      await watchVideo(t, { timeout: 15_000 });
       await waitHidden(t, `${GAME}/titlenode`);
       await digThree(t, "antique_2", [3, 4, 5]);
       await waitShown(t, `${GAME}/Over/action/shownode/backbtn`, "the verdict");

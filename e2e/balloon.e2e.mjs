@@ -1,18 +1,9 @@
 // The balloon-shooting stall in a real browser: the entry screen, the rules, the points shop and
 // its refresh by video, an ordinary round shot with the mouse with a frenzy bought by video, the
 // result, and the advanced round's introduction.
-import { seed, untilShown, untilGone } from "./lib/game.mjs";
+import { enterBuilding, seed, untilShown, untilGone, watchVideo } from "./lib/game.mjs";
 const waitShown = (t, path, what = path, timeout = 8_000) => untilShown(t, path, { what, timeout, settle: 500 });
 const waitHidden = (t, path) => untilGone(t, path);
-
-/** Watches the browser's rewarded video to the end and claims it. */
-async function watchVideo(page) {
-  const overlay = page.locator("[data-host-video]");
-  await overlay.waitFor({ state: "visible", timeout: 5_000 });
-  const claim = overlay.getByRole("button", { name: "领取奖励" });
-  await claim.waitFor({ state: "visible", timeout: 15_000 });
-  await claim.click();
-}
 
 const STALL = "Canvas/GameMode/gamecontent/PlayingMethod_6UI";
 const GAME = `${STALL}/action/gamePanel`;
@@ -51,11 +42,7 @@ export const tests = [
         work_mainline: "0",
       });
       await t.open();
-      await t.waitUntil(() => window.__game.sceneName() === "main", undefined, { timeout: 10_000, what: "the main scene" });
-      await waitShown(t, "Canvas/BuffUI/bottom/btn_main", "the go-out button");
-      await t.tap("Canvas/BuffUI/bottom/btn_main");
-      await waitShown(t, "Canvas/main/buildings/3", "the street");
-      await t.tap("Canvas/main/buildings/3");
+      await enterBuilding(t, 3);
       await waitShown(t, `${STALL}/action/panel/ordinary_btn`, "the balloon stall");
       await t.sleep(2200);
       assert.equal(await t.labelText(`${STALL}/goldtitle/lable`), "12000");
@@ -73,7 +60,7 @@ export const tests = [
       assert.equal(await t.labelText(`${STALL}/shoppanel/animation/score/lable`), "1.2万");
       await t.screenshot("balloon-shop");
       await t.tap(`${STALL}/shoppanel/animation/videobtn`);
-      await watchVideo(page);
+      await watchVideo(t, { timeout: 15_000 });
       await t.sleep(800);
       await t.screenshot("balloon-shop-refreshed");
       await t.tap(`${STALL}/shoppanel/animation/closebtn`);
@@ -86,7 +73,7 @@ export const tests = [
       await shoot(t, 6);
       await t.screenshot("balloon-round");
       await t.tap(`${GAME}/double_btn`);
-      await watchVideo(page);
+      await watchVideo(t, { timeout: 15_000 });
       await t.sleep(400);
       await t.screenshot("balloon-frenzy");
       await shoot(t, 10);
@@ -101,7 +88,7 @@ export const tests = [
 
       // the advanced round waits on its introduction
       await t.tap(`${STALL}/action/panel/high_btn`);
-      await watchVideo(page);
+      await watchVideo(t, { timeout: 15_000 });
       await waitShown(t, `${STALL}/dicpanel/body/dicclose_btn`, "the advanced round's introduction");
       await t.screenshot("balloon-advanced-intro");
       await t.tap(`${STALL}/dicpanel/body/dicclose_btn`);

@@ -1,7 +1,7 @@
 // The barbecue stall in a real browser: the first customer served by brushing the grill,
 // placing a ham skewer and dragging it over; a later visit with the drinks machine, the unlock
 // panel and the lamb special's station.
-import { seed, untilShown } from "./lib/game.mjs";
+import { centre, dragNode, enterBuilding, seed, untilShown } from "./lib/game.mjs";
 const waitShown = (t, path, what = path) => untilShown(t, path, { what, timeout: 10_000, settle: 300 });
 
 const STALL = "Canvas/GameMode/gamecontent/PlayingMethod_8UI";
@@ -9,23 +9,9 @@ const record = (extra = {}) =>
   JSON.stringify({ guide: true, gold: 200_000, levelUnLock: Array.from({ length: 10 }, (_, i) => i < 5), joingameNum: [1, 1, 1, 1, 0, 0, 0, 0, 0, 0], ...extra });
 
 async function openStall(t) {
-  await t.waitUntil(() => window.__game.sceneName() === "main", undefined, { timeout: 10_000, what: "the main scene" });
-  await waitShown(t, "Canvas/BuffUI/bottom/btn_main", "the go-out button");
-  await t.tap("Canvas/BuffUI/bottom/btn_main");
-  await waitShown(t, "Canvas/main/buildings/4", "the street");
-  await t.tap("Canvas/main/buildings/4");
+  await enterBuilding(t, 4, { timeout: 10_000, settle: 300 });
   await waitShown(t, `${STALL}/peopleParent`, "the barbecue");
 }
-
-/** Drags with the mouse from one screen point to another. */
-async function mouseDrag(page, from, to, steps = 20) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(to.x, to.y, { steps });
-  await page.mouse.up();
-}
-
-const centre = (r) => ({ x: r.x + r.w / 2, y: r.y + r.h / 2 });
 
 export const tests = [
   {
@@ -61,9 +47,7 @@ export const tests = [
       await t.screenshot("barbecue-round0-grilling");
       await waitShown(t, `${STALL}/guide_node/0/4`, "the serve hint");
       await t.screenshot("barbecue-round0-cooked");
-      const food = centre(await t.rect(`${STALL}/movenode/foodParent/Method_8_Food/icon`));
-      const who = centre(await t.rect(`${STALL}/peopleParent/1/icon`));
-      await mouseDrag(page, food, who);
+      await dragNode(t, `${STALL}/movenode/foodParent/Method_8_Food/icon`, `${STALL}/peopleParent/1/icon`, { steps: 20 });
       await t.sleep(2600);
       await t.screenshot("barbecue-round0-paid");
       await t.waitUntil(() => localStorage.getItem("PlayingMethod_8_roundnum") === "1", undefined, { timeout: 6_000, what: "round 1 saved" });
@@ -110,9 +94,7 @@ export const tests = [
       await waitShown(t, `${STALL}/guide_node/1/0`, "the rag hint");
       await t.sleep(400);
       await t.screenshot("barbecue-round1-rag-hint");
-      const rag = centre(await t.rect(`${STALL}/movenode/tool_1`));
-      const stain = centre(await t.rect(`${STALL}/stain/1`));
-      await mouseDrag(page, rag, stain);
+      await dragNode(t, `${STALL}/movenode/tool_1`, `${STALL}/stain/1`, { steps: 20 });
       await waitShown(t, `${STALL}/food_show/1`, "the order bubble");
       await t.sleep(700);
       assert.equal(await t.labelText(`${STALL}/peopleParent/1/talk/lable`), "老板给我来串香菇，加辣");
@@ -150,9 +132,7 @@ export const tests = [
       await t.sleep(2400);
       await page.mouse.up();
       await t.screenshot("barbecue-drinks-machine");
-      const cup = centre(await t.rect(`${STALL}/movenode/water/cup/0`));
-      const who = centre(await t.rect(`${STALL}/peopleParent/1/icon`));
-      await mouseDrag(page, cup, who);
+      await dragNode(t, `${STALL}/movenode/water/cup/0`, `${STALL}/peopleParent/1/icon`, { steps: 20 });
       await t.waitUntil(() => localStorage.getItem("PlayingMethod_8_roundnum") === "5", undefined, { timeout: 8_000, what: "round 5 saved" });
       // the unlock panel: the chives for 30000 gold
       await t.tap(`${STALL}/addfood`);

@@ -1,6 +1,6 @@
 // The car-repair shop in a real browser: a car bought and repaired in whatever three steps the
 // run rolled, each played with the mouse, then sold; a picture of every screen on the way.
-import { seed, untilShown } from "./lib/game.mjs";
+import { centre, dragNode, enterBuilding, seed, untilShown } from "./lib/game.mjs";
 const waitShown = (t, path, what = path, timeout = 8_000) => untilShown(t, path, { what, timeout });
 
 const HOST = "Canvas/GameMode/gamecontent";
@@ -8,22 +8,11 @@ const STALL = `${HOST}/PlayingMethod_10UI`;
 const TASK = `${STALL}/showpanel/tasknode`;
 const ITEMS = `${TASK}/item_Parent`;
 
-const centre = (r) => ({ x: r.x + r.w / 2, y: r.y + r.h / 2 });
-
 async function press(t, path, seconds) {
   const at = centre(await t.rect(path));
   await t.page.mouse.move(at.x, at.y);
   await t.page.mouse.down();
   await t.sleep(seconds * 1000);
-  await t.page.mouse.up();
-}
-
-async function dragTo(t, from, to) {
-  const a = centre(await t.rect(from));
-  const b = centre(await t.rect(to));
-  await t.page.mouse.move(a.x, a.y);
-  await t.page.mouse.down();
-  await t.page.mouse.move(b.x, b.y, { steps: 12 });
   await t.page.mouse.up();
 }
 
@@ -78,10 +67,10 @@ async function playStep(t, e) {
       break;
     case "Item6":
       await t.sleep(300);
-      await dragTo(t, `${at}/task/0/tool`, `${at}/task/0/rect`);
+      await dragNode(t, `${at}/task/0/tool`, `${at}/task/0/rect`, { steps: 12 });
       await waitShown(t, `${at}/task/1/tool`, "the new front");
       await t.sleep(700);
-      await dragTo(t, `${at}/task/1/tool`, `${at}/task/1/rect`);
+      await dragNode(t, `${at}/task/1/tool`, `${at}/task/1/rect`, { steps: 12 });
       break;
   }
   return name;
@@ -105,13 +94,7 @@ export const tests = [
         work_mainline: "0",
       });
       await t.open();
-      await t.waitUntil(() => window.__game.sceneName() === "main", undefined, { timeout: 10_000, what: "the main scene" });
-      await waitShown(t, "Canvas/BuffUI/bottom/btn_main", "the go-out button");
-      await t.sleep(500);
-      await t.tap("Canvas/BuffUI/bottom/btn_main");
-      await waitShown(t, "Canvas/main/buildings/7", "the street");
-      await t.sleep(500);
-      await t.tap("Canvas/main/buildings/7");
+      await enterBuilding(t, 7);
       await waitShown(t, `${STALL}/startpanel/btn0`, "the car shop");
       await t.sleep(2800);
       assert.equal(await t.labelText(`${STALL}/startpanel/btn3/gold`), "1000万");

@@ -1,7 +1,7 @@
 // The labour company in a real browser: the task card, the winter-help level played to its win
 // with the mouse (scrolling the yard to reach its edges), the payout and the refresh card; then
 // the debt-collection level's opening, a payment, the pause panel and the loss at the countdown's end.
-import { seed, untilShown } from "./lib/game.mjs";
+import { drag, dragNode, enterBuilding, seed, untilShown } from "./lib/game.mjs";
 const waitShown = (t, path, what = path) => untilShown(t, path, { what, timeout: 10_000, settle: 500 });
 
 const HOST = "Canvas/GameMode/gamecontent";
@@ -23,21 +23,8 @@ const saves = (task) => ({
 
 async function openLabour(t) {
   await t.open();
-  await t.waitUntil(() => window.__game.sceneName() === "main", undefined, { timeout: 10_000, what: "the main scene" });
-  await waitShown(t, "Canvas/BuffUI/bottom/btn_main", "the go-out button");
-  await t.tap("Canvas/BuffUI/bottom/btn_main");
-  await waitShown(t, "Canvas/main/buildings/6", "the street");
-  await t.tap("Canvas/main/buildings/6");
+  await enterBuilding(t, 6, { timeout: 10_000 });
   await waitShown(t, `${SCREEN}/btns/clickbtn`, "the labour company");
-}
-
-const centre = (r) => ({ x: r.x + r.w / 2, y: r.y + r.h / 2 });
-
-async function dragFromTo(page, a, b) {
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  await page.mouse.move(b.x, b.y, { steps: 16 });
-  await page.mouse.up();
 }
 
 export const tests = [
@@ -61,8 +48,7 @@ export const tests = [
 
       const content = `${level}/scrollView/content`;
       const pay = async (n) => {
-        const stack = centre(await t.rect(`${level}/target`));
-        await dragFromTo(page, stack, centre(await t.rect(`${content}/${n}`)));
+        await dragNode(t, `${level}/target`, `${content}/${n}`);
         await t.sleep(300);
       };
       for (const n of [3, 2, 4, 5, 7, 10]) await pay(n);
@@ -71,7 +57,7 @@ export const tests = [
       const view = await t.rect(`${level}/scrollView`);
       const scroll = async (dx) => {
         const y = view.y + view.h * 0.12;
-        await dragFromTo(page, { x: view.x + view.w / 2, y }, { x: view.x + view.w / 2 + dx, y });
+        await drag(page, { x: view.x + view.w / 2, y }, { x: view.x + view.w / 2 + dx, y });
         await t.sleep(1200);
       };
       await scroll(view.w * 0.35);
@@ -110,8 +96,7 @@ export const tests = [
       await t.screenshot("findgame-debt-start");
       await t.sleep(3500);
       await t.screenshot("findgame-debt-guide");
-      const stack = centre(await t.rect(`${level}/triggerNode`));
-      await dragFromTo(page, stack, centre(await t.rect(`${level}/scene/spot_4`)));
+      await dragNode(t, `${level}/triggerNode`, `${level}/scene/spot_4`);
       await t.sleep(800);
       await t.screenshot("findgame-debt-paid");
       await t.tap(`${SHELL}/top/backbtn`);
@@ -144,16 +129,16 @@ export const tests = [
       await t.waitUntil((p) => !!window.__game.nodeScreenRect(p), `${hall}/guide/hand`, { timeout: 10_000, what: "the chicken hint" });
       await t.sleep(600);
       await t.screenshot("findgame-zombie-guide");
-      const drag = async (from, to) => {
-        await dragFromTo(page, centre(await t.rect(from)), centre(await t.rect(to)));
+      const dragOnto = async (from, to) => {
+        await dragNode(t, from, to);
         await t.sleep(300);
       };
-      await drag(`${hall}/table/item_1`, `${hall}/bottom/zombie/1`);
+      await dragOnto(`${hall}/table/item_1`, `${hall}/bottom/zombie/1`);
       await t.waitUntil((p) => !window.__game.nodeScreenRect(p), `${hall}/bottom/zombie/3`, { timeout: 8_000, what: "zombie 3 to run" });
       await t.sleep(600);
       await t.screenshot("findgame-zombie-joke");
       await t.waitUntil((p) => !window.__game.nodeScreenRect(p), `${level}/dialog_1`, { timeout: 10_000, what: "the joke to end" });
-      await drag(`${hall}/top/girl/wazi_1`, `${hall}/table/item_3`);
+      await dragOnto(`${hall}/top/girl/wazi_1`, `${hall}/table/item_3`);
       await waitShown(t, `${hall}/button`, "the run button");
       await t.screenshot("findgame-zombie-run");
       await t.tap(`${hall}/button`);
@@ -211,7 +196,7 @@ export const tests = [
       await t.screenshot("findgame-rescue-photo");
       await t.tap(`${level}/popup_3/3/mark_4`);
       await t.waitUntil((p) => !window.__game.nodeScreenRect(p), `${level}/popup_3`, { timeout: 12_000, what: "the photo to close" });
-      await dragFromTo(page, centre(await t.rect(`${room}/cloth`)), centre(await t.rect(`${room}/banner_7`)));
+      await dragNode(t, `${room}/cloth`, `${room}/banner_7`);
       await t.sleep(600);
       await t.screenshot("findgame-rescue-wipe");
       await t.sleep(2500);

@@ -1,7 +1,7 @@
 // The home in a real browser: the house at night, sleeping into the lucky cat's draw (deal,
 // reveal, choose), the held cards, then out on the street the god of wealth's gift and a
 // street event.
-import { seed, untilShown, untilGone } from "./lib/game.mjs";
+import { seed, untilShown, untilGone, watchVideo } from "./lib/game.mjs";
 const waitShown = (t, path, what = path, timeout = 10_000) => untilShown(t, path, { what, timeout });
 const waitHidden = (t, path, what = `${path} to go`, timeout = 8_000) => untilGone(t, path, { what, timeout });
 
@@ -19,16 +19,6 @@ const POOL = [
 ];
 
 const shown = (t, path) => t.page.evaluate((p) => !!window.__game.nodeScreenRect(p), path);
-
-/** Watches the video overlay of the simulated host to its end. */
-async function watchVideo(t) {
-  const overlay = t.page.locator("[data-host-video]");
-  await overlay.waitFor({ state: "visible", timeout: 5_000 });
-  const claim = overlay.getByRole("button", { name: "领取奖励" });
-  await claim.waitFor({ state: "visible", timeout: 10_000 });
-  await claim.click();
-  await overlay.waitFor({ state: "detached", timeout: 5_000 });
-}
 
 export const tests = [
   {
@@ -113,7 +103,8 @@ export const tests = [
       await t.sleep(300);
       await t.screenshot("home-gold-gift");
       await t.tap("Canvas/GoldUI/animation/videobtn");
-      await watchVideo(t);
+      const overlay = await watchVideo(t);
+      await overlay.waitFor({ state: "detached", timeout: 5_000 });
       await waitHidden(t, "Canvas/GoldUI", "the gift to close");
       // the coins fly to the counter and the toast fades
       await t.sleep(2000);

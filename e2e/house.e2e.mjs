@@ -1,6 +1,6 @@
 // The house screens in a real browser: furnishing (a piece bought), the VIP level-up gift and panel, the
 // backpack with an item's details, and the item popup of the granny's hand-over.
-import { seed, untilShown, untilGone } from "./lib/game.mjs";
+import { goOut, seed, untilShown, untilGone, watchVideo } from "./lib/game.mjs";
 const waitShown = (t, path, what = path) => untilShown(t, path, { what, settle: 400 });
 const waitHidden = (t, path) => untilGone(t, path, { timeout: 5_000 });
 
@@ -61,11 +61,7 @@ export const tests = [
       assert.equal(await t.labelText("Canvas/VIPUpUI/animation/dec_lable1"), "VIP2专属礼包");
       await t.screenshot("house-vip-up");
       await t.tap("Canvas/VIPUpUI/animation/btn_video");
-      const overlay = page.locator("[data-host-video]");
-      await overlay.waitFor({ state: "visible", timeout: 5_000 });
-      const claim = overlay.getByRole("button", { name: "领取奖励" });
-      await claim.waitFor({ state: "visible", timeout: 10_000 });
-      await claim.click();
+      await watchVideo(t);
       await waitHidden(t, "Canvas/VIPUpUI");
       await t.waitUntil((p) => !!window.__game.nodeScreenRect(p), `${body}/itemcontent/1/use`, { what: "the new bed in use" });
       await t.waitUntil((p) => window.__game.labelText(p) === "2984万", `${body}/gold/lable`, { what: "the gift's gold on the screen's wallet" });
@@ -113,10 +109,7 @@ export const tests = [
         backpack_date: backpack({ 1: 1 }),
       });
       await t.open();
-      await t.waitUntil(() => window.__game.sceneName() === "main", undefined, { timeout: 10_000, what: "the main scene" });
-      await waitShown(t, "Canvas/BuffUI/bottom/btn_main", "the go-out button");
-      await t.tap("Canvas/BuffUI/bottom/btn_main");
-      await waitShown(t, "Canvas/main/peoplebtn/0", "the granny");
+      await goOut(t, { to: "Canvas/main/peoplebtn/0", what: "the granny", settle: 400 });
       await t.tap("Canvas/main/peoplebtn/0");
       await waitShown(t, "Canvas/SubmitUI", "the hand-over");
       await t.screenshot("house-handover");

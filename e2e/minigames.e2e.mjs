@@ -1,7 +1,7 @@
 // The dance-off, the ticket race and the house repair in a real browser: the rival's re-challenge
 // on the street leads to the dance, which a small in-page player wins by tapping each arrow as it
 // crosses the line; a phone chat's jump opens the ticket race; `?debug=house` opens the repair.
-import { seed, untilGone, untilShown } from "./lib/game.mjs";
+import { dragNode, seed, untilGone, untilShown, watchVideo } from "./lib/game.mjs";
 
 // each walk starts from its own saves only
 const seedAnew = (page, saves) => seed(page, saves, { clear: true });
@@ -190,12 +190,7 @@ export const tests = [
       const drag = async (tool, spot) => {
         // the list closes up once a tool has left it
         await t.sleep(400);
-        const from = await t.rect(`${HOUSE}/list/view/content/cell_${tool}/pic`);
-        const to = await t.rect(`${HOUSE}/di/${spot}`);
-        await page.mouse.move(from.x + from.w / 2, from.y + from.h / 2);
-        await page.mouse.down();
-        await page.mouse.move(to.x + to.w / 2, to.y + to.h / 2, { steps: 8 });
-        await page.mouse.up();
+        await dragNode(t, `${HOUSE}/list/view/content/cell_${tool}/pic`, `${HOUSE}/di/${spot}`, { steps: 8 });
       };
       await drag(0, "0_1");
       await drag(1, "bed");
@@ -203,11 +198,7 @@ export const tests = [
       await t.screenshot("minigames-house-repairing");
       await t.waitUntil((p) => window.__game.labelText(p) === "2/7", `${HOUSE}/mainlinenode/mask/movenode/dec`, { timeout: 6_000, what: "two repairs counted" });
       await t.tap(`${HOUSE}/titlebtn`);
-      const overlay = page.locator("[data-host-video]");
-      await overlay.waitFor({ state: "visible", timeout: 5_000 });
-      const take = overlay.getByRole("button", { name: "领取奖励" });
-      await take.waitFor({ state: "visible", timeout: 10_000 });
-      await take.click();
+      await watchVideo(t);
       await shown(t, "Canvas/titlePanel", "the hint");
       await t.sleep(500);
       await t.screenshot("minigames-house-hint");

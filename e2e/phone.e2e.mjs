@@ -1,5 +1,6 @@
 // The phone in a real browser: the home screen with its guide, the thread list, a chat with a
 // reply and a red packet claimed for a video, and the loan app.
+import { watchVideo } from "./lib/game.mjs";
 
 const P = "Canvas/PhoneUI/action";
 const CHAT = `${P}/phonedialog`;
@@ -64,11 +65,7 @@ export const tests = [
       await t.sleep(400);
       await t.screenshot("phone-chat-packet");
       await t.tap(claim);
-      const overlay = page.locator("[data-host-video]");
-      await overlay.waitFor({ state: "visible", timeout: 5_000 });
-      const take = overlay.getByRole("button", { name: "领取奖励" });
-      await take.waitFor({ state: "visible", timeout: 10_000 });
-      await take.click();
+      await watchVideo(t);
       await shown(t, `${CHAT}/list/view/content/Phone_Item5`, "the accepted card");
       await t.waitUntil(() => !window.__game.nodeScreenRect("Canvas/PhoneUI/action/phonedialog/list/view/content/Phone_Item4/packet/videobtn"), undefined, { what: "the claim button to go" });
       await shown(t, `${CHAT}/quitbtn`, "the quit button");

@@ -1,10 +1,9 @@
 // The ring toss in a real browser: a ring bought and aimed with the joystick by the mouse onto
 // the hen of main line 4, the hen put into the backpack, then five rings for a video.
-import { seed, untilShown, untilGone } from "./lib/game.mjs";
+import { centre, enterBuilding, seed, untilShown, untilGone, watchVideo } from "./lib/game.mjs";
 const waitShown = (t, path, what = path) => untilShown(t, path, { what, settle: 400 });
 const waitHidden = (t, path) => untilGone(t, path);
 
-const centre = (r) => ({ x: r.x + r.w / 2, y: r.y + r.h / 2 });
 const STALL = "Canvas/GameMode/gamecontent/PlayingMethod_5UI";
 
 async function openStall(t, record) {
@@ -20,11 +19,7 @@ async function openStall(t, record) {
     work_mainline: "0",
   });
   await t.open();
-  await t.waitUntil(() => window.__game.sceneName() === "main", undefined, { timeout: 10_000, what: "the main scene" });
-  await waitShown(t, "Canvas/BuffUI/bottom/btn_main", "the go-out button");
-  await t.tap("Canvas/BuffUI/bottom/btn_main");
-  await waitShown(t, "Canvas/main/buildings/2", "the street");
-  await t.tap("Canvas/main/buildings/2");
+  await enterBuilding(t, 2, { settle: 400 });
   await waitShown(t, `${STALL}/getnode/buy`, "the ring-toss stall");
 }
 
@@ -80,11 +75,7 @@ export const tests = [
 
       // five rings for a video
       await t.tap(`${STALL}/getnode/five`);
-      const overlay = page.locator("[data-host-video]");
-      await overlay.waitFor({ state: "visible", timeout: 5_000 });
-      const claim = overlay.getByRole("button", { name: "领取奖励" });
-      await claim.waitFor({ state: "visible", timeout: 15_000 });
-      await claim.click();
+      await watchVideo(t, { timeout: 15_000 });
       await t.sleep(1700);
       await t.screenshot("ringtoss-five-flight");
       const over = `${STALL}/PlayingMethod_5UI_Over`;

@@ -1,17 +1,10 @@
 // The golden eggs and the scratch cards in a real browser: a card scratched by dragging the
 // mouse across it, an egg broken by a single draw and five by a video, with their results.
-import { seed, untilShown, untilGone } from "./lib/game.mjs";
+import { enterBuilding, seed, untilShown, untilGone, watchVideo } from "./lib/game.mjs";
 const waitShown = (t, path, what = path, timeout = 8_000) => untilShown(t, path, { what, timeout, settle: 500 });
 const waitHidden = (t, path) => untilGone(t, path);
 
 const HOST = "Canvas/GameMode/gamecontent";
-
-async function goOut(t) {
-  await t.waitUntil(() => window.__game.sceneName() === "main", undefined, { timeout: 10_000, what: "the main scene" });
-  await waitShown(t, "Canvas/BuffUI/bottom/btn_main", "the go-out button");
-  await t.tap("Canvas/BuffUI/bottom/btn_main");
-  await waitShown(t, "Canvas/main/buildings/0", "the street");
-}
 
 export const tests = [
   {
@@ -33,10 +26,9 @@ export const tests = [
         Method_2_Award: "2",
       });
       await t.open();
-      await goOut(t);
 
       // the scratch-card shop
-      await t.tap("Canvas/main/buildings/0");
+      await enterBuilding(t, 0);
       const shop = `${HOST}/PlayingMethod_2UI`;
       await waitShown(t, `${shop}/btn_node/0/buy`, "the scratch-card shop");
       await t.sleep(1200);
@@ -121,11 +113,7 @@ export const tests = [
 
       // five eggs for a video
       await t.tap(`${eggs}/btn_TenTimes`);
-      const overlay = page.locator("[data-host-video]");
-      await overlay.waitFor({ state: "visible", timeout: 5_000 });
-      const claim = overlay.getByRole("button", { name: "领取奖励" });
-      await claim.waitFor({ state: "visible", timeout: 15_000 });
-      await claim.click();
+      await watchVideo(t, { timeout: 15_000 });
       const ten = `${HOST}/PlayingMethod_1_TenResult`;
       await waitShown(t, `${ten}/action/btn_back`, "the five-egg result");
       await t.sleep(400);

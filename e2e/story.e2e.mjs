@@ -1,5 +1,6 @@
 // The story screens in the browser build: the newspaper intro of a first start, a chapter in the
 // story player (the merchant, when the phone is put down in main line 3), and the settings popup.
+import { goOut } from "./lib/game.mjs";
 
 /** A returning player in main line 2 with the scratch-card shop open and never visited. */
 const MAIN_LINE_2 = {
@@ -27,13 +28,6 @@ const gone = (t, path, what = path) => t.waitUntil((p) => window.__game.nodeScre
 async function tapMiddle(t) {
   const r = await t.rect("Canvas");
   await t.page.mouse.click(r.x + r.w / 2, r.y + r.h / 2);
-}
-
-/** From the home screen out onto the street. */
-async function goOut(t) {
-  await shown(t, "Canvas/BuffUI/bottom/btn_main", "the go-out button");
-  await t.tap("Canvas/BuffUI/bottom/btn_main");
-  await shown(t, "Canvas/main/buildings/0", "the street");
 }
 
 export const tests = [
@@ -106,8 +100,7 @@ export const tests = [
       const { page, assert } = t;
       await withSave(page, { ...MAIN_LINE_2, mainline_task: 5, mainline_over: false, phoneguide: true });
       await t.open();
-      await t.waitUntil(() => window.__game.sceneName() === "main", undefined, { timeout: 10_000, what: "the main scene" });
-      await goOut(t);
+      await goOut(t, { timeout: 15_000, settle: 0 });
       await shown(t, "Canvas/main/btn_phone", "the street's phone button");
       await t.tap("Canvas/main/btn_phone");
       await shown(t, "Canvas/PhoneUI/action/home/btn_close", "the phone");
@@ -129,8 +122,7 @@ export const tests = [
       const { page, assert } = t;
       await withSave(page, MAIN_LINE_2);
       await t.open();
-      await t.waitUntil(() => window.__game.sceneName() === "main", undefined, { timeout: 10_000, what: "the main scene" });
-      await goOut(t);
+      await goOut(t, { timeout: 15_000, settle: 0 });
       await shown(t, "Canvas/TopUI/top/setbtn", "the settings button");
       await t.tap("Canvas/TopUI/top/setbtn");
       await shown(t, "Canvas/SetUI/animation/btn_music", "the settings panel");

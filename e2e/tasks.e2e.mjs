@@ -1,6 +1,6 @@
 // The intimacy screen and the task window in a real browser: the characters with the rules
 // panel, the daily tasks with a claim, and the achievement tab.
-import { seed, untilShown, untilGone } from "./lib/game.mjs";
+import { goOut, seed, untilShown, untilGone } from "./lib/game.mjs";
 const waitShown = (t, path, what = path) => untilShown(t, path, { what, settle: 500 });
 const waitHidden = (t, path) => untilGone(t, path);
 
@@ -27,10 +27,7 @@ export const tests = [
         Work_Task_Day_plan: "40",
       });
       await t.open();
-      await t.waitUntil(() => window.__game.sceneName() === "main", undefined, { timeout: 10_000, what: "the main scene" });
-      await waitShown(t, "Canvas/BuffUI/bottom/btn_main", "the go-out button");
-      await t.tap("Canvas/BuffUI/bottom/btn_main");
-      await waitShown(t, "Canvas/main/btn_intimacy", "the street's intimacy button");
+      await goOut(t, { to: "Canvas/main/btn_intimacy", what: "the street's intimacy button" });
 
       // the intimacy screen
       await t.tap("Canvas/main/btn_intimacy");

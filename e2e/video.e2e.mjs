@@ -1,5 +1,6 @@
 // A rewarded video in the browser build: the simulated host covers the game with a countdown
 // and a close button, so a person can give up (no reward) or wait it out (reward).
+import { watchVideo } from "./lib/game.mjs";
 
 export const tests = [
   {
@@ -32,10 +33,7 @@ export const tests = [
       assert.equal(await overlay.count(), 0, "the overlay stayed after closing");
 
       await ask();
-      await overlay.waitFor({ state: "visible", timeout: 5_000 });
-      const claim = overlay.getByRole("button", { name: "领取奖励" });
-      await claim.waitFor({ state: "visible", timeout: 10_000 });
-      await claim.click();
+      await watchVideo(t);
       assert.equal(await answer(), "paid");
       assert.equal(await overlay.count(), 0, "the overlay stayed after the reward");
       t.failOnErrors();
