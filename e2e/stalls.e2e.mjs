@@ -69,6 +69,15 @@ export const tests = [
           await t.tap("Canvas/DialogUI").catch(() => undefined);
           await t.sleep(400);
         }
+        // her first point of intimacy raises her grade: the level-up popup takes every touch,
+        // and its blank closes it once it has popped in
+        await waitShown(t, "Canvas/Elevate/btn_back", "the intimacy level-up");
+        await t.screenshot("stalls-scratch-intimacy-up");
+        for (let i = 0; i < 20 && (await t.rect("Canvas/Elevate")); i++) {
+          await t.tap("Canvas/Elevate/btn_back").catch(() => undefined);
+          await t.sleep(500);
+        }
+        await waitHidden(t, "Canvas/Elevate");
       } else {
         await t.sleep(600);
         await t.screenshot("stalls-scratch-result");
@@ -76,22 +85,20 @@ export const tests = [
       if (await t.rect(`${card}/btn_back`)) await t.tap(`${card}/btn_back`);
       await waitHidden(t, card);
 
-      // the 10,000-gold card, half rubbed; after a big prize the next buy right away opened nothing once: skipped then
-      if (outcome !== "story") {
-        await t.tap(`${shop}/btn_node/1/buy`);
-        const card2 = `${HOST}/PlayingMethod_2_Result2`;
-        await waitShown(t, `${card2}/action/scratch/Itemparent`, "the second card");
-        const grid2 = await t.rect(`${card2}/action/scratch/Itemparent`);
-        await page.mouse.move(grid2.x + 4, grid2.y + grid2.h * 0.2);
-        await page.mouse.down();
-        await page.mouse.move(grid2.x + grid2.w - 4, grid2.y + grid2.h * 0.2, { steps: 24 });
-        await page.mouse.move(grid2.x + 4, grid2.y + grid2.h * 0.45, { steps: 24 });
-        await page.mouse.up();
-        await t.sleep(400);
-        await t.screenshot("stalls-scratch-card2");
-        await t.tap(`${card2}/btn_back`);
-        await waitHidden(t, card2);
-      }
+      // the 10,000-gold card, half rubbed
+      await t.tap(`${shop}/btn_node/1/buy`);
+      const card2 = `${HOST}/PlayingMethod_2_Result2`;
+      await waitShown(t, `${card2}/action/scratch/Itemparent`, "the second card");
+      const grid2 = await t.rect(`${card2}/action/scratch/Itemparent`);
+      await page.mouse.move(grid2.x + 4, grid2.y + grid2.h * 0.2);
+      await page.mouse.down();
+      await page.mouse.move(grid2.x + grid2.w - 4, grid2.y + grid2.h * 0.2, { steps: 24 });
+      await page.mouse.move(grid2.x + 4, grid2.y + grid2.h * 0.45, { steps: 24 });
+      await page.mouse.up();
+      await t.sleep(400);
+      await t.screenshot("stalls-scratch-card2");
+      await t.tap(`${card2}/btn_back`);
+      await waitHidden(t, card2);
       await t.tap(`${shop}/btn_back`);
       await waitHidden(t, shop);
 
