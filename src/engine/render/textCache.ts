@@ -10,9 +10,13 @@ const LIMITS = { budget: 4_000_000, maxPixels: 1_000_000, maxSide: 2048 };
 const LOOK_SETTLE_FRAMES = 2;
 // a label whose look changed twice within this many frames (a countdown, money ticking) is
 // drawn directly: painting a bitmap for every new text costs more than it saves, unless the
-// text is drawn again and again between changes (it sits under something that moves)
+// text is dear to draw (outlined, or long) and drawn again and again between changes (it sits
+// under something that moves). Slowed to a phone's pace, a bitmap costs about 0.7 ms to make
+// and saves some 16 µs a copy over such text, while a short plain text is cheaper drawn than
+// copied.
 const CALM_FRAMES = 240;
-const REPAINTS_WORTH_A_BITMAP = 2;
+const REPAINTS_WORTH_A_BITMAP = 30;
+const DEAR_GLYPHS = 9;
 // bitmaps painted in one frame at most, so that a screen full of new text comes in over a few
 // frames instead of stalling one
 const PAINTS_PER_FRAME = 4;
@@ -166,6 +170,14 @@ export function inkPixels(s: TextStyle, metrics: (line: string) => InkMetrics | 
  * every frame, or moves by fractions of a pixel (a scrolling list, a tween), is drawn directly.
  * Labels that look alike share one.
  */
+/** Whether text of this look costs much more drawn than copied: outlined, or many glyphs. */
+function dear(s: TextStyle): boolean {
+  if (s.outline > 0) return true;
+  let glyphs = 0;
+  for (const line of s.lines) glyphs += line.length;
+  return glyphs >= DEAR_GLYPHS;
+}
+
 export class TextCache {
   private readonly looks = new WeakMap<Label, TextLook>();
   private readonly store = new BitmapStore(LIMITS);
@@ -214,7 +226,7 @@ export class TextCache {
     const key = textKey(s);
     let bmp = this.store.get(key) as TextBitmap | null;
     if (!bmp) {
-      if ((this.frame - look.changedBefore < CALM_FRAMES && look.paints < REPAINTS_WORTH_A_BITMAP) || this.paintsLeft <= 0) return null;
+      if ((this.frame - look.changedBefore < CALM_FRAMES && (look.paints < REPAINTS_WORTH_A_BITMAP || !dear(s))) || this.paintsLeft <= 0) return null;
       this.paintsLeft--;
       bmp = this.make(s, metrics);
       if (!bmp) {

@@ -127,6 +127,29 @@ describe("TextCache", () => {
     expect(frames(style({ lines }), 3)).toBe(first);
   });
 
+  it.each<[string, Partial<TextStyle>, boolean]>([
+    ["short plain text", {}, false],
+    ["outlined text", { stroke: "rgb(0,0,0)", outline: 2 }, true],
+    ["a long line", { lines: ["店长小橘升级成功收益提升"] }, true],
+  ])("draws %s that keeps changing directly, or from a bitmap once drawn again and again if dear", (_, dear, wanted) => {
+    const { create } = surfaces();
+    const cache = new TextCache(create);
+    const a = new Label();
+    const frame = (s: TextStyle) => {
+      cache.beginFrame();
+      const got = cache.get(a, s, measured);
+      if (!got) cache.paintedDirectly(a);
+      return got;
+    };
+    for (let i = 0; i < 300; i++) frame(style({ lines: ["00:12"] }));
+    frame(style({ lines: ["00:11"] }));
+    // changed twice within a few seconds: a ticking label
+    const ticking = style({ lines: ["00:10"], ...dear });
+    const seen = Array.from({ length: 40 }, () => frame(ticking) !== null);
+    expect(seen.slice(0, 20).some(Boolean)).toBe(false);
+    expect(seen.at(-1)).toBe(wanted);
+  });
+
   it("paints a few bitmaps a frame, the rest on the frames after", () => {
     const { made, create } = surfaces();
     const cache = new TextCache(create);
