@@ -239,6 +239,15 @@ export class TextCache {
     return bmp;
   }
 
+  /**
+   * Whether the label's look, as last asked for, will not be kept as a bitmap: it keeps
+   * changing and is cheap to draw, so it is drawn directly until it changes again.
+   */
+  declines(lb: Label): boolean {
+    const look = this.looks.get(lb);
+    return !!look && !look.bitmap && this.frame - look.changedBefore < CALM_FRAMES && !dear(look);
+  }
+
   /** Notes that the label was drawn directly (not from its bitmap) once more. */
   paintedDirectly(lb: Label): void {
     const look = this.looks.get(lb);

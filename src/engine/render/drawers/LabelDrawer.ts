@@ -164,8 +164,9 @@ export const labelDrawer: Drawer = {
     // must take whole (its ink stays inside)
     it.whole = !it.pic && (overflow === Overflow.CLAMP || m[1] !== 0 || m[2] !== 0);
     if (it.whole && overflow === Overflow.CLAMP) rec.boxItem(it, x0, y0, x0 + w, y0 + h);
-    // final once it has its bitmap, or can have none (turned, or outlined and faded)
-    rec.settle(it, n, true, labelNotes, !!it.pic || !pictured);
+    // final once it has its bitmap, or is to have none (turned, outlined and faded, or
+    // ticking text cheap to draw)
+    rec.settle(it, n, true, labelNotes, !!it.pic || !pictured || rec.texts.declines(lb));
   },
 
   paint(p: Painter, it: Item): void {
