@@ -148,6 +148,8 @@ describe("TextCache", () => {
     const seen = Array.from({ length: 40 }, () => frame(ticking) !== null);
     expect(seen.slice(0, 20).some(Boolean)).toBe(false);
     expect(seen.at(-1)).toBe(wanted);
+    // what will have none is final for the renderer: had again as it is while its text holds
+    expect(cache.declines(a)).toBe(!wanted);
   });
 
   it("paints a few bitmaps a frame, the rest on the frames after", () => {
