@@ -1,11 +1,11 @@
-import { Label, type Node, type SpriteFrame } from "../../engine";
+import { type Node, type SpriteFrame } from "../../engine";
 import { GameData } from "../config/GameData";
 import { JsonDate } from "../config/JsonDate";
 import { AudioManager } from "../manager/AudioManager";
 import { Platforms_Android2 } from "../myScripts/Platforms_Android2";
 import { BaseLayer } from "./BaseLayer";
 import { AWARD_GOLD, DrawaCard } from "./DrawaCard";
-import { setPicture } from "./HouseHelpers";
+import { setPicture, setText } from "./HouseHelpers";
 
 const CARD_SPACING = 210;
 
@@ -53,9 +53,4 @@ export class CardLayer extends BaseLayer {
     this.closebtn?.off("click", this.CloseBtnOnClick, this);
     this.animationOut();
   }
-}
-
-function setText(node: Node | null | undefined, text: string): void {
-  const label = node?.getComponent(Label);
-  if (label) label.string = text;
 }

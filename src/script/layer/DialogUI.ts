@@ -1,6 +1,7 @@
 import { Component, EventKeyboard, KEY, Label, Node, Sprite, globalEvents, sys, tween, type TouchData } from "../../engine";
 import { ContentType, TalkMarkup, TargetType, splitBubbles, type ChapterData, type Drama } from "../config/ChaperData";
 import { RoleConfig } from "../config/RoleConfig";
+import { setText } from "./HouseHelpers";
 import { AudioMag } from "../mag/AudioMag";
 import { GameMag } from "../mag/GameMag";
 import { AudioManager } from "../manager/AudioManager";
@@ -328,8 +329,7 @@ export class DialogUI extends Component {
     this.isTalking = false;
     this.isOnPressCtrl = false;
     this.detachTouch();
-    const label = this.node.getChildByName("btn")?.getChildByName("lable")?.getComponent(Label);
-    if (label) label.string = caption;
+    setText(this.node.getChildByName("btn")?.getChildByName("lable"), caption);
     this.runEndFunc();
     AudioManager.pausesound();
   }

@@ -1,4 +1,4 @@
-import { Component, Label, Skeleton, Tween, engineSettings, find, random, tween, type Node, type SpriteFrame } from "../../engine";
+import { Component, Skeleton, Tween, engineSettings, find, random, tween, type Node, type SpriteFrame } from "../../engine";
 import { GameData } from "../config/GameData";
 import { JsonDate, type BuffCard } from "../config/JsonDate";
 import { AudioManager } from "../manager/AudioManager";
@@ -9,7 +9,7 @@ import { ListenerType } from "../Struct/ListenerType";
 import { RandomUtils } from "../Utils/RandomUtils";
 import { BuffUI } from "./BuffUI";
 import { HomeReach } from "./HomeReach";
-import { setPicture } from "./HouseHelpers";
+import { setPicture, setText } from "./HouseHelpers";
 
 /** Card kinds (`awardType`) and frames (`grade`). */
 export const AWARD_FREE = 0;
@@ -443,9 +443,4 @@ function homeScreen(): BuffUI | null {
 
 function setActive(node: Node | null | undefined, on: boolean): void {
   if (node?.isValid) node.active = on;
-}
-
-function setText(node: Node | null | undefined, text: string): void {
-  const label = node?.getComponent(Label);
-  if (label) label.string = text;
 }

@@ -7,6 +7,7 @@ import { Platforms_Android } from "../myScripts/Platforms_Android";
 import { Platforms_Android2 } from "../myScripts/Platforms_Android2";
 import { ListenerType } from "../Struct/ListenerType";
 import { HomeReach } from "./HomeReach";
+import { setText } from "./HouseHelpers";
 
 export const EVENT_STREET = 0;
 export const EVENT_PENALTY = 1;
@@ -246,9 +247,4 @@ export class EventUI extends Component {
 
 function setActive(node: Node | null | undefined, on: boolean): void {
   if (node?.isValid) node.active = on;
-}
-
-function setText(node: Node | null | undefined, text: string): void {
-  const label = node?.getComponent(Label);
-  if (label) label.string = text;
 }

@@ -1,4 +1,5 @@
-import { Component, Label, type Node } from "../../engine";
+import { Component, type Node } from "../../engine";
+import { setText } from "./HouseHelpers";
 import { ListenerType } from "../Struct/ListenerType";
 import { AudioManager } from "../manager/AudioManager";
 import { ListenerManager } from "../manager/ListenerManager";
@@ -23,13 +24,11 @@ export class GameMode extends Component {
   }
 
   ShowGoldLable(text: string): void {
-    const label = this.gold_lable?.getComponent(Label);
-    if (label) label.string = text;
+    setText(this.gold_lable, text);
   }
 
   ShowDiamondLable(text: string): void {
-    const label = this.diamond_lable?.getComponent(Label);
-    if (label) label.string = text;
+    setText(this.diamond_lable, text);
   }
 
   onDisable(): void {

@@ -1,7 +1,8 @@
-import { Component, Label, Node } from "../../engine";
+import { Component, Node } from "../../engine";
 import { GameData } from "../config/GameData";
 import { JsonDate } from "../config/JsonDate";
 import { StallBuildings } from "../config/StreetDate";
+import { setText } from "./HouseHelpers";
 import { ListenerType } from "../Struct/ListenerType";
 import { AudioManager } from "../manager/AudioManager";
 import { ListenerManager } from "../manager/ListenerManager";
@@ -46,16 +47,14 @@ export class Main_LockUI extends Component {
     if (!entry) return;
     const price = GameData.GoldStr(entry.gold);
     this.shownode?.children.forEach((c, i) => (c.active = i === row));
-    const priceLabel = this.shownode?.children[row]?.getChildByPath("kjia/lable")?.getComponent(Label);
-    if (priceLabel) priceLabel.string = price;
+    setText(this.shownode?.children[row]?.getChildByPath("kjia/lable"), price);
     if (this.titlenode) this.titlenode.active = false;
     if (this.close1btn) this.close1btn.active = false;
     if (entry.plan === GameData.localData.mainline_plan) {
       if (this.close1btn) this.close1btn.active = true;
     } else if (this.titlenode) {
       this.titlenode.active = true;
-      const label = this.titlenode.getComponent(Label);
-      if (label) label.string = "主线" + entry.plan + "开启";
+      setText(this.titlenode, "主线" + entry.plan + "开启");
     }
   }
 

@@ -1,5 +1,6 @@
 import { Label, Node, ProgressBar, Skeleton, find, tween } from "../../engine";
 import { GameData } from "../config/GameData";
+import { setText } from "./HouseHelpers";
 import { AudioManager } from "../manager/AudioManager";
 import { ListenerManager } from "../manager/ListenerManager";
 import { ListenerType } from "../Struct/ListenerType";
@@ -144,8 +145,7 @@ export class NightUI extends BaseLayer {
       this.openDraw();
       return;
     }
-    const label = t.getChildByName("lable")?.getComponent(Label);
-    if (label) label.string = "第" + String(GameData.game_time.day) + "天";
+    setText(t.getChildByName("lable"), "第" + String(GameData.game_time.day) + "天");
     const at = this.node.toWorld({ x: t.x, y: 0 });
     parent.insertChild(t, this.node.getSiblingIndex() + 1);
     t.setWorldPosition(at);

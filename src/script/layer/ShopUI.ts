@@ -1,4 +1,4 @@
-import { Component, Label, Node, instantiate, type Prefab } from "../../engine";
+import { Component, Node, instantiate, type Prefab } from "../../engine";
 import { GameData } from "../config/GameData";
 import { JsonDate } from "../config/JsonDate";
 import { ListenerType } from "../Struct/ListenerType";
@@ -6,6 +6,7 @@ import { AudioManager } from "../manager/AudioManager";
 import { ListenerManager } from "../manager/ListenerManager";
 import { VideoManager } from "../manager/VideoManager";
 import { Platforms_Android2 } from "../myScripts/Platforms_Android2";
+import { setText } from "./HouseHelpers";
 import { goldFromBoth } from "./PopupCalls";
 import { Shop_Item } from "./Shop_Item";
 
@@ -146,9 +147,4 @@ export class ShopUI extends Component {
     this.videobtn?.off(Node.EventType.TOUCH_END, this.VideoBtnOnClick, this);
     this.sellbtn?.off(Node.EventType.TOUCH_END, this.SellBtnOnClick, this);
   }
-}
-
-function setText(node: Node | null, text: string): void {
-  const label = node?.getComponent(Label);
-  if (label) label.string = text;
 }

@@ -1,10 +1,10 @@
-import { Color, Component, Label, Node, Tween, find, tween, type SpriteFrame } from "../../engine";
+import { Color, Component, Node, Tween, find, tween, type SpriteFrame } from "../../engine";
 import { GameData } from "../config/GameData";
 import { JsonDate } from "../config/JsonDate";
 import { ListenerType } from "../Struct/ListenerType";
 import { AudioManager } from "../manager/AudioManager";
 import { ListenerManager } from "../manager/ListenerManager";
-import { setPicture } from "./HouseHelpers";
+import { setPicture, setText } from "./HouseHelpers";
 
 const TIP_SECONDS = 3;
 
@@ -91,10 +91,5 @@ export class Shop_Item extends Component {
     this.icon?.off(Node.EventType.TOUCH_END, this.TitleBtnOnClick, this);
     this.gobtn?.off(Node.EventType.TOUCH_END, this.JumpBtnOnClick, this);
   }
-}
-
-function setText(node: Node | null, text: string): void {
-  const label = node?.getComponent(Label);
-  if (label) label.string = text;
 }
 

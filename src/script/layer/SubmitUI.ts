@@ -1,11 +1,11 @@
-import { Component, Label, Node, find, type SpriteFrame } from "../../engine";
+import { Component, Node, find, type SpriteFrame } from "../../engine";
 import { GameData } from "../config/GameData";
 import { JsonDate } from "../config/JsonDate";
 import { ListenerType } from "../Struct/ListenerType";
 import { AudioManager } from "../manager/AudioManager";
 import { ListenerManager } from "../manager/ListenerManager";
 import { Platforms_Android2 } from "../myScripts/Platforms_Android2";
-import { setPicture } from "./HouseHelpers";
+import { setPicture, setText } from "./HouseHelpers";
 import { callInit, reportBoth } from "./PopupCalls";
 
 /** Where a request's item is won, by request type: 0 the old woman's, 1 the girlfriend's. */
@@ -134,9 +134,4 @@ export class SubmitUI extends Component {
     this.surebtn?.off(Node.EventType.TOUCH_END, this.SureBtnOnClick, this);
     this.closebtn?.off(Node.EventType.TOUCH_END, this.CloseBtnOnClick, this);
   }
-}
-
-function setText(node: Node | null, text: string): void {
-  const label = node?.getComponent(Label);
-  if (label) label.string = text;
 }

@@ -2,7 +2,7 @@ import { Component, Label, tween, type Node, type SpriteFrame } from "../../../e
 import { GameData } from "../../config/GameData";
 import { JsonDate } from "../../config/JsonDate";
 import { StallConfig } from "../../config/StallConfig";
-import { setPicture } from "../../layer/HouseHelpers";
+import { setPicture, setText } from "../../layer/HouseHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { Platforms_Android2 } from "../../myScripts/Platforms_Android2";
@@ -120,8 +120,7 @@ export class PlayingMethod_1_TenResult extends Component {
       const badge = s.getChildByName("dajiang");
       if (badge) badge.active = false;
       setPicture(s.getChildByName("icon"), this.icon_sprite[row.id]);
-      const gold = s.getChildByName("goldlable")?.getComponent(Label);
-      if (gold) gold.string = "X " + row.price;
+      setText(s.getChildByName("goldlable"), "X " + row.price);
       const mark = row.id >= FIRST_STORY_ROW ? 1 : row.id === TOP_PRIZE ? 0 : -1;
       if (badge && mark >= 0) {
         badge.active = true;

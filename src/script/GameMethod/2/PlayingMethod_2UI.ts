@@ -1,4 +1,5 @@
 import { Component, Label, Tween, clock, find, instantiate, random, tween, type Node, type Prefab } from "../../../engine";
+import { setText } from "../../layer/HouseHelpers";
 import { Loading } from "../../Loading";
 import { GameData } from "../../config/GameData";
 import { JsonDate } from "../../config/JsonDate";
@@ -178,8 +179,7 @@ export class PlayingMethod_2UI extends Component {
       const buy = slot.children[0];
       const priceGroup = buy?.getChildByName("price");
       const freeGroup = buy?.getChildByName("free");
-      const price = priceGroup?.children[1]?.getComponent(Label);
-      if (price) price.string = String(this.goldnum[i]);
+      setText(priceGroup?.children[1], String(this.goldnum[i]));
       const free = d.level0_freeNum[i] ?? 0;
       if (priceGroup) priceGroup.active = free <= 0;
       if (freeGroup) {
@@ -189,8 +189,7 @@ export class PlayingMethod_2UI extends Component {
       }
       if (badge) {
         badge.active = true;
-        const l = badge.getChildByName("lable")?.getComponent(Label);
-        if (l) l.string = "限购:" + d.level0_buyNum[i] + "次";
+        setText(badge.getChildByName("lable"), "限购:" + d.level0_buyNum[i] + "次");
       }
     });
   }

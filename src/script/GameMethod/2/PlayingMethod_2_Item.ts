@@ -1,5 +1,6 @@
 import { Component, Label, Skeleton, type Node } from "../../../engine";
 import { GameData } from "../../config/GameData";
+import { setText } from "../../layer/HouseHelpers";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { ListenerType } from "../../Struct/ListenerType";
 import { KIND_BIG, KIND_PLAIN, KIND_WIN, cellValue } from "./ScratchDraw";
@@ -35,8 +36,7 @@ export class PlayingMethod_2_Item extends Component {
     if (this.randomNum) this.randomNum.active = kind === KIND_PLAIN;
     if (this.goldicon) this.goldicon.active = kind === KIND_WIN;
     if (this.bigaward) this.bigaward.active = kind === KIND_BIG;
-    const l = this.goldnum?.getComponent(Label);
-    if (l) l.string = String(this.random);
+    setText(this.goldnum, String(this.random));
   }
 
   /** The ingot shows and plays when the win is revealed. */

@@ -17,6 +17,7 @@ import {
 } from "../../../engine";
 import { GameData } from "../../config/GameData";
 import { StallConfig } from "../../config/StallConfig";
+import { setText } from "../../layer/HouseHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { ListenerType } from "../../Struct/ListenerType";
@@ -509,8 +510,7 @@ export abstract class ScratchCardScreen extends Component {
     if (priceGroup) priceGroup.active = free <= 0;
     if (freeGroup) freeGroup.active = free > 0;
     if (free > 0) {
-      const l = freeGroup?.children[0]?.getComponent(Label);
-      if (l) l.string = "X " + free;
+      setText(freeGroup?.children[0], "X " + free);
     } else {
       const l = priceGroup?.children[2]?.getComponent(Label);
       const price = this.level?.goldnum[this.index];

@@ -2,7 +2,7 @@ import { Component, Label, Skeleton, Tween, Vec2, tween, type Node, type SpriteF
 import { GameData } from "../../config/GameData";
 import { JsonDate } from "../../config/JsonDate";
 import { StallConfig } from "../../config/StallConfig";
-import { setPicture } from "../../layer/HouseHelpers";
+import { setPicture, setText } from "../../layer/HouseHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { ListenerType } from "../../Struct/ListenerType";
@@ -142,8 +142,7 @@ export class PlayingMethod_5UI extends Component {
     }
     this.turnWheels(true);
     this.MotStartMove();
-    const words = this.talk?.getChildByName("lable")?.getComponent(Label);
-    if (words) words.string = PARAMS.welcome.text;
+    setText(this.talk?.getChildByName("lable"), PARAMS.welcome.text);
     this.frame.showTalk(this.talk);
   }
 

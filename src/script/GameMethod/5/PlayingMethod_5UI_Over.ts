@@ -2,7 +2,7 @@ import { Component, Label, Node, tween, type SpriteFrame } from "../../../engine
 import { GameData } from "../../config/GameData";
 import { JsonDate } from "../../config/JsonDate";
 import { StallConfig } from "../../config/StallConfig";
-import { setPicture } from "../../layer/HouseHelpers";
+import { setPicture, setText } from "../../layer/HouseHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { ListenerType } from "../../Struct/ListenerType";
@@ -116,8 +116,7 @@ export class PlayingMethod_5UI_Over extends Component {
     } else {
       this.allgold += value;
     }
-    const gold = child("goldlable")?.getComponent(Label);
-    if (gold) gold.string = String(value);
+    setText(child("goldlable"), String(value));
     const money = child("money");
     if (money) money.active = true;
     cell.scale = 1.5;

@@ -16,7 +16,7 @@ import { PlayingMethod_6UI_Item6 } from "./Item/PlayingMethod_6UI_Item6";
 import { PlayingMethod_6UI_Item7 } from "./Item/PlayingMethod_6UI_Item7";
 import { weightedRow } from "./Item/weightedRow";
 import { PlayingMethod_6UI_Over } from "./PlayingMethod_6UI_Over";
-import { show } from "../../layer/HouseHelpers";
+import { setText, show } from "../../layer/HouseHelpers";
 
 /** Seconds on the clock; the first tick, at once, shows 60. */
 const ROUND_SECONDS = 61;
@@ -342,8 +342,7 @@ export class PlayingMethod_6UI_Game extends Component implements BalloonRound {
     const counter = this.double_hit_lable;
     if (counter) {
       counter.active = true;
-      const l = counter.getChildByName("lable")?.getComponent(Label);
-      if (l) l.string = String(this.doule_hitnum);
+      setText(counter.getChildByName("lable"), String(this.doule_hitnum));
       Tween.stopAllByTarget(counter);
       counter.scale = 1.5;
       tween(counter).to(0.2, { scale: 1 }).start();

@@ -1,6 +1,7 @@
 import { Component, Label, Node } from "../../../engine";
 import { GameData } from "../../config/GameData";
 import { StallConfig } from "../../config/StallConfig";
+import { setText } from "../../layer/HouseHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { VideoManager } from "../../manager/VideoManager";
@@ -92,8 +93,7 @@ export class PlayingMethod_6UI_Over extends Component {
     const counts = this.level?.clicknum ?? [];
     const rows = this.balloon?.children ?? [];
     for (let i = 0; i < Math.min(COUNT_ROWS, rows.length); i++) {
-      const l = rows[i].getChildByName("lable")?.getComponent(Label);
-      if (l) l.string = String(counts[i] ?? 0);
+      setText(rows[i].getChildByName("lable"), String(counts[i] ?? 0));
     }
   }
 

@@ -2,7 +2,7 @@ import { Component, Label, Node, Skeleton, Tween, instantiate, tween, type Prefa
 import { CurioEffect, ItemJson, SHOVELS, STORY_GOODS, initPrice, totalOdds, type1Date, weightedIndex } from "../../config/CurioConfig";
 import { GameData } from "../../config/GameData";
 import { StallConfig } from "../../config/StallConfig";
-import { setPicture } from "../../layer/HouseHelpers";
+import { setPicture, setText } from "../../layer/HouseHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { VideoManager } from "../../manager/VideoManager";
@@ -192,8 +192,7 @@ export class PlayingMethod_7UI_Game extends Component {
     }
     Tween.stopAllByTarget(bubble);
     bubble.scale = 0;
-    const l = bubble.getChildByName("lable")?.getComponent(Label);
-    if (l) l.string = text;
+    setText(bubble.getChildByName("lable"), text);
     tween(bubble)
       .to(0.5, { scale: 1 })
       .delay(2)

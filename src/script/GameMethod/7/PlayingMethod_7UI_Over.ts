@@ -2,7 +2,7 @@ import { Component, Label, Node, Tween, tween, type SpriteFrame } from "../../..
 import { STORY_GOODS, curioVerdict, goodsnamelist } from "../../config/CurioConfig";
 import { GameData } from "../../config/GameData";
 import { StallConfig } from "../../config/StallConfig";
-import { setPicture } from "../../layer/HouseHelpers";
+import { setPicture, setText } from "../../layer/HouseHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { ListenerType } from "../../Struct/ListenerType";
@@ -132,8 +132,7 @@ export class PlayingMethod_7UI_Over extends Component {
     const banner = this.banner;
     this.payout.ShowTitle(price, banner, this.videobtn?.getChildByName("gold") ?? null);
     if (banner) {
-      const l = banner.getChildByName("lable")?.getComponent(Label);
-      if (l) l.string = "收益已提高" + this.payout.percent + "%";
+      setText(banner.getChildByName("lable"), "收益已提高" + this.payout.percent + "%");
       // over the antique, which joins the panel after it
       banner.zIndex = 2;
     }

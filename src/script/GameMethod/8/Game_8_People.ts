@@ -1,6 +1,6 @@
 import { Component, Label, ProgressBar, Skeleton, Tween, instantiate, random, tween, type Node } from "../../../engine";
 import { GameData } from "../../config/GameData";
-import { setPicture } from "../../layer/HouseHelpers";
+import { setPicture, setText } from "../../layer/HouseHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { ListenerType } from "../../Struct/ListenerType";
@@ -10,7 +10,7 @@ import { Game_8_Date } from "./Game_8_Date";
 import { Game_8_Type1 } from "./Game_8_Type1";
 import { Game_8_Type2 } from "./Game_8_Type2";
 import { Game_8_Type3 } from "./Game_8_Type3";
-import { VIEW_GRILL, VIEW_PEOPLE, childAt, setText, show, stallOf, type PlayingMethod_8UI } from "./PlayingMethod_8UI";
+import { VIEW_GRILL, VIEW_PEOPLE, childAt, show, stallOf, type PlayingMethod_8UI } from "./PlayingMethod_8UI";
 
 /** Order entry of a drink. */
 export const DRINK = 101;

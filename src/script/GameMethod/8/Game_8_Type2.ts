@@ -1,9 +1,10 @@
 import { Component, Tween, tween, type Node } from "../../../engine";
+import { setText } from "../../layer/HouseHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { ListenerType } from "../../Struct/ListenerType";
 import { Game_8_Date } from "./Game_8_Date";
-import { setText, show, stallOf, type PlayingMethod_8UI } from "./PlayingMethod_8UI";
+import { show, stallOf, type PlayingMethod_8UI } from "./PlayingMethod_8UI";
 import { SPECIAL_SLOT } from "./food/SpecialDish";
 
 /** The lamb-skewer special's panel over the middle customer: the reward, accept or refuse, the 120 s countdown. */

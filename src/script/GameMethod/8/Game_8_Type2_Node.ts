@@ -1,7 +1,8 @@
 import { Component, Skeleton, Tween, tween, type Node } from "../../../engine";
+import { setText } from "../../layer/HouseHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { Method_8_Food1 } from "./food/Method_8_Food1";
-import { setText, show, stallOf, type PlayingMethod_8UI } from "./PlayingMethod_8UI";
+import { show, stallOf, type PlayingMethod_8UI } from "./PlayingMethod_8UI";
 
 /** A station's hold-to-speed button at rest: it pulses. */
 export function pulse(button: Node): void {

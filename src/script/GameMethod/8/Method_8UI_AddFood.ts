@@ -1,14 +1,14 @@
 import { Component, Tween, sys, tween, type Node, type SpriteFrame } from "../../../engine";
 import { GameData } from "../../config/GameData";
 import { StallConfig } from "../../config/StallConfig";
-import { setPicture } from "../../layer/HouseHelpers";
+import { setPicture, setText } from "../../layer/HouseHelpers";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { VideoManager } from "../../manager/VideoManager";
 import { ListenerType } from "../../Struct/ListenerType";
 import { click, showHostGold } from "../common/StallFrame";
 import { Game_8_Date } from "./Game_8_Date";
 import { readNumber, saveJson } from "./Game_8_Saves";
-import { KEY_GUIDE, KEY_LOCK, KEY_VIDEONUM, VIEW_WATER, childAt, setText, show, stallOf, type PlayingMethod_8UI } from "./PlayingMethod_8UI";
+import { KEY_GUIDE, KEY_LOCK, KEY_VIDEONUM, VIEW_WATER, childAt, show, stallOf, type PlayingMethod_8UI } from "./PlayingMethod_8UI";
 
 /** The popup that unlocks the next ingredient with gold or videos; in round 4 it introduces the drinks machine. */
 export class Method_8UI_AddFood extends Component {

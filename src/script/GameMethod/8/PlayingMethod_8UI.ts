@@ -2,7 +2,6 @@ import {
   Component,
   Graphics,
   Intersection,
-  Label,
   PolygonCollider,
   Tween,
   clock,
@@ -20,7 +19,7 @@ import {
 } from "../../../engine";
 import { GameData } from "../../config/GameData";
 import { StallConfig } from "../../config/StallConfig";
-import { setPicture } from "../../layer/HouseHelpers";
+import { setPicture, setText } from "../../layer/HouseHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { VideoManager } from "../../manager/VideoManager";
@@ -53,10 +52,6 @@ export const childAt = (n: Node | null | undefined, i: number): Node | null => n
 /** Shows or hides a node that may be missing. */
 export const show = (n: Node | null | undefined, on: boolean): void => {
   if (n) n.active = on;
-};
-export const setText = (n: Node | null | undefined, s: string): void => {
-  const l = n?.getComponent(Label);
-  if (l) l.string = s;
 };
 
 /** The stall controller above a node: every barbecue part reads the shared state there. */

@@ -1,7 +1,7 @@
 import { Animation, Component, Label, Node, Skeleton, Tween, clock, find, tween, type SpriteFrame, type TouchData } from "../../../engine";
 import { GameData } from "../../config/GameData";
 import { JsonDate } from "../../config/JsonDate";
-import { setPicture } from "../../layer/HouseHelpers";
+import { setPicture, setText } from "../../layer/HouseHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { VideoManager } from "../../manager/VideoManager";
@@ -164,8 +164,7 @@ export class MiniGameUI_Sence2 extends Component {
       then();
       return;
     }
-    const label = bubble.getChildByName("lable")?.getComponent(Label);
-    if (label) label.string = text;
+    setText(bubble.getChildByName("lable"), text);
     void AudioManager.playEffect1(voice);
     Tween.stopAllByTarget(bubble);
     bubble.active = true;
@@ -433,8 +432,7 @@ export class MiniGameUI_Sence2 extends Component {
     }
     const line = CLOSING[stage];
     for (const b of [this.talk, this.talk1]) {
-      const label = b?.getChildByName("lable")?.getComponent(Label);
-      if (label) label.string = line.text;
+      setText(b?.getChildByName("lable"), line.text);
     }
     if (stage > 0) AudioManager.pausesound();
     if (line.bubble === null) {

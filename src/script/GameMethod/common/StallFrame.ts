@@ -10,7 +10,7 @@ import {
   STRIP_SLIDE_SECONDS,
   type StallParams,
 } from "../../config/StallConfig";
-import { setPicture } from "../../layer/HouseHelpers";
+import { setPicture, setText } from "../../layer/HouseHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { VideoManager } from "../../manager/VideoManager";
@@ -210,8 +210,7 @@ export class StallFrame {
       if (!item) break;
       item.active = true;
       setPicture(item.getChildByName("icon"), this.storySprites[row.id]);
-      const name = labelOf(item.getChildByName("name"));
-      if (name) name.string = row.name;
+      setText(item.getChildByName("name"), row.name);
       const planNode = item.getChildByName("plan");
       const plan = labelOf(planNode);
       for (const b of JsonDate.BackpackPage) if (b.name === row.name && plan) plan.string = String(b.num);

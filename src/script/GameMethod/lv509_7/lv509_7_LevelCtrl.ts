@@ -1,5 +1,6 @@
-import { Component, Label, Node, Tween, Vec2, tween, type TouchData } from "../../../engine";
+import { Component, Node, Tween, Vec2, tween, type TouchData } from "../../../engine";
 import { findMode } from "../../layer/FindGame/FindMode";
+import { setText } from "../../layer/HouseHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { lv509_7_item } from "./lv509_7_item";
 
@@ -206,8 +207,7 @@ export class lv509_7_LevelCtrl extends Component {
   showDialog1(text: string): void {
     const bubble = this.dialog1;
     if (!bubble) return;
-    const label = bubble.children[0]?.getComponent(Label);
-    if (label) label.string = text;
+    setText(bubble.children[0], text);
     this.keeptime = 0.2 * text.length;
     bubble.active = true;
     this.unschedule(this.closeLater);

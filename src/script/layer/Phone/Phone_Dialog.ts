@@ -10,7 +10,7 @@ import { VideoManager } from "../../manager/VideoManager";
 import { TT_SDK_Msg } from "../../sdk/tt/TT_SDK_Msg";
 import { WX_SDK_Msg } from "../../sdk/wx/WX_SDK_Msg";
 import { FitmentDate } from "../fitment/FitmentDate";
-import { setPicture } from "../HouseHelpers";
+import { setPicture, setText } from "../HouseHelpers";
 import { IntimacyDate } from "../Intimacy/IntimacyDate";
 import { Phone_Fail } from "./Phone_Fail";
 import { Phone_GetMoneyItem } from "./Phone_GetMoneyItem";
@@ -632,8 +632,7 @@ export class Phone_Dialog extends Component {
     panel.active = true;
     const [b1, b2] = panel.children;
     const caption = (b: Node | undefined, text: string): void => {
-      const label = b?.getChildByName("lable")?.getComponent(Label);
-      if (label) label.string = text;
+      setText(b?.getChildByName("lable"), text);
     };
     caption(b1, caption1);
     if (b2) {
@@ -658,8 +657,7 @@ export class Phone_Dialog extends Component {
     const node = this.addBubble(kind);
     if (!node) return;
     if (kind === Bubble.Contact) this.setIcon(node);
-    const label = node.getChildByName("dec")?.getComponent(Label);
-    if (label) label.string = text;
+    setText(node.getChildByName("dec"), text);
     fitBubble(node, text);
     if (scroll) this.CheckContentHeight();
   }
@@ -668,8 +666,7 @@ export class Phone_Dialog extends Component {
     const node = this.addBubble(kind);
     if (!node) return;
     if (withIcon) this.setIcon(node);
-    const label = node.getChildByName("lable")?.getComponent(Label);
-    if (label) label.string = text;
+    setText(node.getChildByName("lable"), text);
     if (scroll) this.CheckContentHeight();
   }
 

@@ -1,5 +1,6 @@
 import { Component, Label, Node, instantiate, type Prefab } from "../../../engine";
 import { GameData, type ThreadEntry } from "../../config/GameData";
+import { setText } from "../HouseHelpers";
 import { ListenerType } from "../../Struct/ListenerType";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
@@ -59,8 +60,7 @@ export class Phone_GetMoneyItem extends Component {
     const card = this.item && this.node.parent ? instantiate(this.item) : null;
     if (card && this.node.parent) {
       this.node.parent.addChild(card);
-      const label = card.getChildByName("lable")?.getComponent(Label);
-      if (label) label.string = text;
+      setText(card.getChildByName("lable"), text);
       scrollChatToBottom(this.node.parent);
     }
     ListenerManager.getInstance().trigger(ListenerType.SHOW_TITLEPREFAN, "获得奖励" + text);

@@ -1,4 +1,5 @@
-import { Label, find, type Node } from "../../../engine";
+import { find, type Node } from "../../../engine";
+import { setText } from "../HouseHelpers";
 import { ListenerType } from "../../Struct/ListenerType";
 import { GameData } from "../../config/GameData";
 import { AudioManager } from "../../manager/AudioManager";
@@ -64,8 +65,7 @@ export function placeBadges(badges: { node: Node | null; amount: number; text: s
     b.node.active = b.amount > 0;
     if (!b.node.active) continue;
     b.node.x = slots[Math.min(shown, slots.length - 1)];
-    const label = b.node.getChildByName("gold")?.getComponent(Label);
-    if (label) label.string = b.text;
+    setText(b.node.getChildByName("gold"), b.text);
     shown++;
   }
   return shown;

@@ -2,7 +2,7 @@ import { Color, Component, Label, Node, Tween, tween, type SpriteFrame } from ".
 import { ListenerType } from "../../Struct/ListenerType";
 import { GameData } from "../../config/GameData";
 import { ListenerManager } from "../../manager/ListenerManager";
-import { setPicture } from "../HouseHelpers";
+import { setPicture, setText } from "../HouseHelpers";
 import { TaskDate } from "./TaskDate";
 import { clickSound, showNativeAd } from "./TaskHelpers";
 
@@ -110,13 +110,11 @@ export class TaskUI extends Component {
   }
 
   ShowGoldLable(text: string): void {
-    const label = this.animation?.getChildByPath("gold/lable")?.getComponent(Label);
-    if (label) label.string = text;
+    setText(this.animation?.getChildByPath("gold/lable"), text);
   }
 
   ShowDiamondLable(text: string): void {
-    const label = this.animation?.getChildByPath("dimond/lable")?.getComponent(Label);
-    if (label) label.string = text;
+    setText(this.animation?.getChildByPath("dimond/lable"), text);
   }
 
   private showTab(): void {

@@ -1,4 +1,5 @@
 import { Component, Label, Node, Tween, instantiate, tween, type Prefab, type ProgressBar } from "../../../engine";
+import { setText } from "../HouseHelpers";
 import { ListenerType } from "../../Struct/ListenerType";
 import { GameData } from "../../config/GameData";
 import { ListenerManager } from "../../manager/ListenerManager";
@@ -137,9 +138,8 @@ export class TaskUI_Day extends Component {
     const bubble = closed.getChildByName("wujiank");
     if (!bubble) return;
     const gold = bubble.getChildByPath("gold/goldlable")?.getComponent(Label);
-    const vip = bubble.getChildByPath("diamond/diamondlable")?.getComponent(Label);
     if (gold) gold.string = "X" + GameData.GoldStr(award.gold);
-    if (vip) vip.string = "X" + award.vip;
+    setText(bubble.getChildByPath("diamond/diamondlable"), "X" + award.vip);
     Tween.stopAllByTarget(bubble);
     bubble.active = true;
     bubble.scale = 0;
