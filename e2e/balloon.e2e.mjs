@@ -15,7 +15,14 @@ async function shoot(t, seconds) {
   while (Date.now() < until) {
     const r = await t.rect(`${GAME}/mask/balloon1/rect`);
     const vp = t.page.viewportSize();
-    if (r && vp && r.y > 80 && r.y + r.h < vp.height - 20 && r.x > 0 && r.x + r.w < vp.width) await t.page.mouse.click(r.x + r.w / 2, r.y + r.h / 2);
+    if (r && vp && r.y > 80 && r.y + r.h < vp.height - 20 && r.x > 0 && r.x + r.w < vp.width) {
+      // a balloon drifting past the frenzy button: a click there would take the offer instead
+      const x = r.x + r.w / 2;
+      const y = r.y + r.h / 2;
+      const offer = await t.rect(`${GAME}/double_btn`);
+      const onOffer = offer && x > offer.x - 8 && x < offer.x + offer.w + 8 && y > offer.y - 8 && y < offer.y + offer.h + 8;
+      if (!onOffer) await t.page.mouse.click(x, y);
+    }
     await t.sleep(120);
   }
 }
