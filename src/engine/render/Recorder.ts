@@ -10,7 +10,7 @@ import { Role, type Drawer, type Item, type NoteKeeper } from "./Item";
 import { EDGE, type Painter } from "./Painter";
 import type { PlaceholderCache } from "./placeholders";
 import type { Bitmap } from "./bitmaps";
-import { LookTracker } from "./runs";
+import { LookTracker, type Kept } from "./runs";
 import type { TextCache } from "./textCache";
 
 export class Recorder {
@@ -372,16 +372,8 @@ export class Recorder {
       memo.kept = k;
     }
     k.frame = this.looks.now;
-    k.x0 = it.x0;
-    k.y0 = it.y0;
-    k.x1 = it.x1;
-    k.y1 = it.y1;
-    k.whole = it.whole;
-    k.covers = it.covers;
+    copyWorkedOut(it, k);
     k.still = still;
-    k.pic = it.pic;
-    k.px = it.px;
-    k.py = it.py;
     k.lx = it.lx;
     k.ly = it.ly;
     k.data = notes.keep(it, k.data);
@@ -408,19 +400,26 @@ export class Recorder {
     memo.held++;
     k.frame = this.looks.now;
     it.memo = memo;
-    it.x0 = k.x0;
-    it.y0 = k.y0;
-    it.x1 = k.x1;
-    it.y1 = k.y1;
-    it.whole = k.whole;
-    it.covers = k.covers;
-    it.pic = k.pic;
-    it.px = k.px;
-    it.py = k.py;
+    copyWorkedOut(k, it);
     notes.restore(k.data, it);
     it.cacheable = k.still && this.grouping && this.looks.settled(memo);
     return true;
   }
+}
+
+/** What a drawer works out of an item's look: its device box, how it cuts, its picture and place. */
+type WorkedOut = Pick<Kept, "x0" | "y0" | "x1" | "y1" | "whole" | "covers" | "pic" | "px" | "py">;
+
+function copyWorkedOut(from: WorkedOut, to: WorkedOut): void {
+  to.x0 = from.x0;
+  to.y0 = from.y0;
+  to.x1 = from.x1;
+  to.y1 = from.y1;
+  to.whole = from.whole;
+  to.covers = from.covers;
+  to.pic = from.pic;
+  to.px = from.px;
+  to.py = from.py;
 }
 
 // culls nothing

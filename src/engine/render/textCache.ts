@@ -165,11 +165,6 @@ export function inkPixels(s: TextStyle, metrics: (line: string) => InkMetrics | 
   return [Math.floor(x0 * s.sx + s.fx) - 1, Math.floor(y0 * s.sy + s.fy) - 1, Math.ceil(x1 * s.sx + s.fx) + 1, Math.ceil(y1 * s.sy + s.fy) + 1];
 }
 
-/**
- * Text bitmaps per label, made once its look has held for a few frames: text that changes
- * every frame, or moves by fractions of a pixel (a scrolling list, a tween), is drawn directly.
- * Labels that look alike share one.
- */
 /** Whether text of this look costs much more drawn than copied: outlined, or many glyphs. */
 function dear(s: TextStyle): boolean {
   if (s.outline > 0) return true;
@@ -178,6 +173,11 @@ function dear(s: TextStyle): boolean {
   return glyphs >= DEAR_GLYPHS;
 }
 
+/**
+ * Text bitmaps per label, made once its look has held for a few frames: text that changes
+ * every frame, or moves by fractions of a pixel (a scrolling list, a tween), is drawn directly.
+ * Labels that look alike share one.
+ */
 export class TextCache {
   private readonly looks = new WeakMap<Label, TextLook>();
   private readonly store = new BitmapStore(LIMITS);
@@ -226,7 +226,7 @@ export class TextCache {
     const key = textKey(s);
     let bmp = this.store.get(key) as TextBitmap | null;
     if (!bmp) {
-      if ((this.frame - look.changedBefore < CALM_FRAMES && (look.paints < REPAINTS_WORTH_A_BITMAP || !dear(s))) || this.paintsLeft <= 0) return null;
+      if ((this.ticking(look) && (look.paints < REPAINTS_WORTH_A_BITMAP || !dear(s))) || this.paintsLeft <= 0) return null;
       this.paintsLeft--;
       bmp = this.make(s, metrics);
       if (!bmp) {
@@ -245,7 +245,12 @@ export class TextCache {
    */
   declines(lb: Label): boolean {
     const look = this.looks.get(lb);
-    return !!look && !look.bitmap && this.frame - look.changedBefore < CALM_FRAMES && !dear(look);
+    return !!look && !look.bitmap && this.ticking(look) && !dear(look);
+  }
+
+  /** Whether the look came twice within a short while: the label keeps changing. */
+  private ticking(look: TextLook): boolean {
+    return this.frame - look.changedBefore < CALM_FRAMES;
   }
 
   /** Notes that the label was drawn directly (not from its bitmap) once more. */

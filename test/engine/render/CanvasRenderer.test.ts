@@ -685,8 +685,8 @@ describe("CanvasRenderer runs", () => {
     expect(surfaces).toHaveLength(2);
   });
 
-  it("keeps a list row whole, and its one bitmap, while it scrolls out over its view's edge", () => {
-    const { r, calls, surfaces } = setup();
+  /** A 400 x 400 scroll view clipped by its mask, `child` the one thing in its content. */
+  function maskedList(child: Node): { list: Node; content: Node } {
     const list = new Node("list");
     list.setContentSize(400, 400);
     const view = new Node("view");
@@ -695,12 +695,18 @@ describe("CanvasRenderer runs", () => {
     list.addChild(view);
     const content = new Node("content");
     view.addChild(content);
+    content.addChild(child);
+    list.addComponent(ScrollView).content = content;
+    return { list, content };
+  }
+
+  it("keeps a list row whole, and its one bitmap, while it scrolls out over its view's edge", () => {
+    const { r, calls, surfaces } = setup();
     const line = new Node("row");
     line.setContentSize(120, 100);
-    content.addChild(line);
     // stacked, so that they leave the view one by one
     row(line, 0, 0, 0).forEach((part, i) => (part.y = 30 - 30 * i));
-    list.addComponent(ScrollView).content = content;
+    const { list, content } = maskedList(line);
     const s = scene(list);
     for (let i = 0; i < 8; i++) frame(r, s, calls);
     expect(surfaces).toHaveLength(1);
@@ -714,20 +720,11 @@ describe("CanvasRenderer runs", () => {
 
   it("culls a list's things one by one under a holder bigger than the view", () => {
     const { r, calls } = setup();
-    const list = new Node("list");
-    list.setContentSize(400, 400);
-    const view = new Node("view");
-    view.setContentSize(400, 400);
-    view.addComponent(Mask);
-    list.addChild(view);
-    const content = new Node("content");
-    view.addChild(content);
     const holder = new Node("holder");
     holder.setContentSize(400, 2000);
-    content.addChild(holder);
     // one in the view, two far below it
     row(holder, 0, 0, 0).forEach((part, i) => (part.y = -600 * i));
-    list.addComponent(ScrollView).content = content;
+    const { list } = maskedList(holder);
     frame(r, scene(list), calls);
     expect(r.stats.items).toBe(3); // the mask's way in and out, and the one that shows
   });
