@@ -1,7 +1,9 @@
 import { Component, NodePool, clock, instantiate, type Node, type Prefab } from "../../engine";
 import { GameData } from "../config/GameData";
 import { JsonDate } from "../config/JsonDate";
-import { buttonSound, show, showNativeAd } from "./HouseHelpers";
+import { buttonSound } from "../manager/ButtonSound";
+import { show } from "../Utils/NodeHelpers";
+import { showNativeAd } from "../myScripts/AndroidBridges";
 import { Backpack_Item } from "./Backpack_Item";
 
 /** Background slots come in rows of four. */

@@ -3,7 +3,9 @@ import { JsonDate } from "../config/JsonDate";
 import { ListenerManager } from "../manager/ListenerManager";
 import { PrefabManager } from "../manager/PrefabManager";
 import { ListenerType } from "../Struct/ListenerType";
-import { buttonSound, send, show } from "./HouseHelpers";
+import { buttonSound } from "../manager/ButtonSound";
+import { send } from "../manager/GameBus";
+import { show } from "../Utils/NodeHelpers";
 import { PropUI } from "./PropUI";
 
 /** One item cell of the backpack grid; a tap opens the item's details. */

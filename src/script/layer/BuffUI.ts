@@ -24,7 +24,7 @@ import { Platforms_Android2 } from "../myScripts/Platforms_Android2";
 import { ListenerType } from "../Struct/ListenerType";
 import { FitmentDate } from "./fitment/FitmentDate";
 import { HomeReach } from "./HomeReach";
-import { setPicture } from "./HouseHelpers";
+import { setPicture } from "../Utils/NodeHelpers";
 
 const SLEEP_FROM = 22;
 const LATE_FROM = 24;

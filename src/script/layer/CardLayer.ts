@@ -5,7 +5,7 @@ import { AudioManager } from "../manager/AudioManager";
 import { Platforms_Android2 } from "../myScripts/Platforms_Android2";
 import { BaseLayer } from "./BaseLayer";
 import { AWARD_GOLD, DrawaCard } from "./DrawaCard";
-import { setPicture, setText } from "./HouseHelpers";
+import { setPicture, setText } from "../Utils/NodeHelpers";
 
 const CARD_SPACING = 210;
 

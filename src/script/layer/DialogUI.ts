@@ -1,7 +1,7 @@
 import { Component, EventKeyboard, KEY, Label, Node, Sprite, globalEvents, sys, tween, type TouchData } from "../../engine";
 import { ContentType, TalkMarkup, TargetType, splitBubbles, type ChapterData, type Drama } from "../config/ChaperData";
 import { RoleConfig } from "../config/RoleConfig";
-import { setText } from "./HouseHelpers";
+import { setText } from "../Utils/NodeHelpers";
 import { AudioMag } from "../mag/AudioMag";
 import { GameMag } from "../mag/GameMag";
 import { AudioManager } from "../manager/AudioManager";

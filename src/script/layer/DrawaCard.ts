@@ -9,7 +9,7 @@ import { ListenerType } from "../Struct/ListenerType";
 import { RandomUtils } from "../Utils/RandomUtils";
 import { BuffUI } from "./BuffUI";
 import { HomeReach } from "./HomeReach";
-import { setPicture, setText } from "./HouseHelpers";
+import { setPicture, setText } from "../Utils/NodeHelpers";
 
 /** Card kinds (`awardType`) and frames (`grade`). */
 export const AWARD_FREE = 0;

@@ -7,7 +7,7 @@ import { Platforms_Android } from "../myScripts/Platforms_Android";
 import { Platforms_Android2 } from "../myScripts/Platforms_Android2";
 import { ListenerType } from "../Struct/ListenerType";
 import { HomeReach } from "./HomeReach";
-import { setText } from "./HouseHelpers";
+import { setText } from "../Utils/NodeHelpers";
 
 export const EVENT_STREET = 0;
 export const EVENT_PENALTY = 1;

@@ -1,5 +1,5 @@
 import { Component, type Node } from "../../engine";
-import { setText } from "./HouseHelpers";
+import { setText } from "../Utils/NodeHelpers";
 import { ListenerType } from "../Struct/ListenerType";
 import { AudioManager } from "../manager/AudioManager";
 import { ListenerManager } from "../manager/ListenerManager";

@@ -4,7 +4,11 @@ import { JsonDate } from "../config/JsonDate";
 import { AudioManager } from "../manager/AudioManager";
 import { VideoManager } from "../manager/VideoManager";
 import { ListenerType } from "../Struct/ListenerType";
-import { buttonSound, goldFromBoth, send, setPicture, setText, show, showNativeAd } from "./HouseHelpers";
+import { buttonSound } from "../manager/ButtonSound";
+import { goldFromBoth } from "../sdk/Analytics";
+import { send } from "../manager/GameBus";
+import { setPicture, setText, show } from "../Utils/NodeHelpers";
+import { showNativeAd } from "../myScripts/AndroidBridges";
 
 /** The wedding car's backpack row: the one item that completes main line 13. */
 const WEDDING_CAR_ROW = 14;

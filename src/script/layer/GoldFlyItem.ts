@@ -1,5 +1,5 @@
 import { Component, random, tween, type SpriteFrame } from "../../engine";
-import { setPicture } from "./HouseHelpers";
+import { setPicture } from "../Utils/NodeHelpers";
 
 /** How far a coin scatters from its start, on each axis. */
 const SCATTER = 100;

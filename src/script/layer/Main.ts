@@ -36,7 +36,7 @@ import { ListenerManager } from "../manager/ListenerManager";
 import { PrefabManager } from "../manager/PrefabManager";
 import { Platforms_Android } from "../myScripts/Platforms_Android";
 import { Platforms_Android2 } from "../myScripts/Platforms_Android2";
-import { setPicture } from "./HouseHelpers";
+import { setPicture } from "../Utils/NodeHelpers";
 import { IntimacyDate } from "./Intimacy/IntimacyDate";
 import { callInit } from "./PopupCalls";
 import { Main_LockUI } from "./Main_LockUI";

@@ -2,7 +2,7 @@ import { Component, Node } from "../../engine";
 import { GameData } from "../config/GameData";
 import { JsonDate } from "../config/JsonDate";
 import { StallBuildings } from "../config/StreetDate";
-import { setText } from "./HouseHelpers";
+import { setText } from "../Utils/NodeHelpers";
 import { ListenerType } from "../Struct/ListenerType";
 import { AudioManager } from "../manager/AudioManager";
 import { ListenerManager } from "../manager/ListenerManager";

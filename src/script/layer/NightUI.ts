@@ -1,6 +1,6 @@
 import { Label, Node, ProgressBar, Skeleton, find, tween } from "../../engine";
 import { GameData } from "../config/GameData";
-import { setText } from "./HouseHelpers";
+import { setText } from "../Utils/NodeHelpers";
 import { AudioManager } from "../manager/AudioManager";
 import { ListenerManager } from "../manager/ListenerManager";
 import { ListenerType } from "../Struct/ListenerType";

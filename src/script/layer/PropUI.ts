@@ -1,7 +1,9 @@
 import { Component, type Label, type Node, type SpriteFrame } from "../../engine";
 import { GameData } from "../config/GameData";
 import { JsonDate } from "../config/JsonDate";
-import { buttonSound, setPicture, showNativeAd } from "./HouseHelpers";
+import { buttonSound } from "../manager/ButtonSound";
+import { setPicture } from "../Utils/NodeHelpers";
+import { showNativeAd } from "../myScripts/AndroidBridges";
 
 /** The details of one backpack item ("Canvas/PropUI"): picture, name, text, count and value. */
 export class PropUI extends Component {

@@ -2,7 +2,7 @@ import { Component, Node, clock, type SpriteFrame } from "../../engine";
 import { GameData } from "../config/GameData";
 import { AudioManager } from "../manager/AudioManager";
 import { Platforms_Android2 } from "../myScripts/Platforms_Android2";
-import { setPicture } from "./HouseHelpers";
+import { setPicture } from "../Utils/NodeHelpers";
 
 /**
  * The settings popup ("Prefab/UI/SetUI"): music and effect switches, acting at once and

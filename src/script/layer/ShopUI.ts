@@ -6,7 +6,7 @@ import { AudioManager } from "../manager/AudioManager";
 import { ListenerManager } from "../manager/ListenerManager";
 import { VideoManager } from "../manager/VideoManager";
 import { Platforms_Android2 } from "../myScripts/Platforms_Android2";
-import { setText } from "./HouseHelpers";
+import { setText } from "../Utils/NodeHelpers";
 import { goldFromBoth } from "./PopupCalls";
 import { Shop_Item } from "./Shop_Item";
 

@@ -4,7 +4,7 @@ import { JsonDate } from "../config/JsonDate";
 import { ListenerType } from "../Struct/ListenerType";
 import { AudioManager } from "../manager/AudioManager";
 import { ListenerManager } from "../manager/ListenerManager";
-import { setPicture, setText } from "./HouseHelpers";
+import { setPicture, setText } from "../Utils/NodeHelpers";
 
 const TIP_SECONDS = 3;
 

@@ -5,7 +5,7 @@ import { ListenerType } from "../Struct/ListenerType";
 import { AudioManager } from "../manager/AudioManager";
 import { ListenerManager } from "../manager/ListenerManager";
 import { Platforms_Android2 } from "../myScripts/Platforms_Android2";
-import { setPicture, setText } from "./HouseHelpers";
+import { setPicture, setText } from "../Utils/NodeHelpers";
 import { callInit, reportBoth } from "./PopupCalls";
 
 /** Where a request's item is won, by request type: 0 the old woman's, 1 the girlfriend's. */

@@ -1,6 +1,7 @@
 import { Component, clock, find, type Label, type Node, type ProgressBar } from "../../engine";
 import { GameData } from "../config/GameData";
-import { buttonSound, show } from "./HouseHelpers";
+import { buttonSound } from "../manager/ButtonSound";
+import { show } from "../Utils/NodeHelpers";
 
 /** The VIP panel ("Canvas/VIPUI"): the grade, the experience still needed, and the way to the tasks. */
 export class VIPUI extends Component {

@@ -3,7 +3,10 @@ import { GameData } from "../config/GameData";
 import { ListenerManager } from "../manager/ListenerManager";
 import { VideoManager } from "../manager/VideoManager";
 import { ListenerType } from "../Struct/ListenerType";
-import { android, buttonSound, send, setText, show } from "./HouseHelpers";
+import { android } from "../myScripts/AndroidBridges";
+import { buttonSound } from "../manager/ButtonSound";
+import { send } from "../manager/GameBus";
+import { setText, show } from "../Utils/NodeHelpers";
 
 /** Achievements of reaching a VIP grade: grade -> (chapter, row). */
 const GRADE_ACH: Readonly<Record<number, [number, number]>> = { 2: [0, 8], 3: [1, 0], 4: [1, 1] };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Node, Sprite, SpriteFrame } from "../../../src/engine";
-import { setPicture } from "../../../src/script/layer/HouseHelpers";
+import { setPicture } from "../../../src/script/Utils/NodeHelpers";
 
 function frame(name: string): SpriteFrame {
   const f = new SpriteFrame();

@@ -2,7 +2,7 @@ import { Component, Label, Skeleton, type Node, type SpriteFrame } from "../../.
 import { GameData } from "../../config/GameData";
 import { JsonDate } from "../../config/JsonDate";
 import { StallConfig } from "../../config/StallConfig";
-import { setPicture } from "../../layer/HouseHelpers";
+import { setPicture } from "../../Utils/NodeHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { StallFrame, click, showHostGold } from "../common/StallFrame";

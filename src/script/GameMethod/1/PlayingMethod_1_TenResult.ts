@@ -2,7 +2,7 @@ import { Component, Label, tween, type Node, type SpriteFrame } from "../../../e
 import { GameData } from "../../config/GameData";
 import { JsonDate } from "../../config/JsonDate";
 import { StallConfig } from "../../config/StallConfig";
-import { setPicture, setText } from "../../layer/HouseHelpers";
+import { setPicture, setText } from "../../Utils/NodeHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { Platforms_Android2 } from "../../myScripts/Platforms_Android2";

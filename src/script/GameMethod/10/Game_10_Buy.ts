@@ -1,6 +1,6 @@
 import { Component, Label, Node, Tween, tween, type SpriteFrame } from "../../../engine";
 import { GameData } from "../../config/GameData";
-import { setPicture } from "../../layer/HouseHelpers";
+import { setPicture } from "../../Utils/NodeHelpers";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { ListenerType } from "../../Struct/ListenerType";
 import { StallFrame, click } from "../common/StallFrame";

@@ -1,5 +1,5 @@
 import { Component, ProgressBar, instantiate, type Node, type Prefab, type SpriteFrame } from "../../../engine";
-import { setPicture, setText } from "../../layer/HouseHelpers";
+import { setPicture, setText } from "../../Utils/NodeHelpers";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { ListenerType } from "../../Struct/ListenerType";
 import { Game_10_Date } from "./Game_10_Date";

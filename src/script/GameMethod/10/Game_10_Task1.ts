@@ -1,5 +1,5 @@
 import type { Node, SpriteFrame } from "../../../engine";
-import { setPicture } from "../../layer/HouseHelpers";
+import { setPicture } from "../../Utils/NodeHelpers";
 import { Game_10_Date } from "./Game_10_Date";
 import { RepairSubSteps } from "./RepairSubSteps";
 import { place } from "./RepairStep";

@@ -1,5 +1,5 @@
 import { Component, Node, Tween, tween, type SpriteFrame } from "../../../engine";
-import { setPicture } from "../../layer/HouseHelpers";
+import { setPicture } from "../../Utils/NodeHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { Game_10_Date } from "./Game_10_Date";
 import { finishStep, place, toast } from "./RepairStep";

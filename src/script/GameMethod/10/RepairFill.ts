@@ -1,5 +1,5 @@
 import { Component, Node, ProgressBar, Skeleton, clock, type SpriteFrame } from "../../../engine";
-import { setPicture, setText } from "../../layer/HouseHelpers";
+import { setPicture, setText } from "../../Utils/NodeHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 
 const UP_Y = 37;

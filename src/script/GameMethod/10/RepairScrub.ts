@@ -1,5 +1,5 @@
 import { Graphics, Intersection, PolygonCollider, ProgressBar, type Node, type Point, type TouchData } from "../../../engine";
-import { setText } from "../../layer/HouseHelpers";
+import { setText } from "../../Utils/NodeHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { RepairSubSteps } from "./RepairSubSteps";
 import { ToolSubStep } from "./RepairStep";

@@ -1,7 +1,7 @@
 // What every repair step shares: dressing by the run's car, the tool that slides in, and the
 // hand-over to the run driver when the step is done.
 import { Component, Node, Tween, tween, type TouchData } from "../../../engine";
-import { setText } from "../../layer/HouseHelpers";
+import { setText } from "../../Utils/NodeHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { ListenerType } from "../../Struct/ListenerType";

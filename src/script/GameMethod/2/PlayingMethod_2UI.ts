@@ -1,5 +1,5 @@
 import { Component, Label, Tween, clock, find, instantiate, random, tween, type Node, type Prefab } from "../../../engine";
-import { setText } from "../../layer/HouseHelpers";
+import { setText } from "../../Utils/NodeHelpers";
 import { Loading } from "../../Loading";
 import { GameData } from "../../config/GameData";
 import { JsonDate } from "../../config/JsonDate";

@@ -1,6 +1,6 @@
 import { Component, Label, Skeleton, type Node } from "../../../engine";
 import { GameData } from "../../config/GameData";
-import { setText } from "../../layer/HouseHelpers";
+import { setText } from "../../Utils/NodeHelpers";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { ListenerType } from "../../Struct/ListenerType";
 import { KIND_BIG, KIND_PLAIN, KIND_WIN, cellValue } from "./ScratchDraw";

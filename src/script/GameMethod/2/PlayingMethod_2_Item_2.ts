@@ -1,6 +1,6 @@
 import { Component, Label, Skeleton, type Node, type SpriteFrame } from "../../../engine";
 import { GameData } from "../../config/GameData";
-import { setPicture } from "../../layer/HouseHelpers";
+import { setPicture } from "../../Utils/NodeHelpers";
 import { KIND_WIN, cellValue } from "./ScratchDraw";
 
 /** A cell of the 10,000-gold card: a picture and its value; the last picture wins. */

@@ -8,7 +8,7 @@ import { ListenerType } from "../../Struct/ListenerType";
 import { guideReport } from "../Guide/guideReport";
 import { showHintPanel } from "../Guide/showHintPanel";
 import type { PlayingMethod_3_IconMove } from "./PlayingMethod_3_IconMove";
-import { setPicture, show } from "../../layer/HouseHelpers";
+import { setPicture, show } from "../../Utils/NodeHelpers";
 
 const clip = (name: string): void => void AudioManager.playEffect(name);
 const STORY_AFTER_REPAIRS = "3_xiupowu_002";

@@ -7,7 +7,7 @@ import { ListenerManager } from "../../manager/ListenerManager";
 import { VideoManager } from "../../manager/VideoManager";
 import { ListenerType } from "../../Struct/ListenerType";
 import { PlayingMethod_4UI_Icon, type NoteJudge } from "./PlayingMethod_4UI_Icon";
-import { show } from "../../layer/HouseHelpers";
+import { show } from "../../Utils/NodeHelpers";
 
 const bus = (): ListenerManager => ListenerManager.getInstance();
 const clip = (name: string): void => void AudioManager.playEffect(name);

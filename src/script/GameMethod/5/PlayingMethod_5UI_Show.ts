@@ -2,7 +2,7 @@ import { Component, Label, Node, Skeleton, type SpriteFrame } from "../../../eng
 import { GameData } from "../../config/GameData";
 import { JsonDate } from "../../config/JsonDate";
 import { StallConfig } from "../../config/StallConfig";
-import { setPicture } from "../../layer/HouseHelpers";
+import { setPicture } from "../../Utils/NodeHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { ListenerType } from "../../Struct/ListenerType";

@@ -16,7 +16,7 @@ import { PlayingMethod_6UI_Item6 } from "./Item/PlayingMethod_6UI_Item6";
 import { PlayingMethod_6UI_Item7 } from "./Item/PlayingMethod_6UI_Item7";
 import { weightedRow } from "./Item/weightedRow";
 import { PlayingMethod_6UI_Over } from "./PlayingMethod_6UI_Over";
-import { setText, show } from "../../layer/HouseHelpers";
+import { setText, show } from "../../Utils/NodeHelpers";
 
 /** Seconds on the clock; the first tick, at once, shows 60. */
 const ROUND_SECONDS = 61;

@@ -1,7 +1,7 @@
 import { Component, Label, Node } from "../../../engine";
 import { GameData } from "../../config/GameData";
 import { StallConfig } from "../../config/StallConfig";
-import { setText } from "../../layer/HouseHelpers";
+import { setText } from "../../Utils/NodeHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { VideoManager } from "../../manager/VideoManager";

@@ -3,7 +3,7 @@ import { CURIO_MAINLINE, CurioBoxes, STORY_GOODS, fitsBox } from "../../config/C
 import { GameData } from "../../config/GameData";
 import { JsonDate } from "../../config/JsonDate";
 import { StallConfig } from "../../config/StallConfig";
-import { setPicture } from "../../layer/HouseHelpers";
+import { setPicture } from "../../Utils/NodeHelpers";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { ListenerType } from "../../Struct/ListenerType";
 import { StallFrame, click } from "../common/StallFrame";

@@ -1,7 +1,7 @@
 import { Component, instantiate, tween, type Node, type Prefab, type SpriteFrame } from "../../../engine";
 import { LID_BOX } from "../../config/CurioConfig";
 import { GameData } from "../../config/GameData";
-import { setPicture } from "../../layer/HouseHelpers";
+import { setPicture } from "../../Utils/NodeHelpers";
 import { PlayingMethod_7UI_Game } from "./PlayingMethod_7UI_Game";
 
 /** The blind box opening: the antique rises out of the box, then the appraisal takes over. */

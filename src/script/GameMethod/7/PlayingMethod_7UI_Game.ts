@@ -2,7 +2,7 @@ import { Component, Label, Node, Skeleton, Tween, instantiate, tween, type Prefa
 import { CurioEffect, ItemJson, SHOVELS, STORY_GOODS, initPrice, totalOdds, type1Date, weightedIndex } from "../../config/CurioConfig";
 import { GameData } from "../../config/GameData";
 import { StallConfig } from "../../config/StallConfig";
-import { setPicture, setText } from "../../layer/HouseHelpers";
+import { setPicture, setText } from "../../Utils/NodeHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { VideoManager } from "../../manager/VideoManager";

@@ -2,7 +2,7 @@ import { Component, Label, Node, Tween, tween, type SpriteFrame } from "../../..
 import { STORY_GOODS, curioVerdict, goodsnamelist } from "../../config/CurioConfig";
 import { GameData } from "../../config/GameData";
 import { StallConfig } from "../../config/StallConfig";
-import { setPicture, setText } from "../../layer/HouseHelpers";
+import { setPicture, setText } from "../../Utils/NodeHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { ListenerType } from "../../Struct/ListenerType";

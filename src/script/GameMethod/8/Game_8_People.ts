@@ -1,6 +1,6 @@
 import { Component, Label, ProgressBar, Skeleton, Tween, instantiate, random, tween, type Node } from "../../../engine";
 import { GameData } from "../../config/GameData";
-import { setPicture, setText } from "../../layer/HouseHelpers";
+import { setPicture, setText } from "../../Utils/NodeHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { ListenerType } from "../../Struct/ListenerType";

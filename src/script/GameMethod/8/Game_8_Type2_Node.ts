@@ -1,5 +1,5 @@
 import { Component, Skeleton, Tween, tween, type Node } from "../../../engine";
-import { setText } from "../../layer/HouseHelpers";
+import { setText } from "../../Utils/NodeHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { Method_8_Food1 } from "./food/Method_8_Food1";
 import { show, stallOf, type PlayingMethod_8UI } from "./PlayingMethod_8UI";

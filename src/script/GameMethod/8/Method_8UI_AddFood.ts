@@ -1,7 +1,7 @@
 import { Component, Tween, sys, tween, type Node, type SpriteFrame } from "../../../engine";
 import { GameData } from "../../config/GameData";
 import { StallConfig } from "../../config/StallConfig";
-import { setPicture, setText } from "../../layer/HouseHelpers";
+import { setPicture, setText } from "../../Utils/NodeHelpers";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { VideoManager } from "../../manager/VideoManager";
 import { ListenerType } from "../../Struct/ListenerType";

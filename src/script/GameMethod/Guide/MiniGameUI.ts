@@ -4,7 +4,7 @@ import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { ListenerType } from "../../Struct/ListenerType";
 import { guideReport } from "./guideReport";
-import { show } from "../../layer/HouseHelpers";
+import { show } from "../../Utils/NodeHelpers";
 
 /** Each step's tap target takes one tap, bound when the step begins. */
 type TapHandler = () => void;

@@ -1,7 +1,7 @@
 import { Animation, Component, Label, Node, Skeleton, Tween, clock, find, tween, type SpriteFrame, type TouchData } from "../../../engine";
 import { GameData } from "../../config/GameData";
 import { JsonDate } from "../../config/JsonDate";
-import { setPicture, setText } from "../../layer/HouseHelpers";
+import { setPicture, setText } from "../../Utils/NodeHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { VideoManager } from "../../manager/VideoManager";

@@ -1,6 +1,6 @@
 import { Component, Node, Tween, Vec2, tween, type TouchData } from "../../../engine";
 import { findMode } from "../../layer/FindGame/FindMode";
-import { setText } from "../../layer/HouseHelpers";
+import { setText } from "../../Utils/NodeHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { lv509_7_item } from "./lv509_7_item";
 

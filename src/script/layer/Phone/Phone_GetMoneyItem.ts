@@ -1,6 +1,6 @@
 import { Component, Label, Node, instantiate, type Prefab } from "../../../engine";
 import { GameData, type ThreadEntry } from "../../config/GameData";
-import { setText } from "../HouseHelpers";
+import { setText } from "../../Utils/NodeHelpers";
 import { ListenerType } from "../../Struct/ListenerType";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";

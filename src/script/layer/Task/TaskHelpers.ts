@@ -1,5 +1,5 @@
 import { find, type Node } from "../../../engine";
-import { setText } from "../HouseHelpers";
+import { setText } from "../../Utils/NodeHelpers";
 import { ListenerType } from "../../Struct/ListenerType";
 import { GameData } from "../../config/GameData";
 import { AudioManager } from "../../manager/AudioManager";

@@ -2,7 +2,7 @@ import { Color, Component, Label, Node, Tween, tween, type SpriteFrame } from ".
 import { ListenerType } from "../../Struct/ListenerType";
 import { GameData } from "../../config/GameData";
 import { ListenerManager } from "../../manager/ListenerManager";
-import { setPicture, setText } from "../HouseHelpers";
+import { setPicture, setText } from "../../Utils/NodeHelpers";
 import { TaskDate } from "./TaskDate";
 import { clickSound, showNativeAd } from "./TaskHelpers";
 

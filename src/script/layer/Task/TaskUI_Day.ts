@@ -1,5 +1,5 @@
 import { Component, Label, Node, Tween, instantiate, tween, type Prefab, type ProgressBar } from "../../../engine";
-import { setText } from "../HouseHelpers";
+import { setText } from "../../Utils/NodeHelpers";
 import { ListenerType } from "../../Struct/ListenerType";
 import { GameData } from "../../config/GameData";
 import { ListenerManager } from "../../manager/ListenerManager";

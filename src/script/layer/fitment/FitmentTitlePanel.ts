@@ -3,7 +3,11 @@ import { GameData } from "../../config/GameData";
 import { JsonDate } from "../../config/JsonDate";
 import { SpriteFrameManager } from "../../manager/SpriteFrameManager";
 import { ListenerType } from "../../Struct/ListenerType";
-import { android2, buttonSound, reportBoth, send, setPicture, setText, show } from "../HouseHelpers";
+import { android2 } from "../../myScripts/AndroidBridges";
+import { buttonSound } from "../../manager/ButtonSound";
+import { reportBoth } from "../../sdk/Analytics";
+import { send } from "../../manager/GameBus";
+import { setPicture, setText, show } from "../../Utils/NodeHelpers";
 import { FitmentDate, type FitmentRow } from "./FitmentDate";
 import { FitmentUI } from "./FitmentUI";
 

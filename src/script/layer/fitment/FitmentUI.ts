@@ -2,7 +2,10 @@ import { Component, Node, find, instantiate, tween, type Label, type Prefab, typ
 import { GameData } from "../../config/GameData";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { ListenerType } from "../../Struct/ListenerType";
-import { buttonSound, send, setText, show, showNativeAd } from "../HouseHelpers";
+import { buttonSound } from "../../manager/ButtonSound";
+import { send } from "../../manager/GameBus";
+import { setText, show } from "../../Utils/NodeHelpers";
+import { showNativeAd } from "../../myScripts/AndroidBridges";
 import { FITMENT_GRADES, FITMENT_TYPES, FitmentDate } from "./FitmentDate";
 import { Fitment_IconItem } from "./Fitment_IconItem";
 import { Fitment_TypeItem } from "./Fitment_TypeItem";

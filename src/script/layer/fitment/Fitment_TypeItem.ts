@@ -2,7 +2,9 @@ import { Component, type Label, type Node } from "../../../engine";
 import { GameData } from "../../config/GameData";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { ListenerType } from "../../Struct/ListenerType";
-import { buttonSound, send, show } from "../HouseHelpers";
+import { buttonSound } from "../../manager/ButtonSound";
+import { send } from "../../manager/GameBus";
+import { show } from "../../Utils/NodeHelpers";
 import { FitmentDate } from "./FitmentDate";
 import { FitmentUI } from "./FitmentUI";
 

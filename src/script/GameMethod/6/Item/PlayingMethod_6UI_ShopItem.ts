@@ -2,7 +2,7 @@ import { Component, Label, Node, find, tween, type SpriteFrame } from "../../../
 import { GameData } from "../../../config/GameData";
 import { JsonDate } from "../../../config/JsonDate";
 import { GetPropUI } from "../../../layer/GetPropUI";
-import { setPicture } from "../../../layer/HouseHelpers";
+import { setPicture } from "../../../Utils/NodeHelpers";
 import { ListenerManager } from "../../../manager/ListenerManager";
 import { ListenerType } from "../../../Struct/ListenerType";
 import { click } from "../../common/StallFrame";

@@ -1,5 +1,5 @@
 import { Component, Skeleton, Sprite, Tween, tween, type Node, type SpriteFrame, type TouchData } from "../../../../engine";
-import { setPicture } from "../../../layer/HouseHelpers";
+import { setPicture } from "../../../Utils/NodeHelpers";
 import { AudioManager } from "../../../manager/AudioManager";
 import { ListenerManager } from "../../../manager/ListenerManager";
 import { ListenerType } from "../../../Struct/ListenerType";
