@@ -2,7 +2,7 @@ import { Component, Node, type Label, type ProgressBar } from "../../../engine";
 import { GameData } from "../../config/GameData";
 import { VideoManager } from "../../manager/VideoManager";
 import { androidBridge } from "../../sdk/types";
-import { TaskDate } from "./TaskDate";
+import { TaskDate } from "../../config/TaskDate";
 import { clickSound, goToBuilding, goldFromTasks, payReward, placeBadges } from "./TaskHelpers";
 import { TaskUI_Day } from "./TaskUI_Day";
 
