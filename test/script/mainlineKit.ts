@@ -2,16 +2,11 @@
 // start after main line 1, or what an earlier run left), with the taps a player makes on the
 // street, the phone, the story player and the quest popups, and what the bus carried.
 import { expect } from "vitest";
-import { bootGame, type GameHandle } from "../harness";
-import type { LocalData, PhoneThread } from "../../src/script/config/GameData";
+import { bootRecorded, type Booted } from "./bootKit";
+import type { PhoneThread } from "../../src/script/config/GameData";
 import type { BuffCard } from "../../src/script/config/JsonDate_Types";
 
-type GameDataMod = typeof import("../../src/script/config/GameData");
-type JsonMod = typeof import("../../src/script/config/JsonDate");
-type BusMod = typeof import("../../src/script/manager/ListenerManager");
-type TypesMod = typeof import("../../src/script/Struct/ListenerType");
-type EventArgs = import("../../src/script/manager/ListenerManager").EventArgs;
-export type EventName = keyof TypesMod["ListenerType"];
+export type { EventName } from "./bootKit";
 
 export const PHONE = "Canvas/PhoneUI/action";
 export const PHONE_HOME = `${PHONE}/home`;
@@ -29,14 +24,7 @@ export function afterMainLine1(gold = 50000): Record<string, string> {
   };
 }
 
-export interface Play {
-  game: GameHandle;
-  GameData: GameDataMod["GameData"];
-  JsonDate: JsonMod["JsonDate"];
-  send(event: EventName, ...args: unknown[]): void;
-  seen(event: EventName): unknown[][];
-  toasts(): string[];
-  record(): LocalData;
+export interface Play extends Booted {
   threads(): PhoneThread[];
   backpack(): { name: string; num: number }[];
   pool(): BuffCard[];
@@ -65,30 +53,13 @@ export interface Play {
 
 /** Boots with the stored keys; `at` is the wall clock of the start (a restart passes a later time). */
 export async function bootPlay(storage: Record<string, string>, at?: number): Promise<Play> {
-  const game = await bootGame({ storage, ...(at === undefined ? {} : { date: at }) });
-  const { GameData } = await game.module<GameDataMod>("src/script/config/GameData");
-  const { JsonDate } = await game.module<JsonMod>("src/script/config/JsonDate");
-  const { ListenerManager } = await game.module<BusMod>("src/script/manager/ListenerManager");
-  const { ListenerType } = await game.module<TypesMod>("src/script/Struct/ListenerType");
-  const bus = ListenerManager.getInstance();
-  const log: { type: string; args: unknown[] }[] = [];
-  const trigger = bus.trigger.bind(bus);
-  bus.trigger = (type: string, ...args: EventArgs) => {
-    log.push({ type, args });
-    trigger(type, ...args);
-  };
-  await game.until(() => game.sceneName() === "main" && game.isShown("Canvas/BuffUI"), 20, "the home on the main scene");
+  const booted = await bootRecorded({ storage, ...(at === undefined ? {} : { date: at }) }, (game) => game.isShown("Canvas/BuffUI"), "the home on the main scene");
+  const { game, JsonDate } = booted;
   await game.frames(2);
 
   const json = <T>(key: string, fallback: T): T => JSON.parse(game.storage.get(key) ?? JSON.stringify(fallback)) as T;
   const play: Play = {
-    game,
-    GameData,
-    JsonDate,
-    send: (event, ...args) => bus.trigger(ListenerType[event] as string, ...(args as EventArgs)),
-    seen: (event) => log.filter((e) => e.type === ListenerType[event]).map((e) => e.args),
-    toasts: () => log.filter((e) => e.type === ListenerType.SHOW_TITLEPREFAN).map((e) => String(e.args[0])),
-    record: () => json<LocalData>("Work", {} as LocalData),
+    ...booted,
     threads: () => json<PhoneThread[]>("PHONE_DATE", []),
     backpack: () => json<{ name: string; num: number }[]>("backpack_date", []),
     pool: () => json<BuffCard[]>("buff_date", []),
