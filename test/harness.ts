@@ -57,6 +57,8 @@ export interface GameHandle {
   tap(path: string): Promise<void>;
   tapAt(world: { x: number; y: number }): Promise<void>;
   drag(path: string, points: { x: number; y: number }[]): Promise<void>;
+  /** A touch from the first world point through the rest, a frame per move; fails when nothing takes its start. */
+  dragAt(points: { x: number; y: number }[]): Promise<void>;
   frames(n: number): Promise<void>;
   advance(seconds: number): Promise<void>;
   /** Runs frames until the condition holds; fails after `maxSeconds` of game time. */
@@ -183,6 +185,20 @@ export async function bootGame(options: BootOptions = {}): Promise<GameHandle> {
         await frames(1);
       }
       input.touchEnd(id, points.length ? points[points.length - 1] : from);
+      await flush();
+      check();
+    },
+    async dragAt(points) {
+      const [from, ...rest] = points;
+      if (!input.pick(from)) throw new Error(`drag at (${from.x.toFixed(0)}, ${from.y.toFixed(0)}): nothing takes it`);
+      const id = nextTouch++;
+      input.touchStart(id, from);
+      await frames(1);
+      for (const p of rest) {
+        input.touchMove(id, p);
+        await frames(1);
+      }
+      input.touchEnd(id, points[points.length - 1]);
       await flush();
       check();
     },

@@ -1,0 +1,253 @@
+// A player's hands on the real game: taps, drags and waits on what the screen shows, and the
+// stored record read back to check it. Nothing here calls into the game or writes its state.
+import { expect } from "vitest";
+import { bootGame, type GameHandle } from "../harness";
+import type { Node } from "../../src/engine/index";
+import type { LocalData, PhoneThread } from "../../src/script/config/GameData";
+
+export const PHONE = "Canvas/PhoneUI/action";
+export const PHONE_HOME = `${PHONE}/home`;
+export const LIST = `${PHONE}/panelnode`;
+export const CHAT = `${PHONE}/phonedialog`;
+export const BANNER = "Canvas/TopUI/top/mainlinenode";
+export const HOST = "Canvas/GameMode/gamecontent";
+export const HOME_BAR = "Canvas/BuffUI/bottom";
+export const BUILDING = (i: number): string => `Canvas/main/buildings/${i}`;
+
+type Point = { x: number; y: number };
+
+export const centreOf = (n: Node): Point => n.toWorld({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+
+export interface Player {
+  game: GameHandle;
+  record(): LocalData;
+  /** The wallet as saved. */
+  gold(): number;
+  threads(): PhoneThread[];
+  backpack(): { name: string; num: number }[];
+  held(name: string): number;
+  /** Every stored key, as a restart finds them. */
+  saved(): Record<string, string>;
+  /** A new start on what this run stored, `later` seconds of wall time after now. */
+  restart(later?: number): Promise<Player>;
+  /** The toasts on the screen now. */
+  toasts(): string[];
+  /** Runs frames until a toast with the text shows. */
+  toast(text: string, max?: number): Promise<void>;
+  show(path: string, max?: number, what?: string): Promise<void>;
+  /** Waits until the node shows, then taps it. */
+  tapWhen(path: string, max?: number): Promise<void>;
+  onStreet(): boolean;
+  goOut(): Promise<void>;
+  goHome(): Promise<void>;
+  sleep(): Promise<void>;
+  openPhone(): Promise<void>;
+  /** The messenger's thread row; plays the chat to its end, the first answer at each choice. */
+  readThread(id: number): Promise<void>;
+  closePhone(): Promise<void>;
+  /** Taps through the story player until it hands back. */
+  readStory(maxTaps?: number): Promise<void>;
+  tapBuilding(i: number): Promise<void>;
+  /** The screens under the stall host. */
+  stalls(): string[];
+  /** Waits for a screen under the stall host. */
+  inStall(name: string, max?: number): Promise<string>;
+  leaveStall(): Promise<void>;
+  bannerText(): { title: string | null; name: string | null; dec: string | null };
+}
+
+/** A first start on an empty storage. */
+export async function newPlayer(): Promise<Player> {
+  const game = await bootGame();
+  await game.until(() => game.sceneName() === "main", 10, "the main scene");
+  await game.frames(2);
+  return wrap(game);
+}
+
+/** A start on what an earlier run stored; `at` is the wall clock of the start. */
+export async function resume(storage: Record<string, string>, at?: number): Promise<Player> {
+  const game = await bootGame({ storage, ...(at === undefined ? {} : { date: at }) });
+  await game.until(() => game.sceneName() === "main" && game.isShown("Canvas/BuffUI"), 20, "the home on the main scene");
+  await game.frames(2);
+  return wrap(game);
+}
+
+function wrap(game: GameHandle): Player {
+  const json = <T>(key: string, fallback: T): T => JSON.parse(game.storage.get(key) ?? JSON.stringify(fallback)) as T;
+  const toastsNow = (): string[] =>
+    (game.find("Canvas")?.children ?? [])
+      .filter((n) => n.name === "Title" && n.activeInHierarchy)
+      .map((n) => n.getChildByName("titlestr")?.getComponent(game.engine.Label)?.string ?? "");
+  const p: Player = {
+    game,
+    record: () => json<LocalData>("Work", {} as LocalData),
+    gold: () => p.record().gold,
+    threads: () => json<PhoneThread[]>("PHONE_DATE", []),
+    backpack: () => json<{ name: string; num: number }[]>("backpack_date", []),
+    held: (name) => p.backpack().find((b) => b.name === name)?.num ?? NaN,
+    saved: () => Object.fromEntries(game.storage.keys().map((k) => [k, game.storage.get(k)!])),
+    restart: (later = 60) => resume(p.saved(), game.now() + later * 1000),
+    toasts: () => [...new Set(toastsNow())],
+    async toast(text, max = 3) {
+      await game.until(() => toastsNow().includes(text), max, `the toast "${text}"`);
+    },
+    show: (path, max = 5, what) => game.until(() => game.isShown(path), max, what ?? path),
+    async tapWhen(path, max = 5) {
+      await p.show(path, max);
+      await game.tap(path);
+    },
+    // a phone jump from home opens the street beneath the home: the home still covers it
+    onStreet: () => game.isShown("Canvas/main") && !game.isShown("Canvas/BuffUI"),
+    async sleep() {
+      await game.tap(`${HOME_BAR}/btn_sleep`);
+      await game.until(() => game.isShown("Canvas/DrawaCard/card/1"), 60, "the morning's draw");
+      await game.advance(2);
+      await game.tap("Canvas/DrawaCard/card/1");
+      await game.until(() => !game.find("Canvas/DrawaCard")?.activeInHierarchy, 10, "the draw's end");
+      await game.advance(1);
+    },
+    async goOut() {
+      if (p.onStreet()) return;
+      // from 22:00 the stalls are shut: the player sleeps first
+      if (game.isShown(`${HOME_BAR}/btn_sleep`)) await p.sleep();
+      await p.tapWhen(`${HOME_BAR}/btn_main`);
+      await game.advance(0.5);
+      expect(p.onStreet()).toBe(true);
+    },
+    async goHome() {
+      if (!p.onStreet()) return;
+      await game.tap("Canvas/main/btn_back");
+      await game.advance(0.5);
+      expect(game.isShown("Canvas/BuffUI")).toBe(true);
+    },
+    async openPhone() {
+      const button = p.onStreet() ? "Canvas/main/btn_phone" : `${HOME_BAR}/btn_phone`;
+      await game.tap(button);
+      await p.show(PHONE, 2, "the phone");
+      await game.advance(0.5);
+    },
+    async readThread(id) {
+      if (!game.isShown(PHONE)) await p.openPhone();
+      if (!game.isShown(LIST)) await game.tap(`${PHONE_HOME}/btn_join`);
+      await p.tapWhen(`${LIST}/list/view/content/talk${id}`, 2);
+      await game.frames(1);
+      for (let t = 0; t < 480; t++) {
+        if (["quitbtn", "type5panel", "type12panel"].some((n) => game.isShown(`${CHAT}/${n}`))) return;
+        const panel = ["type2panel", "type4panel", "type11panel"].find((n) => game.isShown(`${CHAT}/${n}`));
+        if (panel) await game.tap(`${CHAT}/${panel}/btn1`);
+        await game.advance(0.25);
+      }
+      throw new Error(`the chat of thread ${id} did not end`);
+    },
+    async closePhone() {
+      if (game.isShown(`${CHAT}/quitbtn`)) await game.tap(`${CHAT}/quitbtn`);
+      else if (game.isShown(CHAT)) await game.tap(`${CHAT}/header/backbtn`);
+      if (game.isShown(LIST)) await game.tap(`${LIST}/header/backbtn`);
+      await game.tap(`${PHONE_HOME}/btn_close`);
+      await game.advance(1);
+      expect(game.isShown("Canvas/PhoneUI")).toBe(false);
+    },
+    async readStory(maxTaps = 400) {
+      for (let i = 0; i < maxTaps && game.isShown("Canvas/DialogUI"); i++) {
+        if (game.isShown("Canvas/DialogUI/btn")) await game.tap("Canvas/DialogUI/btn");
+        else await game.tap("Canvas/DialogUI");
+        await game.advance(0.3);
+      }
+      expect(game.isShown("Canvas/DialogUI")).toBe(false);
+    },
+    async tapBuilding(i) {
+      await game.tapAt(game.get(BUILDING(i)).toWorld({ x: 0, y: -20 }));
+      await game.advance(1);
+    },
+    stalls: () => game.get(HOST).children.filter((c) => c.isValid).map((c) => c.name),
+    async inStall(name, max = 5) {
+      await game.until(() => p.stalls().includes(name), max, name);
+      return `${HOST}/${name}`;
+    },
+    async leaveStall() {
+      const [stall] = p.stalls();
+      await game.tap(`${HOST}/${stall}/btn_back`);
+      await game.advance(0.5);
+      expect(p.stalls()).toEqual([]);
+      expect(game.isShown("Canvas/GameMode")).toBe(false);
+    },
+    bannerText: () => ({
+      title: game.label(`${BANNER}/mainline_title`),
+      name: game.label(`${BANNER}/mainline_name`),
+      dec: game.label(`${BANNER}/mainline_dec`),
+    }),
+  };
+  return p;
+}
+
+/** Taps the story player until `done` holds (a chapter that hands over to another screen). */
+export async function readUntil(p: Player, done: () => boolean, maxTaps = 400): Promise<void> {
+  const { game } = p;
+  for (let i = 0; i < maxTaps && !done(); i++) {
+    if (game.isShown("Canvas/DialogUI/btn")) await game.tap("Canvas/DialogUI/btn");
+    else if (game.isShown("Canvas/DialogUI")) await game.tap("Canvas/DialogUI");
+    await game.advance(0.3);
+  }
+  expect(done()).toBe(true);
+}
+
+const G = "Canvas/GuideGameUI";
+
+/** The newspaper intro's hand-over to the tutorial: the door, the IOUs, the room's eight pieces. */
+export async function playTutorial(p: Player): Promise<void> {
+  const { game } = p;
+  const N1 = `${G}/sence1/sence1_node1`;
+  const N2 = `${G}/sence1/sence1_node2`;
+  const S2 = `${G}/sence2`;
+  await p.show(G, 15, "the tutorial after the intro");
+  await p.show(`${N1}/guide`, 3, "the finger on the door");
+  await game.tap(`${N1}/action/1`);
+  await p.show(`${N2}/guide`, 4, "the finger on the IOU");
+  await game.tap(`${N2}/clickbtn`);
+  await p.show(`${N2}/guide1`, 2, "the finger on the large IOU");
+  await game.tap(`${N2}/closebtn`);
+  await p.tapWhen(`${N2}/btn`, 9);
+  await p.show(`${S2}/guide`, 8, "the room's finger");
+  const rect = game.get(`${S2}/di/rect`);
+  const di = game.get(`${S2}/di`);
+  for (const [i, slot] of [0, 1, 3, 4, 5, 2, 6, 7].entries()) {
+    const target = rect.children[2 * slot];
+    // the room scrolls sideways: drag it until the piece's place is in view
+    if (Math.abs(target.x + di.x) > 300) {
+      const from = centreOf(di);
+      await game.drag(`${S2}/di`, [{ x: from.x - target.x - di.x, y: from.y }]);
+    }
+    await game.drag(`${S2}/ious/iou_${i}`, [centreOf(target)]);
+    await game.advance(1.3);
+  }
+  await p.tapWhen(`${S2}/jump_btn`, 40);
+}
+
+/** A snake over a node's face, rows `step` apart, for a finger that rubs all of it. */
+export function rubPath(n: Node, step = 50): Point[] {
+  const pts: Point[] = [];
+  const w = n.width / 2 - 10;
+  const h = n.height / 2 - 10;
+  for (let y = h, row = 0; y >= -h; y -= step, row++) {
+    const xs = [-w, -w / 2, 0, w / 2, w];
+    for (const x of row % 2 ? xs.reverse() : xs) pts.push(n.toWorld({ x: x + (0.5 - n.anchorX) * n.width, y: y + (0.5 - n.anchorY) * n.height }));
+  }
+  return pts;
+}
+
+/** In the scratch-card shop: buys a card of `kind` and rubs its coating off; back in the shop after. */
+export async function scratchCard(p: Player, kind = 0): Promise<void> {
+  const { game } = p;
+  const shop = `${HOST}/PlayingMethod_2UI`;
+  const name = kind === 1 ? "PlayingMethod_2_Result2" : "PlayingMethod_2_Result";
+  await game.tap(`${shop}/btn_node/${kind}/buy`);
+  const card = await p.inStall(name, 3);
+  const open = () => game.get(HOST).children.filter((c) => c.name === name && c.isValid).at(-1)!;
+  await game.advance(0.4);
+  const coating = open().getChildByName("action")!.getChildByName("coating")!;
+  await game.dragAt(rubPath(coating));
+  await game.until(() => open().getChildByName("btn_back")?.activeInHierarchy === true && !coating.activeInHierarchy, 6, "the card scratched");
+  await game.advance(1.2);
+  await game.tap(`${card}/btn_back`);
+  await game.frames(2);
+}
