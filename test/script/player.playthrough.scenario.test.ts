@@ -2,7 +2,7 @@
 // what the screen shows; the wallet, the main line and the saved record are checked at each
 // line's end, and the game is closed and started again from what it stored along the way.
 import { describe, expect, it } from "vitest";
-import { BANNER, CHAT, HOME_BAR, HOST, newPlayer, playTutorial, readUntil, resume, scratchCard, type Player } from "./playerKit";
+import { CHAT, expectWallet, HOME_BAR, HOST, newPlayer, playTutorial, readUntil, resume, scratchCard, tossAt } from "./playerKit";
 
 let carried: Record<string, string> = {};
 
@@ -44,6 +44,100 @@ describe("the story, played from a blank save", () => {
     expect(p.record()).toMatchObject({ mainline_plan: 2, mainline_over: true });
     expect(p.threads().map((t) => t.levelID)).toEqual([42, 43]);
     await p.leaveStall();
+    expectWallet(p, p.gold());
+    expect(p.gold()).toBeGreaterThanOrEqual(50000 - 5000);
+    carried = p.saved();
+  });
+
+  it("main line 3: the merchant's thread opens the golden eggs; the ball found by the third draw is sold, across a restart", async () => {
+    let p = await resume(carried);
+    await p.goOut();
+    await p.readThread(43);
+    expect(p.record()).toMatchObject({ mainline_plan: 3, mainline_over: false });
+    expect(p.record().levelUnLock.slice(0, 2)).toEqual([true, true]);
+    await p.game.advance(0.6);
+    expect(p.bannerText()).toEqual({ title: "主线3", name: "与商人建立贸易关系", dec: "（砸金蛋摊位）" });
+    // closing the phone plays the merchant's chapter
+    await p.closePhone();
+    await p.readStory();
+    expect(p.record().shop_talk).toBe(true);
+
+    await p.tapBuilding(1);
+    const stall = await p.inStall("PlayingMethod_1UI");
+    await p.game.advance(1);
+    if (p.game.isShown("Canvas/DialogUI")) await p.readStory();
+    const once = `${HOST}/PlayingMethod_1_OnceResult`;
+    for (let i = 1; i <= 3; i++) {
+      await p.game.tap(`${stall}/btn_once`);
+      await p.inStall("PlayingMethod_1_OnceResult");
+      await p.game.advance(1);
+      if (i < 3) {
+        await p.game.tap(`${once}/action/surebtn`);
+        await p.game.advance(0.5);
+      }
+    }
+    expect(p.game.label(`${once}/action/namelable`)).toBe("钢丝球");
+    await p.game.tap(`${once}/action/joinbtn`);
+    await p.game.advance(0.5);
+    expect(p.held("钢丝球")).toBe(1);
+    await p.leaveStall();
+    const gold = p.gold();
+
+    p = await p.restart();
+    expect(p.held("钢丝球")).toBe(1);
+    expect(p.record()).toMatchObject({ mainline_plan: 3, mainline_task_plan: 1, mainline_over: false, gold });
+    await p.goOut();
+    await p.game.tap("Canvas/main/shopbtn");
+    await p.game.advance(0.5);
+    expect(p.game.label("Canvas/ShopUI/action/total/goldlable")).toBe("10万");
+    // ten videos raise the merchant's price
+    for (let i = 0; i < 10; i++) {
+      await p.game.tap("Canvas/ShopUI/action/videobtn");
+      await p.game.advance(0.4);
+    }
+    expect(p.game.label("Canvas/ShopUI/action/total/goldlable")).toBe("110万");
+    await p.game.tap("Canvas/ShopUI/action/sellbtn");
+    await p.toast("主线3已完成");
+    await p.game.advance(0.6);
+    expectWallet(p, gold + 1100000);
+    expect(p.held("钢丝球")).toBe(0);
+    expect(p.record()).toMatchObject({ mainline_plan: 3, mainline_over: true });
+    expect(p.threads().map((t) => t.levelID)).toEqual([42, 43, 44]);
+    carried = p.saved();
+  });
+
+  it("main line 4: the granny's thread opens the ring toss; the hen won there goes to her", async () => {
+    const p = await resume(carried);
+    await p.goOut();
+    await p.readThread(44);
+    expect(p.record()).toMatchObject({ mainline_plan: 4, mainline_over: false });
+    await p.game.advance(0.6);
+    expect(p.bannerText()).toEqual({ title: "主线4", name: "获得千年人参/拯救妈妈", dec: "（套圈圈摊位）" });
+    // the chat's jump opens the ring toss and hiding the phone plays the granny's chapter
+    await p.game.tap(`${CHAT}/type12panel/btn1`);
+    await p.game.advance(1);
+    await p.readStory();
+    const stall = await p.inStall("PlayingMethod_5UI");
+    await tossAt(p, "9");
+    const join = `${stall}/PlayingMethod_5UI_Show/action/joinbtn`;
+    await p.show(join, 6, "the hen won");
+    expect(p.game.label(`${stall}/PlayingMethod_5UI_Show/action/icon_name`)).toBe("母鸡");
+    await p.game.tap(join);
+    expect(p.held("母鸡")).toBe(1);
+    await p.game.advance(0.5);
+    await p.leaveStall();
+    const gold = p.gold();
+    await p.game.tap("Canvas/main/peoplebtn/0/tishi");
+    await p.game.advance(0.5);
+    expect(p.game.label("Canvas/SubmitUI/animation/num/num_lable")).toBe("1");
+    await p.game.tap("Canvas/SubmitUI/animation/surebtn");
+    await p.game.advance(1);
+    expect(p.held("母鸡")).toBe(0);
+    expect(p.game.label("Canvas/GetPropUI/card/name")).toBe("千年人参");
+    await p.game.tap("Canvas/GetPropUI/card/Submitbtn");
+    expectWallet(p, gold);
+    expect(p.record()).toMatchObject({ mainline_plan: 4, mainline_over: true });
+    expect(p.threads().map((t) => t.levelID)).toEqual([42, 43, 44, 45]);
     carried = p.saved();
   });
 });

@@ -16,6 +16,14 @@ export const BUILDING = (i: number): string => `Canvas/main/buildings/${i}`;
 
 type Point = { x: number; y: number };
 
+/** The stalls whose back button has a name of its own. */
+const BACK: Record<string, string> = {
+  PlayingMethod_5UI: "back_btn",
+  PlayingMethod_6UI: "back_btn",
+  PlayingMethod_7UI: "back_btn",
+  PlayingMethod_10UI: "startpanel/backbtn",
+};
+
 export const centreOf = (n: Node): Point => n.toWorld({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
 
 export interface Player {
@@ -166,7 +174,7 @@ function wrap(game: GameHandle): Player {
     },
     async leaveStall() {
       const [stall] = p.stalls();
-      await game.tap(`${HOST}/${stall}/btn_back`);
+      await game.tap(`${HOST}/${stall}/${BACK[stall] ?? "btn_back"}`);
       await game.advance(0.5);
       expect(p.stalls()).toEqual([]);
       expect(game.isShown("Canvas/GameMode")).toBe(false);
@@ -250,4 +258,38 @@ export async function scratchCard(p: Player, kind = 0): Promise<void> {
   await game.advance(1.2);
   await game.tap(`${card}/btn_back`);
   await game.frames(2);
+}
+
+/** Money as the HUD writes it: whole below 10,000, then 万, 亿, 兆 with two decimals cut. */
+export function walletText(v: number): string {
+  if (v < 10000) return String(Math.trunc(v));
+  const units: [number, string][] = [
+    [4, "万"],
+    [8, "亿"],
+    [12, "兆"],
+  ];
+  const whole = String(Math.trunc(v));
+  const [shift, unit] = units.filter(([s]) => whole.length > s).at(-1)!;
+  const head = whole.slice(0, whole.length - shift);
+  const cents = whole.slice(whole.length - shift, whole.length - shift + 2).replace(/0+$/, "");
+  return head + (cents ? "." + cents : "") + unit;
+}
+
+/** The HUD's wallet shows what the record holds. */
+export function expectWallet(p: Player, gold: number): void {
+  expect(p.gold()).toBe(gold);
+  if (p.game.isShown("Canvas/TopUI/top/gold_lable")) expect(p.game.label("Canvas/TopUI/top/gold_lable")).toBe(walletText(gold));
+}
+
+/** The ring toss: a ring bought, the pad held toward slot `slot` until the marker is on it, let go; waits for the prize. */
+export async function tossAt(p: Player, slot: string): Promise<void> {
+  const { game } = p;
+  const stall = `${HOST}/PlayingMethod_5UI`;
+  await p.tapWhen(`${stall}/getnode/buy`, 5);
+  const target = game.get(`${stall}/checknode/${slot}`);
+  const pad = game.get(`${stall}/playnode/joystick`).toWorld({ x: 0, y: 0 });
+  const len = Math.hypot(target.x, target.y);
+  const toward = { x: pad.x + (target.x / len) * 60, y: pad.y + (target.y / len) * 60 };
+  // the marker steps 2 units a frame from the centre
+  await game.drag(`${stall}/playnode/joystick`, Array(Math.round(len / 2)).fill(toward));
 }
