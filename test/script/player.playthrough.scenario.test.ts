@@ -2,7 +2,7 @@
 // what the screen shows; the wallet, the main line and the saved record are checked at each
 // line's end, and the game is closed and started again from what it stored along the way.
 import { describe, expect, it } from "vitest";
-import { CHAT, expectWallet, HOME_BAR, HOST, newPlayer, playTutorial, readUntil, resume, scratchCard, tossAt } from "./playerKit";
+import { CHAT, expectWallet, HOME_BAR, HOST, newPlayer, playTutorial, readUntil, resume, scratchCard, tossAt, danceOff } from "./playerKit";
 
 let carried: Record<string, string> = {};
 
@@ -138,6 +138,71 @@ describe("the story, played from a blank save", () => {
     expectWallet(p, gold);
     expect(p.record()).toMatchObject({ mainline_plan: 4, mainline_over: true });
     expect(p.threads().map((t) => t.levelID)).toEqual([42, 43, 44, 45]);
+    carried = p.saved();
+  });
+
+  it("main line 5: the girlfriend's thread opens the date; the rival's dance-off is won and its prize doubled", async () => {
+    const p = await resume(carried);
+    await p.goOut();
+    await p.readThread(45);
+    await p.closePhone();
+    expect(p.record()).toMatchObject({ mainline_plan: 5, mainline_over: false });
+    await p.game.advance(0.6);
+    expect(p.bannerText()).toEqual({ title: "主线5", name: "与小美赴约/打败张少", dec: "0/1" });
+    await p.game.tap("Canvas/main/peoplebtn/2/click");
+    await p.game.advance(0.5);
+    await p.game.tap("Canvas/AngleChange/action/videobtn");
+    await p.show("Canvas/MiniGame/MiniGame_0", 5, "the dance-off");
+    const gold = p.gold();
+    await danceOff(p);
+    await p.game.tap("Canvas/MiniGame/MiniGame_0/successpanel/action/success_videobtn");
+    await p.show("Canvas/DialogUI", 5, "the rival's last words");
+    await p.readStory();
+    await p.game.advance(1);
+    expect(p.game.find("Canvas/MiniGame/MiniGame_0")).toBeNull();
+    expectWallet(p, gold + 2000000);
+    expect(p.record()).toMatchObject({ mainline_plan: 5, mainline_over: true });
+    expect(p.game.isShown("Canvas/main/peoplebtn")).toBe(false);
+    expect(p.threads().map((t) => t.levelID)).toEqual([42, 43, 44, 45, 46]);
+    carried = p.saved();
+  });
+
+  it("main line 6: the loan boss's thread opens the labour company; the debt collector is paid, across a restart", async () => {
+    let p = await resume(carried);
+    await p.goOut();
+    await p.readThread(46);
+    expect(p.record()).toMatchObject({ mainline_plan: 6, mainline_over: false });
+    expect(p.record().levelUnLock[6]).toBe(true);
+    await p.game.tap(`${CHAT}/type12panel/btn1`);
+    await p.inStall("PlayingMethod_9UI");
+    await p.game.advance(1);
+    if (p.game.isShown("Canvas/DialogUI")) await p.readStory();
+    await p.game.advance(1);
+    await p.leaveStall();
+
+    await p.tapWhen("Canvas/main/peoplebtn/1/0/click");
+    await p.show("Canvas/MainlineUI", 3, "the debt collector's panel");
+    await p.game.advance(0.5);
+    expect(p.game.label("Canvas/MainlineUI/animation/dec")).toBe("债主再次上门，凑钱还利息");
+    await p.game.tap("Canvas/MainlineUI/animation/closebtn");
+    await p.game.advance(0.5);
+
+    // half an hour later the player comes back: the countdown ran on
+    const gold = p.gold();
+    expect(gold).toBeGreaterThanOrEqual(3000000);
+    p = await p.restart(1800);
+    await p.goOut();
+    await p.game.tap("Canvas/main/peoplebtn/1/0/click");
+    await p.show("Canvas/MainlineUI", 3, "the debt collector's panel");
+    await p.game.advance(0.5);
+    expect(p.game.label("Canvas/MainlineUI/animation/timenode/time_lable")).toMatch(/^00:29:\d\d$/);
+    await p.game.tap("Canvas/MainlineUI/animation/getbtn");
+    await p.toast("成功还清300万负债");
+    await p.game.advance(1);
+    expectWallet(p, gold - 3000000);
+    expect(p.record()).toMatchObject({ mainline_plan: 6, mainline_over: true });
+    expect(JSON.parse(p.game.storage.get("work_mainline")!)).toMatchObject({ id: 0, isover: true });
+    expect(p.threads().map((t) => t.levelID)).toEqual([42, 43, 44, 45, 46, 47]);
     carried = p.saved();
   });
 });

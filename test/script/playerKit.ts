@@ -293,3 +293,39 @@ export async function tossAt(p: Player, slot: string): Promise<void> {
   // the marker steps 2 units a frame from the centre
   await game.drag(`${stall}/playnode/joystick`, Array(Math.round(len / 2)).fill(toward));
 }
+
+const DANCE = "Canvas/MiniGame/MiniGame_0";
+const ARROWS = ["←", "→", "↑", "↓"];
+
+/**
+ * The dance-off from its story to its prize screen: the chapters read (skipping what can be
+ * skipped), then each arrow's button tapped as the arrow slides into the circle.
+ */
+export async function danceOff(p: Player): Promise<void> {
+  const { game } = p;
+  const S2 = `${DANCE}/sence2`;
+  const rules = `${S2}/titlepanel/title_action/closebtn`;
+  await game.until(() => !game.isShown("Canvas/WaitingUI"), 3, "the waiting overlay gone");
+  for (let i = 0; i < 600 && !game.isShown(rules); i++) {
+    if (game.isShown("Canvas/DialogUI/btn")) await game.tap("Canvas/DialogUI/btn");
+    else if (game.isShown("Canvas/DialogUI/jumpbtn")) await game.tap("Canvas/DialogUI/jumpbtn");
+    else if (game.isShown("Canvas/DialogUI")) await game.tap("Canvas/DialogUI");
+    await game.advance(0.25);
+  }
+  await game.tap(rules);
+  const circle = game.get(`${S2}/hitline`).x;
+  const lane = game.get(`${S2}/itemparent`);
+  const tapped = new WeakSet<Node>();
+  const over = () => game.isShown(`${DANCE}/successpanel`) || game.isShown("Canvas/DialogUI");
+  for (let f = 0; f < 60 * 180 && !over(); f++) {
+    const next = lane.children.filter((n) => n.isValid && n.activeInHierarchy && !tapped.has(n)).sort((a, b) => a.x - b.x)[0];
+    if (next && next.x - circle <= 4) {
+      tapped.add(next);
+      const arrow = next.getChildByName("arrow")?.getComponent(game.engine.Label)?.string ?? "";
+      await game.tap(`${S2}/buttons/btn_${ARROWS.indexOf(arrow)}`);
+    }
+    await game.frames(1);
+  }
+  await p.show(`${DANCE}/successpanel`, 6, "the prize");
+  await game.advance(0.3);
+}
