@@ -2,7 +2,7 @@
 // what the screen shows; the wallet, the main line and the saved record are checked at each
 // line's end, and the game is closed and started again from what it stored along the way.
 import { describe, expect, it } from "vitest";
-import { CHAT, expectWallet, HOME_BAR, HOST, newPlayer, playTutorial, readUntil, resume, scratchCard, tossAt, danceOff } from "./playerKit";
+import { CHAT, expectWallet, HOME_BAR, HOST, newPlayer, playTutorial, readUntil, resume, scratchCard, tossAt, danceOff, furnishGrade, balloonRound, buyBalloonGood, sellToMerchant } from "./playerKit";
 
 let carried: Record<string, string> = {};
 
@@ -203,6 +203,112 @@ describe("the story, played from a blank save", () => {
     expect(p.record()).toMatchObject({ mainline_plan: 6, mainline_over: true });
     expect(JSON.parse(p.game.storage.get("work_mainline")!)).toMatchObject({ id: 0, isover: true });
     expect(p.threads().map((t) => t.levelID)).toEqual([42, 43, 44, 45, 46, 47]);
+    carried = p.saved();
+  });
+
+  it("main line 7: the girlfriend's thread takes a red packet, she moves in, the grade-1 furniture completes the line", async () => {
+    let p = await resume(carried);
+    const gold = p.gold();
+    await p.readThread(47);
+    expect(p.gold()).toBe(gold - 52000);
+    expect(p.record()).toMatchObject({ mainline_plan: 7, mainline_over: false });
+    await p.closePhone();
+    // at home she moves in with her chapter; the furnishing button comes with her
+    if (p.game.isShown("Canvas/DialogUI")) await p.readStory();
+    expect(p.game.isShown("Canvas/BuffUI/bottom/btn_fitment")).toBe(true);
+    expect(p.game.isShown("Canvas/BuffUI/fitment/girlfriend")).toBe(true);
+
+    p = await p.restart();
+    await furnishGrade(p, 0);
+    expect(p.record()).toMatchObject({ mainline_plan: 7, mainline_over: true });
+    expect(p.threads().map((t) => t.levelID).at(-1)).toBe(48);
+    expectWallet(p, p.gold());
+    carried = p.saved();
+  });
+
+  it("main line 8: the mother's thread opens the balloons; the points of its rounds buy the handbag for the girlfriend", async () => {
+    let p = await resume(carried);
+    await p.readThread(48);
+    expect(p.record()).toMatchObject({ mainline_plan: 8, mainline_over: false });
+    await p.game.tap(`${CHAT}/type12panel/btn1`);
+    await p.inStall("PlayingMethod_6UI");
+    await p.game.advance(1);
+    if (p.game.isShown("Canvas/DialogUI")) await p.readStory();
+    // the handbag costs 5000 points: the player plays rounds until the counter shows them
+    let points = 0;
+    for (let r = 0; r < 30 && points < 5000; r++) points = await balloonRound(p);
+    expect(p.record().game6_score).toBe(points);
+    await buyBalloonGood(p, "名牌包包");
+    expect(p.held("名牌包包")).toBe(1);
+    await p.leaveStall();
+    p = await p.restart();
+    expect(p.held("名牌包包")).toBe(1);
+    if (p.onStreet()) await p.goHome();
+    await p.tapWhen("Canvas/BuffUI/fitment/girlfriend/bubble/tap");
+    await p.show("Canvas/SubmitUI", 3, "the hand-over");
+    await p.game.advance(0.5);
+    expect(p.game.label("Canvas/SubmitUI/animation/name_lable")).toBe("名牌包包");
+    await p.game.tap("Canvas/SubmitUI/animation/surebtn");
+    await p.game.advance(1);
+    expect(p.held("名牌包包")).toBe(0);
+    expect(p.record()).toMatchObject({ mainline_plan: 8, mainline_over: true });
+    expect(p.threads().map((t) => t.levelID).at(-1)).toBe(49);
+    carried = p.saved();
+  });
+
+  it("main line 9: the eggs' draws find the seal and the painting, the merchant pays, the barbecue is bought", async () => {
+    let p = await resume(carried);
+    await p.goOut();
+    await p.readThread(49);
+    expect(p.record()).toMatchObject({ mainline_plan: 9, mainline_over: false });
+    await p.closePhone();
+    await p.game.advance(0.6);
+    expect(p.bannerText()).toEqual({ title: "主线9", name: "将金牌烧烤店面收购", dec: "（主场景）" });
+
+    // the barbecue's price is out of reach yet
+    await p.tapBuilding(4);
+    expect(p.game.label("Canvas/main_LockUI/animation/shownode/2/kjia/lable")).toBe("800万");
+    const short = p.gold();
+    expect(short).toBeLessThan(8000000);
+    await p.game.tap("Canvas/main_LockUI/animation/close1btn");
+    await p.toast("钱不够了，努力挣钱吧");
+    expectWallet(p, short);
+    // the gold gift is offered: the player declines it and closes the shop
+    await p.show("Canvas/GoldUI", 3, "the gold gift");
+    await p.game.advance(0.5);
+    await p.game.tap("Canvas/GoldUI/animation/backbtn");
+    await p.game.advance(0.5);
+    if (p.game.isShown("Canvas/main_LockUI")) await p.game.tap("Canvas/main_LockUI/animation/closebtn");
+    await p.game.advance(0.5);
+
+    await p.tapBuilding(1);
+    const eggs = await p.inStall("PlayingMethod_1UI");
+    await p.game.advance(1);
+    for (const item of ["玄山印", "碧水图"]) {
+      await p.game.tap(`${eggs}/btn_TenTimes`);
+      await p.inStall("PlayingMethod_1_TenResult", 8);
+      await p.game.advance(2.5);
+      expect(p.held(item)).toBe(1);
+      await p.game.tap(`${HOST}/PlayingMethod_1_TenResult/action/btn_back`);
+      await p.game.advance(0.5);
+    }
+    await p.leaveStall();
+    expect(await sellToMerchant(p, 2)).toBe(9000000);
+    expect([p.held("玄山印"), p.held("碧水图")]).toEqual([0, 0]);
+    expect(p.record().mainline_over).toBe(false);
+
+    p = await p.restart();
+    await p.goOut();
+    const gold = p.gold();
+    expect(gold).toBeGreaterThanOrEqual(8000000);
+    await p.tapBuilding(4);
+    await p.game.tap("Canvas/main_LockUI/animation/close1btn");
+    await p.toast("金牌烧烤店面收购成功");
+    await p.game.advance(0.6);
+    expectWallet(p, gold - 8000000);
+    expect(p.record()).toMatchObject({ mainline_plan: 9, mainline_over: true });
+    expect(p.record().levelUnLock[4]).toBe(true);
+    expect(p.threads().map((t) => t.levelID).at(-1)).toBe(50);
     carried = p.saved();
   });
 });

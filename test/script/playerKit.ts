@@ -329,3 +329,119 @@ export async function danceOff(p: Player): Promise<void> {
   await p.show(`${DANCE}/successpanel`, 6, "the prize");
   await game.advance(0.3);
 }
+
+const FIT = "Canvas/FitmentUI/animation";
+const FIT_PANEL = "Canvas/FitmentTitlePanel/animation";
+
+/** At home: the furnishing screen, every type's piece of the grade bought with whatever its panel offers. */
+export async function furnishGrade(p: Player, grade: number): Promise<void> {
+  const { game } = p;
+  await game.tap(`${HOME_BAR}/btn_fitment`);
+  await p.show("Canvas/FitmentUI", 5, "the furnishing screen");
+  await game.advance(0.5);
+  for (let t = 0; t < 10; t++) {
+    await game.tap(`${FIT}/typecontent/${t}`);
+    await game.frames(2);
+    await game.tap(`${FIT}/itemcontent/${grade}`);
+    await game.advance(0.4);
+    const buy = ["videobtn", "goldbtn", "diamondbtn"].find((b) => game.isShown(`${FIT_PANEL}/${b}`));
+    if (buy) {
+      await game.tap(`${FIT_PANEL}/${buy}`);
+      await game.advance(buy === "videobtn" ? 3 : 0.5);
+    }
+    // a VIP level reached by the purchase offers its gift for a video: the player takes it
+    if (game.isShown("Canvas/VIPUpUI")) {
+      await game.tap("Canvas/VIPUpUI/animation/btn_video");
+      await game.advance(3);
+      if (game.isShown("Canvas/VIPUpUI")) await game.tap("Canvas/VIPUpUI/animation/btn_back");
+      await game.advance(0.5);
+    }
+    if (game.isShown(FIT_PANEL)) {
+      await game.tap(`${FIT_PANEL}/closebtn`);
+      await game.advance(0.4);
+    }
+  }
+  const owned = JSON.parse(game.storage.get("Work_FitmentDate")!) as boolean[][];
+  expect(owned.map((levels) => levels[grade])).toEqual(Array(10).fill(true));
+  await game.tap(`${FIT}/btn_back`);
+  await game.advance(0.5);
+}
+
+const BALLOONS = `${HOST}/PlayingMethod_6UI`;
+
+/**
+ * One advanced balloon round, bought with a video: the frenzy taken when offered, every balloon
+ * popped that does not carry a minus, the points doubled by a video at the end. Resolves back at
+ * the stall with the balloon points the stall's counter shows.
+ */
+export async function balloonRound(p: Player): Promise<number> {
+  const { game } = p;
+  const field = `${BALLOONS}/action/gamePanel`;
+  const over = `${BALLOONS}/action/PlayingMethod_6UI_Over`;
+  await p.tapWhen(`${BALLOONS}/action/panel/high_btn`);
+  await p.tapWhen(`${BALLOONS}/dicpanel/body/dicclose_btn`, 5);
+  await p.show(`${field}/double_btn`, 8, "the round's clock");
+  const mask = game.get(`${field}/mask`);
+  let frenzy = false;
+  for (let f = 0; f < 60 * 80 && !game.isShown(over); f += 3) {
+    if (!frenzy && game.isShown(`${field}/double_btn`)) {
+      frenzy = true;
+      await game.tap(`${field}/double_btn`);
+    }
+    const target = mask.children
+      .filter((n) => n.isValid && n.getChildByName("rect")?.activeInHierarchy)
+      .filter((n) => !(n.getChildByName("icon")?.getChildByName("lable")?.getComponent(game.engine.Label)?.string ?? "").startsWith("-"))
+      .map((n) => ({ n, at: centreOf(n.getChildByName("rect")!) }))
+      .filter(({ at }) => Math.abs(at.x) < 330 && Math.abs(at.y) < 560)
+      .at(-1);
+    if (target) await game.tapAt(target.at);
+    await game.frames(3);
+  }
+  await p.show(`${over}/animation/video_btn`, 10, "the round's result");
+  await game.advance(0.5);
+  await game.tap(`${over}/animation/video_btn`);
+  await game.advance(1);
+  return Number(game.label(`${BALLOONS}/goldtitle/lable`) ?? NaN);
+}
+
+/** The balloon points shop: a refresh by video until the good shows, then its buy button; the item popup's keep. */
+export async function buyBalloonGood(p: Player, name: string): Promise<void> {
+  const { game } = p;
+  const shop = `${BALLOONS}/shoppanel/animation`;
+  await game.tap(`${BALLOONS}/shopbtn`);
+  await p.show(shop, 3, "the points shop");
+  await game.advance(0.5);
+  const tile = () =>
+    game
+      .get(`${shop}/content`)
+      .children.find((n) => n.isValid && n.getChildByName("animation")?.getChildByName("namelable")?.getComponent(game.engine.Label)?.string === name);
+  for (let i = 0; i < 5 && !tile(); i++) {
+    await game.tap(`${shop}/videobtn`);
+    await game.advance(1);
+  }
+  const good = tile();
+  expect(good, `${name} on sale`).toBeTruthy();
+  await game.tapAt(centreOf(good!.getChildByName("animation")!.getChildByName("getbtn")!));
+  await p.tapWhen("Canvas/GetPropUI/card/joinbtn", 3);
+  await game.advance(0.5);
+  if (game.isShown(shop)) await game.tap(`${shop}/closebtn`);
+  await game.advance(0.5);
+}
+
+/** At the merchant: `raises` videos for a better price, then the sale; returns what it paid. */
+export async function sellToMerchant(p: Player, raises: number): Promise<number> {
+  const { game } = p;
+  await game.tap("Canvas/main/shopbtn");
+  await p.show("Canvas/ShopUI/action", 2, "the merchant");
+  await game.advance(0.5);
+  for (let i = 0; i < raises; i++) {
+    await game.tap("Canvas/ShopUI/action/videobtn");
+    await game.advance(3);
+  }
+  const before = p.gold();
+  await game.tap("Canvas/ShopUI/action/sellbtn");
+  await game.advance(0.6);
+  expect(game.isShown("Canvas/ShopUI")).toBe(false);
+  expect(game.isShown("Canvas/main/shopbtn")).toBe(false);
+  return p.gold() - before;
+}
