@@ -2,7 +2,7 @@
 // what the screen shows; the wallet, the main line and the saved record are checked at each
 // line's end, and the game is closed and started again from what it stored along the way.
 import { describe, expect, it } from "vitest";
-import { CHAT, expectWallet, HOME_BAR, HOST, newPlayer, playTutorial, readUntil, resume, scratchCard, tossAt, danceOff, furnishGrade, balloonRound, buyBalloonGood, sellToMerchant } from "./playerKit";
+import { CHAT, expectWallet, HOME_BAR, HOST, newPlayer, playTutorial, readUntil, resume, scratchCard, tossAt, danceOff, furnishGrade, balloonRound, buyBalloonGood, sellToMerchant, appraiseBox } from "./playerKit";
 
 let carried: Record<string, string> = {};
 
@@ -309,6 +309,56 @@ describe("the story, played from a blank save", () => {
     expect(p.record()).toMatchObject({ mainline_plan: 9, mainline_over: true });
     expect(p.record().levelUnLock[4]).toBe(true);
     expect(p.threads().map((t) => t.levelID).at(-1)).toBe(50);
+    carried = p.saved();
+  });
+
+  it("main line 10: the antiques' treasures to the merchant, the bride price to the debt collector, the grade-2 furniture", async () => {
+    let p = await resume(carried);
+    await p.goOut();
+    await p.readThread(50);
+    expect(p.record()).toMatchObject({ mainline_plan: 10, mainline_over: false });
+    await p.game.tap(`${CHAT}/type12panel/btn1`);
+    await p.inStall("PlayingMethod_7UI");
+    await p.game.advance(1);
+    if (p.game.isShown("Canvas/DialogUI")) await p.readStory();
+    // the first box holds the brush; each free refresh puts the next treasures in their boxes
+    await appraiseBox(p, 0);
+    expect(p.held("菊霜笔")).toBe(1);
+    await p.game.tap(`${HOST}/PlayingMethod_7UI/action/upbtn`);
+    await p.game.advance(1);
+    await appraiseBox(p, 1);
+    await appraiseBox(p, 2);
+    expect([p.held("竹影墨"), p.held("兰花纸")]).toEqual([1, 1]);
+    await p.game.tap(`${HOST}/PlayingMethod_7UI/action/upbtn`);
+    await p.game.advance(1);
+    await appraiseBox(p, 3);
+    expect(p.held("梅香砚")).toBe(1);
+    await p.leaveStall();
+    // hiding the phone in main line 10 sent the girlfriend's thread
+    if (p.threads().some((t) => t.levelID === 51 && !t.dialogEnd)) {
+      await p.readThread(51);
+      await p.closePhone();
+    }
+    await p.game.advance(0.6);
+    expect(p.bannerText()).toEqual({ title: "主线10", name: "丈母娘提出要彩礼/解锁所有2级家具", dec: "0/2" });
+    expect(await sellToMerchant(p, 1)).toBe(24000000);
+
+    // the debt collector is back for the bride price
+    await p.tapWhen("Canvas/main/peoplebtn/1/1/click");
+    await p.show("Canvas/MainlineUI", 3, "the debt collector's panel");
+    await p.game.advance(0.5);
+    expect(p.game.label("Canvas/MainlineUI/animation/dec")).toBe("丈母娘提出彩礼");
+    const gold = p.gold();
+    await p.game.tap("Canvas/MainlineUI/animation/getbtn");
+    await p.toast("成功支付彩礼1000万");
+    await p.game.advance(1);
+    expectWallet(p, gold - 10000000);
+    expect(p.record()).toMatchObject({ mainline_plan: 10, mainline_over: false, mainline_task_plan: 1, mainline_over_title: [true, false] });
+
+    p = await p.restart();
+    await furnishGrade(p, 1);
+    expect(p.record()).toMatchObject({ mainline_plan: 10, mainline_over: true });
+    expect(p.threads().map((t) => t.levelID).at(-1)).toBe(52);
     carried = p.saved();
   });
 });

@@ -445,3 +445,53 @@ export async function sellToMerchant(p: Player, raises: number): Promise<number>
   expect(game.isShown("Canvas/main/shopbtn")).toBe(false);
   return p.gold() - before;
 }
+
+const ANTIQUES = `${HOST}/PlayingMethod_7UI`;
+
+/** A short wallet's gold gift: its video taken; the gift pays a share of the wallet. */
+export async function takeGoldGift(p: Player): Promise<void> {
+  const { game } = p;
+  await p.show("Canvas/GoldUI/animation/videobtn", 3, "the gold gift");
+  await game.advance(0.5);
+  await game.tap("Canvas/GoldUI/animation/videobtn");
+  await game.advance(1);
+  if (game.isShown("Canvas/GoldUI")) await game.tap("Canvas/GoldUI/animation/backbtn");
+  await game.advance(0.5);
+}
+
+/**
+ * Buys antique box `box` (with the gold gift's help while the wallet is short), digs the mud
+ * with every shovel, looks at a vase's bottom when asked, and takes the verdict: a story item
+ * into the backpack, an antique sold for double by a video, or a loss won back by a video.
+ */
+export async function appraiseBox(p: Player, box: number): Promise<void> {
+  const { game } = p;
+  const appraisal = `${ANTIQUES}/PlayingMethod_7UI_Game`;
+  const opened = () => !!game.find(appraisal) || !!game.find(`${ANTIQUES}/PlayingMethod_7UI_Action`);
+  for (let tries = 0; tries < 20 && !opened(); tries++) {
+    await p.tapWhen(`${ANTIQUES}/action/btnNode/${box}`);
+    await game.frames(2);
+    if (game.isShown("Canvas/GoldUI") || game.find("Canvas/GoldUI")?.active) await takeGoldGift(p);
+    else await game.advance(0.2);
+  }
+  await p.show(`${appraisal}/itemParent`, 5, "the appraisal");
+  await game.advance(0.5);
+  const over = `${appraisal}/Over/action`;
+  for (let t = 0; t < 200 && !game.isShown(over); t++) {
+    const antique = game.get(`${appraisal}/itemParent`).children[0];
+    const mud = antique?.getChildByName("clicknode")?.children.find((m) => m.opacity === 255);
+    if (game.isShown(`${appraisal}/titlenode/title_salebtn`)) await game.tap(`${appraisal}/titlenode/title_salebtn`);
+    else if (game.isShown(`${appraisal}/type1/btn`)) await game.tap(`${appraisal}/type1/btn`);
+    else if (mud && game.isShown(`${appraisal}/cznode`) && game.get(`${appraisal}/cznode`).children.some((s) => s.active)) await game.tapAt(centreOf(mud));
+    await game.advance(0.5);
+  }
+  await p.show(over, 5, "the verdict");
+  await game.advance(1);
+  for (const b of ["backpacknode/joinbtn", "shownode/videobtn", "shownode/video_1btn"]) {
+    if (!game.isShown(`${over}/${b}`)) continue;
+    await game.tap(`${over}/${b}`);
+    break;
+  }
+  await game.until(() => !game.find(appraisal), 5, "back at the boxes");
+  await game.advance(0.6);
+}
