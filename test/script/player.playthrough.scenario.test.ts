@@ -2,7 +2,7 @@
 // what the screen shows; the wallet, the main line and the saved record are checked at each
 // line's end, and the game is closed and started again from what it stored along the way.
 import { describe, expect, it } from "vitest";
-import { CHAT, expectWallet, HOME_BAR, HOST, newPlayer, playTutorial, readUntil, resume, scratchCard, tossAt, danceOff, furnishGrade, balloonRound, buyBalloonGood, sellToMerchant, appraiseBox } from "./playerKit";
+import { CHAT, expectWallet, HOME_BAR, HOST, newPlayer, playTutorial, readUntil, resume, scratchCard, tossAt, danceOff, furnishGrade, balloonRound, buyBalloonGood, sellToMerchant, appraiseBox, fiveRings, slotShowing, winFromBoard } from "./playerKit";
 
 let carried: Record<string, string> = {};
 
@@ -359,6 +359,43 @@ describe("the story, played from a blank save", () => {
     await furnishGrade(p, 1);
     expect(p.record()).toMatchObject({ mainline_plan: 10, mainline_over: true });
     expect(p.threads().map((t) => t.levelID).at(-1)).toBe(52);
+    carried = p.saved();
+  });
+
+  it("main line 11: the ring toss's treasures, placed by its five-ring videos, to the merchant; the car-repair shop bought", async () => {
+    let p = await resume(carried);
+    await p.goOut();
+    await p.readThread(52);
+    expect(p.record()).toMatchObject({ mainline_plan: 11, mainline_over: false });
+    await p.closePhone();
+    await p.tapBuilding(2);
+    await p.inStall("PlayingMethod_5UI");
+    await p.game.advance(1);
+    // each five-ring video puts the next treasure on the board; a ring onto it wins it
+    for (const [item, picture] of [
+      ["日蚀珠", "stalls/5/prize_24"],
+      ["月华镜", "stalls/5/prize_25"],
+    ]) {
+      for (let v = 0; v < 3 && p.held(item) === 0 && !slotShowing(p, picture); v++) await fiveRings(p);
+      if (p.held(item) === 0) await winFromBoard(p, picture);
+      expect(p.held(item), item).toBe(1);
+    }
+    await p.leaveStall();
+
+    p = await p.restart();
+    await p.goOut();
+    expect([p.held("日蚀珠"), p.held("月华镜")]).toEqual([1, 1]);
+    expect(await sellToMerchant(p, 1)).toBe(40000000);
+    const gold = p.gold();
+    await p.tapBuilding(7);
+    expect(p.game.label("Canvas/main_LockUI/animation/shownode/4/kjia/lable")).toBe("3000万");
+    await p.game.tap("Canvas/main_LockUI/animation/close1btn");
+    await p.toast("飞驰修车收购成功");
+    await p.game.advance(0.6);
+    expectWallet(p, gold - 30000000);
+    expect(p.record()).toMatchObject({ mainline_plan: 11, mainline_over: true });
+    expect(p.record().levelUnLock[7]).toBe(true);
+    expect(p.threads().map((t) => t.levelID).at(-1)).toBe(53);
     carried = p.saved();
   });
 });

@@ -495,3 +495,33 @@ export async function appraiseBox(p: Player, box: number): Promise<void> {
   await game.until(() => !game.find(appraisal), 5, "back at the boxes");
   await game.advance(0.6);
 }
+
+const RING = `${HOST}/PlayingMethod_5UI`;
+
+/** The ring toss's five-ring video; the total taken twice over by a second video. */
+export async function fiveRings(p: Player): Promise<void> {
+  const { game } = p;
+  const over = `${RING}/PlayingMethod_5UI_Over/action`;
+  await p.tapWhen(`${RING}/getnode/five`);
+  await p.show(`${over}/videobtn`, 15, "the five-ring total");
+  await game.advance(0.5);
+  await game.tap(`${over}/videobtn`);
+  await game.until(() => !game.isShown(over), 5, "the total taken");
+  await game.advance(1);
+}
+
+/** The board's slot showing a picture, as the player finds it by eye. */
+export function slotShowing(p: Player, picture: string): string | null {
+  const slots = p.game.get(`${RING}/checknode`).children;
+  const at = slots.findIndex((n) => n.activeInHierarchy && n.getComponent(p.game.engine.Sprite)?.spriteFrame?.path === picture);
+  return at < 0 ? null : slots[at].name;
+}
+
+/** A ring tossed onto the slot with the picture; the prize put into the backpack. */
+export async function winFromBoard(p: Player, picture: string): Promise<void> {
+  const slot = slotShowing(p, picture);
+  expect(slot, `${picture} on the board`).not.toBeNull();
+  await tossAt(p, slot!);
+  await p.tapWhen(`${RING}/PlayingMethod_5UI_Show/action/joinbtn`, 6);
+  await p.game.advance(1);
+}
