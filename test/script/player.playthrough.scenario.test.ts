@@ -2,7 +2,7 @@
 // what the screen shows; the wallet, the main line and the saved record are checked at each
 // line's end, and the game is closed and started again from what it stored along the way.
 import { describe, expect, it } from "vitest";
-import { CHAT, expectWallet, HOME_BAR, HOST, newPlayer, playTutorial, readUntil, resume, scratchCard, tossAt, danceOff, furnishGrade, balloonRound, buyBalloonGood, sellToMerchant, appraiseBox, fiveRings, slotShowing, winFromBoard } from "./playerKit";
+import { BANNER, CHAT, expectWallet, HOME_BAR, HOST, newPlayer, playTutorial, readUntil, resume, scratchCard, tossAt, danceOff, furnishGrade, balloonRound, buyBalloonGood, sellToMerchant, appraiseBox, fiveRings, slotShowing, winFromBoard } from "./playerKit";
 
 let carried: Record<string, string> = {};
 
@@ -397,5 +397,63 @@ describe("the story, played from a blank save", () => {
     expect(p.record().levelUnLock[7]).toBe(true);
     expect(p.threads().map((t) => t.levelID).at(-1)).toBe(53);
     carried = p.saved();
+  });
+
+  it("main line 12: balloon rounds for the wedding ring, handed to the girlfriend, the grade-3 furniture completes it", async () => {
+    let p = await resume(carried);
+    await p.readThread(53);
+    expect(p.record()).toMatchObject({ mainline_plan: 12, mainline_over: false });
+    await p.game.tap(`${CHAT}/type12panel/btn1`);
+    await p.inStall("PlayingMethod_6UI");
+    await p.game.advance(1);
+    let points = p.record().game6_score;
+    for (let r = 0; r < 60 && points < 20000; r++) points = await balloonRound(p);
+    await buyBalloonGood(p, "婚戒");
+    expect(p.held("婚戒")).toBe(1);
+    await p.leaveStall();
+    if (p.onStreet()) await p.goHome();
+    await p.tapWhen("Canvas/BuffUI/fitment/girlfriend/bubble/tap");
+    await p.show("Canvas/SubmitUI", 3, "the hand-over");
+    await p.game.advance(0.5);
+    await p.game.tap("Canvas/SubmitUI/animation/surebtn");
+    await p.game.advance(1);
+    expect(p.held("婚戒")).toBe(0);
+    expect(p.record()).toMatchObject({ mainline_plan: 12, mainline_over: false, mainline_task_plan: 1, mainline_over_title: [true, false] });
+
+    p = await p.restart();
+    await furnishGrade(p, 2);
+    expect(p.record()).toMatchObject({ mainline_plan: 12, mainline_over: true });
+    expect(p.threads().map((t) => t.levelID).at(-1)).toBe(54);
+    carried = p.saved();
+  });
+
+  it("main line 13: the butler's thread opens the car repair; the wedding car bought and kept ends the story", async () => {
+    let p = await resume(carried);
+    await p.readThread(54);
+    expect(p.record()).toMatchObject({ mainline_plan: 13, mainline_over: false });
+    await p.game.tap(`${CHAT}/type12panel/btn1`);
+    const shop = `${await p.inStall("PlayingMethod_10UI")}/startpanel`;
+    await p.game.advance(1);
+    if (p.game.isShown("Canvas/DialogUI")) await p.readStory();
+    // a refresh puts the wedding car on sale
+    await p.tapWhen(`${shop}/upbtn`);
+    await p.game.advance(0.5);
+    const gold = p.gold();
+    expect(gold).toBeGreaterThanOrEqual(10000000);
+    await p.game.tap(`${shop}/btn3`);
+    await p.tapWhen("Canvas/GetPropUI/card/joinbtn", 3);
+    await p.toast("主线13已完成");
+    await p.game.advance(0.6);
+    expectWallet(p, gold - 10000000);
+    expect(p.held("婚车")).toBe(0);
+    await p.leaveStall();
+    expect(p.record()).toMatchObject({ mainline_plan: 13, mainline_over: true });
+    expect(p.threads().map((t) => t.levelID).at(-1)).toBe(54);
+
+    p = await p.restart();
+    expect(p.record()).toMatchObject({ mainline_plan: 13, mainline_over: true });
+    await p.goOut();
+    await p.game.tap(`${BANNER}/mainline_btn`);
+    await p.toast("主线已全部完成");
   });
 });
