@@ -2,9 +2,15 @@
 // what the screen shows; the wallet, the main line and the saved record are checked at each
 // line's end, and the game is closed and started again from what it stored along the way.
 import { describe, expect, it } from "vitest";
-import { BANNER, CHAT, expectWallet, HOME_BAR, HOST, newPlayer, playTutorial, readUntil, resume, scratchCard, tossAt, danceOff, furnishGrade, balloonRound, buyBalloonGood, sellToMerchant, appraiseBox, fiveRings, slotShowing, winFromBoard } from "./playerKit";
+import { BANNER, CHAT, expectWallet, HOME_BAR, HOST, newPlayer, playTutorial, readUntil, resume, scratchCard, tossAt, danceOff, furnishGrade, balloonRound, buyBalloonGood, sellToMerchant, appraiseBox, fiveRings, slotShowing, winFromBoard, type Player } from "./playerKit";
 
-let carried: Record<string, string> = {};
+/** What the last stretch left: the stored keys and the wall clock when the player put the phone down. */
+let carried = { storage: {} as Record<string, string>, at: 0 };
+const putDown = (p: Player): void => {
+  carried = { storage: p.saved(), at: p.game.now() };
+};
+/** The player comes back a minute later to what the game stored. */
+const pickUp = (): Promise<Player> => resume(carried.storage, carried.at + 60000);
 
 describe("the story, played from a blank save", () => {
   it("main line 1: the intro, the tutorial, the first night and draw, out onto the street", async () => {
@@ -17,17 +23,18 @@ describe("the story, played from a blank save", () => {
     await p.game.tap("Canvas/DrawaCard/card/1");
     await readUntil(p, () => p.game.isShown(`${HOME_BAR}/btn_main`) && !p.game.isShown("Canvas/DialogUI"));
     expect(p.record()).toMatchObject({ gold: 50000, guide: false });
+    expectWallet(p, 50000);
     await p.show(`${HOME_BAR}/btn_main_guide`, 2, "the go-out button's finger");
     await p.game.tap(`${HOME_BAR}/btn_main`);
     await p.game.advance(1);
     expect(p.onStreet()).toBe(true);
     expect(p.record()).toMatchObject({ guide: true, mainline_plan: 0 });
     expect(p.threads().map((t) => t.levelID)).toEqual([42]);
-    carried = p.saved();
+    putDown(p);
   });
 
   it("main line 2: the first thread opens the scratch cards, five cards scratched whole", async () => {
-    const p = await resume(carried);
+    const p = await pickUp();
     await p.goOut();
     await p.readThread(42);
     expect(p.record()).toMatchObject({ mainline_plan: 2, mainline_over: false, mainline_task_plan: 0 });
@@ -46,11 +53,11 @@ describe("the story, played from a blank save", () => {
     await p.leaveStall();
     expectWallet(p, p.gold());
     expect(p.gold()).toBeGreaterThanOrEqual(50000 - 5000);
-    carried = p.saved();
+    putDown(p);
   });
 
   it("main line 3: the merchant's thread opens the golden eggs; the ball found by the third draw is sold, across a restart", async () => {
-    let p = await resume(carried);
+    let p = await pickUp();
     await p.goOut();
     await p.readThread(43);
     expect(p.record()).toMatchObject({ mainline_plan: 3, mainline_over: false });
@@ -103,11 +110,11 @@ describe("the story, played from a blank save", () => {
     expect(p.held("钢丝球")).toBe(0);
     expect(p.record()).toMatchObject({ mainline_plan: 3, mainline_over: true });
     expect(p.threads().map((t) => t.levelID)).toEqual([42, 43, 44]);
-    carried = p.saved();
+    putDown(p);
   });
 
   it("main line 4: the granny's thread opens the ring toss; the hen won there goes to her", async () => {
-    const p = await resume(carried);
+    const p = await pickUp();
     await p.goOut();
     await p.readThread(44);
     expect(p.record()).toMatchObject({ mainline_plan: 4, mainline_over: false });
@@ -138,11 +145,11 @@ describe("the story, played from a blank save", () => {
     expectWallet(p, gold);
     expect(p.record()).toMatchObject({ mainline_plan: 4, mainline_over: true });
     expect(p.threads().map((t) => t.levelID)).toEqual([42, 43, 44, 45]);
-    carried = p.saved();
+    putDown(p);
   });
 
   it("main line 5: the girlfriend's thread opens the date; the rival's dance-off is won and its prize doubled", async () => {
-    const p = await resume(carried);
+    const p = await pickUp();
     await p.goOut();
     await p.readThread(45);
     await p.closePhone();
@@ -164,11 +171,11 @@ describe("the story, played from a blank save", () => {
     expect(p.record()).toMatchObject({ mainline_plan: 5, mainline_over: true });
     expect(p.game.isShown("Canvas/main/peoplebtn")).toBe(false);
     expect(p.threads().map((t) => t.levelID)).toEqual([42, 43, 44, 45, 46]);
-    carried = p.saved();
+    putDown(p);
   });
 
   it("main line 6: the loan boss's thread opens the labour company; the debt collector is paid, across a restart", async () => {
-    let p = await resume(carried);
+    let p = await pickUp();
     await p.goOut();
     await p.readThread(46);
     expect(p.record()).toMatchObject({ mainline_plan: 6, mainline_over: false });
@@ -203,11 +210,11 @@ describe("the story, played from a blank save", () => {
     expect(p.record()).toMatchObject({ mainline_plan: 6, mainline_over: true });
     expect(JSON.parse(p.game.storage.get("work_mainline")!)).toMatchObject({ id: 0, isover: true });
     expect(p.threads().map((t) => t.levelID)).toEqual([42, 43, 44, 45, 46, 47]);
-    carried = p.saved();
+    putDown(p);
   });
 
   it("main line 7: the girlfriend's thread takes a red packet, she moves in, the grade-1 furniture completes the line", async () => {
-    let p = await resume(carried);
+    let p = await pickUp();
     const gold = p.gold();
     await p.readThread(47);
     expect(p.gold()).toBe(gold - 52000);
@@ -219,15 +226,16 @@ describe("the story, played from a blank save", () => {
     expect(p.game.isShown("Canvas/BuffUI/fitment/girlfriend")).toBe(true);
 
     p = await p.restart();
-    await furnishGrade(p, 0);
+    const before = p.gold();
+    const spent = await furnishGrade(p, 0);
+    expectWallet(p, before - spent);
     expect(p.record()).toMatchObject({ mainline_plan: 7, mainline_over: true });
     expect(p.threads().map((t) => t.levelID).at(-1)).toBe(48);
-    expectWallet(p, p.gold());
-    carried = p.saved();
+    putDown(p);
   });
 
   it("main line 8: the mother's thread opens the balloons; the points of its rounds buy the handbag for the girlfriend", async () => {
-    let p = await resume(carried);
+    let p = await pickUp();
     await p.readThread(48);
     expect(p.record()).toMatchObject({ mainline_plan: 8, mainline_over: false });
     await p.game.tap(`${CHAT}/type12panel/btn1`);
@@ -241,6 +249,8 @@ describe("the story, played from a blank save", () => {
     await buyBalloonGood(p, "名牌包包");
     expect(p.held("名牌包包")).toBe(1);
     await p.leaveStall();
+    // the handbag costs points, not gold
+    const gold = p.gold();
     p = await p.restart();
     expect(p.held("名牌包包")).toBe(1);
     if (p.onStreet()) await p.goHome();
@@ -251,13 +261,14 @@ describe("the story, played from a blank save", () => {
     await p.game.tap("Canvas/SubmitUI/animation/surebtn");
     await p.game.advance(1);
     expect(p.held("名牌包包")).toBe(0);
+    expectWallet(p, gold);
     expect(p.record()).toMatchObject({ mainline_plan: 8, mainline_over: true });
     expect(p.threads().map((t) => t.levelID).at(-1)).toBe(49);
-    carried = p.saved();
+    putDown(p);
   });
 
   it("main line 9: the eggs' draws find the seal and the painting, the merchant pays, the barbecue is bought", async () => {
-    let p = await resume(carried);
+    let p = await pickUp();
     await p.goOut();
     await p.readThread(49);
     expect(p.record()).toMatchObject({ mainline_plan: 9, mainline_over: false });
@@ -309,11 +320,11 @@ describe("the story, played from a blank save", () => {
     expect(p.record()).toMatchObject({ mainline_plan: 9, mainline_over: true });
     expect(p.record().levelUnLock[4]).toBe(true);
     expect(p.threads().map((t) => t.levelID).at(-1)).toBe(50);
-    carried = p.saved();
+    putDown(p);
   });
 
   it("main line 10: the antiques' treasures to the merchant, the bride price to the debt collector, the grade-2 furniture", async () => {
-    let p = await resume(carried);
+    let p = await pickUp();
     await p.goOut();
     await p.readThread(50);
     expect(p.record()).toMatchObject({ mainline_plan: 10, mainline_over: false });
@@ -356,14 +367,16 @@ describe("the story, played from a blank save", () => {
     expect(p.record()).toMatchObject({ mainline_plan: 10, mainline_over: false, mainline_task_plan: 1, mainline_over_title: [true, false] });
 
     p = await p.restart();
-    await furnishGrade(p, 1);
+    const before = p.gold();
+    const spent = await furnishGrade(p, 1);
+    expectWallet(p, before - spent);
     expect(p.record()).toMatchObject({ mainline_plan: 10, mainline_over: true });
     expect(p.threads().map((t) => t.levelID).at(-1)).toBe(52);
-    carried = p.saved();
+    putDown(p);
   });
 
   it("main line 11: the ring toss's treasures, placed by its five-ring videos, to the merchant; the car-repair shop bought", async () => {
-    let p = await resume(carried);
+    let p = await pickUp();
     await p.goOut();
     await p.readThread(52);
     expect(p.record()).toMatchObject({ mainline_plan: 11, mainline_over: false });
@@ -396,11 +409,11 @@ describe("the story, played from a blank save", () => {
     expect(p.record()).toMatchObject({ mainline_plan: 11, mainline_over: true });
     expect(p.record().levelUnLock[7]).toBe(true);
     expect(p.threads().map((t) => t.levelID).at(-1)).toBe(53);
-    carried = p.saved();
+    putDown(p);
   });
 
   it("main line 12: balloon rounds for the wedding ring, handed to the girlfriend, the grade-3 furniture completes it", async () => {
-    let p = await resume(carried);
+    let p = await pickUp();
     await p.readThread(53);
     expect(p.record()).toMatchObject({ mainline_plan: 12, mainline_over: false });
     await p.game.tap(`${CHAT}/type12panel/btn1`);
@@ -421,14 +434,16 @@ describe("the story, played from a blank save", () => {
     expect(p.record()).toMatchObject({ mainline_plan: 12, mainline_over: false, mainline_task_plan: 1, mainline_over_title: [true, false] });
 
     p = await p.restart();
-    await furnishGrade(p, 2);
+    const before = p.gold();
+    const spent = await furnishGrade(p, 2);
+    expectWallet(p, before - spent);
     expect(p.record()).toMatchObject({ mainline_plan: 12, mainline_over: true });
     expect(p.threads().map((t) => t.levelID).at(-1)).toBe(54);
-    carried = p.saved();
+    putDown(p);
   });
 
   it("main line 13: the butler's thread opens the car repair; the wedding car bought and kept ends the story", async () => {
-    let p = await resume(carried);
+    let p = await pickUp();
     await p.readThread(54);
     expect(p.record()).toMatchObject({ mainline_plan: 13, mainline_over: false });
     await p.game.tap(`${CHAT}/type12panel/btn1`);

@@ -333,8 +333,18 @@ export async function danceOff(p: Player): Promise<void> {
 const FIT = "Canvas/FitmentUI/animation";
 const FIT_PANEL = "Canvas/FitmentTitlePanel/animation";
 
-/** At home: the furnishing screen, every type's piece of the grade bought with whatever its panel offers. */
-export async function furnishGrade(p: Player, grade: number): Promise<void> {
+/** Money text back to the amount it shows ("1.5万" is 15000), for round prices. */
+export function amountOf(text: string): number {
+  const unit = { 万: 1e4, 亿: 1e8, 兆: 1e12 }[text.slice(-1)];
+  return unit ? Math.round(Number(text.slice(0, -1)) * unit) : Number(text);
+}
+
+/**
+ * At home: the furnishing screen, every type's piece of the grade bought with whatever its
+ * panel offers; resolves with the gold it cost: its price buttons less the VIP gifts taken.
+ */
+export async function furnishGrade(p: Player, grade: number): Promise<number> {
+  let spent = 0;
   const { game } = p;
   await game.tap(`${HOME_BAR}/btn_fitment`);
   await p.show("Canvas/FitmentUI", 5, "the furnishing screen");
@@ -346,11 +356,14 @@ export async function furnishGrade(p: Player, grade: number): Promise<void> {
     await game.advance(0.4);
     const buy = ["videobtn", "goldbtn", "diamondbtn"].find((b) => game.isShown(`${FIT_PANEL}/${b}`));
     if (buy) {
+      if (buy === "goldbtn") spent += amountOf(game.label(`${FIT_PANEL}/goldbtn/gold_lable`) ?? "");
       await game.tap(`${FIT_PANEL}/${buy}`);
       await game.advance(buy === "videobtn" ? 3 : 0.5);
     }
     // a VIP level reached by the purchase offers its gift for a video: the player takes it
     if (game.isShown("Canvas/VIPUpUI")) {
+      // the gift reads "X10万"
+      spent -= amountOf((game.label("Canvas/VIPUpUI/animation/gift/gold/num") ?? "X0").slice(1));
       await game.tap("Canvas/VIPUpUI/animation/btn_video");
       await game.advance(3);
       if (game.isShown("Canvas/VIPUpUI")) await game.tap("Canvas/VIPUpUI/animation/btn_back");
@@ -365,6 +378,7 @@ export async function furnishGrade(p: Player, grade: number): Promise<void> {
   expect(owned.map((levels) => levels[grade])).toEqual(Array(10).fill(true));
   await game.tap(`${FIT}/btn_back`);
   await game.advance(0.5);
+  return spent;
 }
 
 const BALLOONS = `${HOST}/PlayingMethod_6UI`;
