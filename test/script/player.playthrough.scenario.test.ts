@@ -2,7 +2,7 @@
 // what the screen shows; the wallet, the main line and the saved record are checked at each
 // line's end, and the game is closed and started again from what it stored along the way.
 import { describe, expect, it } from "vitest";
-import { BANNER, CHAT, expectWallet, HOME_BAR, HOST, newPlayer, playTutorial, readUntil, resume, scratchCard, tossAt, danceOff, furnishGrade, balloonRound, buyBalloonGood, sellToMerchant, appraiseBox, fiveRings, slotShowing, winFromBoard, type Player } from "./playerKit";
+import { BANNER, CHAT, expectWallet, HOME_BAR, HOST, newPlayer, playTutorial, readUntil, resume, scratchCard, tossAt, danceOff, furnishGrade, balloonRound, buyBalloonGood, sellToMerchant, appraiseBox, fiveRings, slotShowing, winFromBoard, expectHouseGrade, type Player } from "./playerKit";
 
 /** What the last stretch left: the stored keys and the wall clock when the player put the phone down. */
 let carried = { storage: {} as Record<string, string>, at: 0 };
@@ -229,6 +229,7 @@ describe("the story, played from a blank save", () => {
     const before = p.gold();
     const spent = await furnishGrade(p, 0);
     expectWallet(p, before - spent);
+    await expectHouseGrade(p, 1);
     expect(p.record()).toMatchObject({ mainline_plan: 7, mainline_over: true });
     expect(p.threads().map((t) => t.levelID).at(-1)).toBe(48);
     putDown(p);
@@ -370,6 +371,7 @@ describe("the story, played from a blank save", () => {
     const before = p.gold();
     const spent = await furnishGrade(p, 1);
     expectWallet(p, before - spent);
+    await expectHouseGrade(p, 2);
     expect(p.record()).toMatchObject({ mainline_plan: 10, mainline_over: true });
     expect(p.threads().map((t) => t.levelID).at(-1)).toBe(52);
     putDown(p);
@@ -437,6 +439,7 @@ describe("the story, played from a blank save", () => {
     const before = p.gold();
     const spent = await furnishGrade(p, 2);
     expectWallet(p, before - spent);
+    await expectHouseGrade(p, 3);
     expect(p.record()).toMatchObject({ mainline_plan: 12, mainline_over: true });
     expect(p.threads().map((t) => t.levelID).at(-1)).toBe(54);
     putDown(p);

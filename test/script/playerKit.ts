@@ -539,3 +539,12 @@ export async function winFromBoard(p: Player, picture: string): Promise<void> {
   await p.tapWhen(`${RING}/PlayingMethod_5UI_Show/action/joinbtn`, 6);
   await p.game.advance(1);
 }
+
+/** The house's grade as the home shows it (its picture) and the record keeps it. */
+export async function expectHouseGrade(p: Player, grade: number): Promise<void> {
+  const { game } = p;
+  const picture = `home/house/grade_${grade}`;
+  const house = "Canvas/BuffUI/house/fang/fang_icon";
+  await game.until(() => game.get(house).getComponent(game.engine.Sprite)?.spriteFrame?.path === picture, 5, `the house of grade ${grade}`);
+  expect(p.record().fitment_grade).toBe(grade);
+}
