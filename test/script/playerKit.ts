@@ -16,6 +16,8 @@ export const BUILDING = (i: number): string => `Canvas/main/buildings/${i}`;
 
 type Point = { x: number; y: number };
 
+const CLOSED = "店铺已打烊，请回家睡完再来吧";
+
 /** The stalls whose back button has a name of its own. */
 const BACK: Record<string, string> = {
   PlayingMethod_5UI: "back_btn",
@@ -77,6 +79,11 @@ export async function resume(storage: Record<string, string>, at?: number): Prom
   const game = await bootGame({ storage, ...(at === undefined ? {} : { date: at }) });
   await game.until(() => game.sceneName() === "main" && game.isShown("Canvas/BuffUI"), 20, "the home on the main scene");
   await game.frames(2);
+  return wrap(game);
+}
+
+/** A player's hands on a game booted elsewhere. */
+export function playerOf(game: GameHandle): Player {
   return wrap(game);
 }
 
@@ -164,7 +171,16 @@ function wrap(game: GameHandle): Player {
       expect(game.isShown("Canvas/DialogUI")).toBe(false);
     },
     async tapBuilding(i) {
-      await game.tapAt(game.get(BUILDING(i)).toWorld({ x: 0, y: -20 }));
+      const door = game.get(BUILDING(i)).toWorld({ x: 0, y: -20 });
+      await game.tapAt(door);
+      await game.frames(2);
+      // from 22:00 the street is shut: home, a night's sleep, and back out
+      if (toastsNow().includes(CLOSED)) {
+        await p.goHome();
+        await p.sleep();
+        await p.goOut();
+        await game.tapAt(door);
+      }
       await game.advance(1);
     },
     stalls: () => game.get(HOST).children.filter((c) => c.isValid).map((c) => c.name),
@@ -452,10 +468,12 @@ export async function sellToMerchant(p: Player, raises: number): Promise<number>
     await game.tap("Canvas/ShopUI/action/videobtn");
     await game.advance(3);
   }
+  expect(p.record().shop_add).toBe(raises);
   const before = p.gold();
   await game.tap("Canvas/ShopUI/action/sellbtn");
   await game.advance(0.6);
   expect(game.isShown("Canvas/ShopUI")).toBe(false);
+  expect(p.record().shop_over).toBe(true);
   expect(game.isShown("Canvas/main/shopbtn")).toBe(false);
   return p.gold() - before;
 }
