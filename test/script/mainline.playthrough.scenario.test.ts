@@ -12,7 +12,7 @@ let carried: Record<string, string> = {};
 /** Leaves a stall by its back button: the screen goes and the street hides the host. */
 async function leaveStall(p: Play, name: string): Promise<void> {
   expect(p.stalls()).toEqual([name]);
-  await playerOf(p.game).leaveStall();
+  await p.leaveStall();
 }
 
 /** The dance-off from its story to the street: every arrow hit, the prize doubled by a video, the rival's last words. */
@@ -372,7 +372,7 @@ describe("the main line, played", () => {
     expect(p.bannerText()).toEqual({ title: "主线9", name: "将金牌烧烤店面收购", dec: "（主场景）" });
 
     // the barbecue's price is out of reach yet (after a night's sleep when the balloons took the evening)
-    await playerOf(p.game).tapBuilding(4);
+    await p.tapBuilding(4);
     expect(p.game.isShown("Canvas/main_LockUI")).toBe(true);
     expect(p.game.label("Canvas/main_LockUI/animation/shownode/2/kjia/lable")).toBe("800万");
     expect(p.GameData.localData.gold).toBeLessThan(8000000);
