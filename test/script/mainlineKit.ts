@@ -23,7 +23,10 @@ export function afterMainLine1(gold = 50000): Record<string, string> {
   };
 }
 
-export interface Play {
+/** The player kit's steps the playthrough takes on the street, at home, on the phone and in the story player. */
+type Steps = "onStreet" | "goOut" | "sleep" | "goHome" | "openPhone" | "readThread" | "closePhone" | "readStory" | "tapBuilding" | "stalls" | "leaveStall" | "bannerText";
+
+export interface Play extends Pick<Player, Steps> {
   game: GameHandle;
   GameData: GameDataMod["GameData"];
   JsonDate: JsonMod["JsonDate"];
@@ -39,22 +42,6 @@ export interface Play {
   /** A new start of the game on what this one stored, `later` seconds of wall time after now. */
   restart(later?: number): Promise<Play>;
   held(name: string): number;
-  onStreet(): boolean;
-  goOut(): Promise<void>;
-  /** From the home's sleep button through the night to the morning's draw, a card taken. */
-  sleep(): Promise<void>;
-  goHome(): Promise<void>;
-  /** The phone button of the street or the home, whichever shows. */
-  openPhone(): Promise<void>;
-  /** Phone home → messenger → the thread's row; plays the chat to its end (button 1 at each panel). */
-  readThread(id: number): Promise<void>;
-  closePhone(): Promise<void>;
-  /** Taps through the story player until it hands back. */
-  readStory(maxTaps?: number): Promise<void>;
-  tapBuilding(i: number): Promise<void>;
-  stalls(): string[];
-  leaveStall(): Promise<void>;
-  bannerText(): { title: string | null; name: string | null; dec: string | null };
 }
 
 /** Boots with the stored keys; `at` is the wall clock of the start (a restart passes a later time). */
@@ -95,8 +82,7 @@ export async function bootPlay(storage: Record<string, string>, at?: number): Pr
   return play;
 }
 
-/** The player kit's steps on the street, at home, on the phone and in the story player. */
-function streetAndPhone(h: Player): Pick<Play, "onStreet" | "goOut" | "sleep" | "goHome" | "openPhone" | "readThread" | "closePhone" | "readStory" | "tapBuilding" | "stalls" | "leaveStall" | "bannerText"> {
+function streetAndPhone(h: Player): Pick<Player, Steps> {
   const { onStreet, goOut, sleep, goHome, openPhone, readThread, closePhone, readStory, tapBuilding, stalls, leaveStall, bannerText } = h;
   return { onStreet, goOut, sleep, goHome, openPhone, readThread, closePhone, readStory, tapBuilding, stalls, leaveStall, bannerText };
 }

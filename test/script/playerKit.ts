@@ -50,7 +50,9 @@ export interface Player {
   onStreet(): boolean;
   goOut(): Promise<void>;
   goHome(): Promise<void>;
+  /** From the home's sleep button through the night to the morning's draw, a card taken. */
   sleep(): Promise<void>;
+  /** The phone button of the street or the home, whichever shows. */
   openPhone(): Promise<void>;
   /** The messenger's thread row; plays the chat to its end, the first answer at each choice. */
   readThread(id: number): Promise<void>;
