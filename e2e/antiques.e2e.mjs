@@ -15,10 +15,8 @@ async function digThree(t, antique, spots) {
   }
 }
 
-const PHONES = [
-  { suffix: "", viewport: undefined },
-  { suffix: "-tall", viewport: { width: 390, height: 844 } },
-];
+// the runner plays it on each phone it knows
+const PHONES = [{ suffix: "", viewport: undefined }];
 
 export const tests = PHONES.map(({ suffix, viewport }) => ({
   name: `antiques${suffix}: a blind box bought, dug with a refill, appraised and sold; a story item put away`,

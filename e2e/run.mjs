@@ -14,6 +14,7 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import assert from "node:assert/strict";
 import { build, buildDemo } from "./lib/build.mjs";
 import { findChromium, launchChromium } from "./lib/chromium.mjs";
+import { checkFit } from "./lib/fit.mjs";
 import { serve } from "./lib/serve.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -25,10 +26,22 @@ const artifactsDir = join(here, "artifacts");
 
 const DEFAULT_TIMEOUT_MS = 60_000;
 const READY_TIMEOUT_MS = 20_000;
-// A phone held upright; the game letterboxes its 720 x 1280 design into it.
-const DEFAULT_VIEWPORT = { width: 405, height: 720 };
+// Phones held upright, a tall one and a small one; the game letterboxes its 720 x 1280 design
+// into each. A test that sets no viewport of its own runs on both, the second with its name
+// and screenshots marked.
+const PHONES = [
+  { viewport: { width: 390, height: 844 }, mark: "" },
+  { viewport: { width: 360, height: 640 }, mark: "360x640" },
+];
 
 // Tests at once: E2E_JOBS, else two on a machine with four cores or more.
+// E2E_FIT=report lists what the fit check finds without failing on it.
+const REPORT_FIT = process.env.E2E_FIT === "report";
+const sizeName = (page) => {
+  const v = page.viewportSize();
+  return v ? `${v.width} x ${v.height}` : "the page";
+};
+
 const JOBS = Math.max(1, Number(process.env.E2E_JOBS) || (availableParallelism() >= 4 ? 2 : 1));
 
 const argv = process.argv.slice(2);
@@ -48,7 +61,8 @@ async function loadTests() {
       if (!test || typeof test.name !== "string" || typeof test.run !== "function") {
         throw new Error(`${f}: every test needs a name and a run(t) function`);
       }
-      all.push({ ...test, file: f });
+      if (test.viewport) all.push({ ...test, file: f, mark: "" });
+      else for (const { viewport, mark } of PHONES) all.push({ ...test, name: mark ? `${test.name} [${mark}]` : test.name, viewport, file: f, mark });
     }
   }
   if (!filters.length) return all;
@@ -67,7 +81,7 @@ function slug(name) {
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /** What a test gets: the page, and helpers over the game's test hook `window.__game`. */
-function makeContext(page, baseUrl, errors, demoUrl) {
+function makeContext(page, baseUrl, errors, demoUrl, mark = "") {
   const failOnErrors = () => {
     if (errors.length) throw new Error(`page reported errors:\n  ${errors.join("\n  ")}`);
   };
@@ -195,10 +209,17 @@ function makeContext(page, baseUrl, errors, demoUrl) {
       );
     },
 
-    async screenshot(name) {
+    /** Findings of the fit check, one line each, gathered at every screenshot of the test. */
+    misfits: [],
+
+    /** Saves the page, and checks that the screen on it fits the phone (`fit: false` skips that). */
+    async screenshot(name, { fit = true } = {}) {
       mkdirSync(artifactsDir, { recursive: true });
-      const file = join(artifactsDir, `${slug(name)}.png`);
+      const file = join(artifactsDir, `${slug(mark ? `${name}-${mark}` : name)}.png`);
       await page.screenshot({ path: file });
+      if (fit) {
+        for (const f of await checkFit(page)) t.misfits.push(`${name}: ${f}`);
+      }
       return file;
     },
   };
@@ -207,7 +228,7 @@ function makeContext(page, baseUrl, errors, demoUrl) {
 
 async function runOne(browser, baseUrl, test, demoUrl) {
   const context = await browser.newContext({
-    viewport: test.viewport ?? DEFAULT_VIEWPORT,
+    viewport: test.viewport,
     deviceScaleFactor: test.deviceScaleFactor ?? 2,
   });
   const page = await context.newPage();
@@ -221,7 +242,7 @@ async function runOne(browser, baseUrl, test, demoUrl) {
   page.on("pageerror", (err) => errors.push(`page error: ${err.stack ?? err.message}`));
   page.on("crash", () => errors.push("page crashed"));
 
-  const t = makeContext(page, baseUrl, errors, demoUrl);
+  const t = makeContext(page, baseUrl, errors, demoUrl, test.mark);
   const timeout = test.timeout ?? DEFAULT_TIMEOUT_MS;
   let timer;
   try {
@@ -234,11 +255,15 @@ async function runOne(browser, baseUrl, test, demoUrl) {
     // Let late errors from the last action surface before judging.
     await sleep(100);
     t.failOnErrors();
+    if (t.misfits.length) {
+      if (REPORT_FIT) console.log(`  misfits of ${test.name}:\n    ${t.misfits.join("\n    ")}`);
+      else throw new Error(`screens that do not fit ${sizeName(page)}:\n    ${t.misfits.join("\n    ")}`);
+    }
     return null;
   } catch (err) {
     let shot = "";
     try {
-      shot = await t.screenshot(test.name);
+      shot = await t.screenshot(test.name, { fit: false });
     } catch {
       // the page may be gone
     }

@@ -413,14 +413,11 @@ async function walk(t, suffix) {
   void watchVideo;
 }
 
-const PHONES = [
-  { suffix: "", viewport: { width: 405, height: 720 } },
-  { suffix: "-tall", viewport: { width: 390, height: 844 } },
+// the runner walks them on each phone it knows
+export const tests = [
+  {
+    name: "screens: every screen and popup",
+    timeout: 90_000,
+    run: (t) => walk(t, ""),
+  },
 ];
-
-export const tests = PHONES.map(({ suffix, viewport }) => ({
-  name: `screens: every screen and popup at ${viewport.width} x ${viewport.height}`,
-  viewport,
-  timeout: 90_000,
-  run: (t) => walk(t, suffix),
-}));

@@ -3,6 +3,7 @@ import { clock } from "../clock";
 import { Camera } from "../components/Camera";
 import { Label } from "../components/Label";
 import { director, find, game } from "../director";
+import type { Node } from "../node";
 import { input } from "../input";
 import { keyboard } from "../keyboard";
 import { sys } from "../storage";
@@ -11,6 +12,7 @@ import { DESIGN_SIZE, type DesignSize } from "../render/viewport";
 import { view } from "../view";
 import { BrowserStorage } from "./BrowserStorage";
 import { FramePacer, advanceFrame } from "./FramePacer";
+import { scanLayout, type LayoutScan } from "./layoutScan";
 import { checkRender, type RenderCheck } from "./renderCheck";
 import { WebAudioBackend } from "./WebAudioBackend";
 import { browserKind } from "./userAgent";
@@ -29,6 +31,8 @@ export interface GameTestHook {
   checkRender(frames: number): Promise<RenderCheck>;
   /** What the last frame drew. */
   renderStats(): FrameStats;
+  /** Every node drawn under the scene, in drawing order, with its box and its text's extent on the page. */
+  layoutScan(): LayoutScan | null;
 }
 
 declare global {
@@ -99,6 +103,21 @@ export function startBrowser(options: BrowserOptions): BrowserHandle {
     frames: () => director.getTotalFrames(),
     checkRender: (frames) => checkRender(renderer, frames),
     renderStats: () => ({ ...renderer.stats }),
+    layoutScan: () => {
+      const scene = director.getScene();
+      if (!scene) return null;
+      const c = canvas.getBoundingClientRect();
+      const corner = (m: ReturnType<Node["worldMatrix"]>, x: number, y: number) => renderer.worldToScreen(m.apply(x, y));
+      return scanLayout(scene, { x: c.left, y: c.top, w: c.width, h: c.height }, (node, x0, y0, x1, y1) => {
+        const m = node.worldMatrix();
+        const ps = [corner(m, x0, y0), corner(m, x1, y0), corner(m, x0, y1), corner(m, x1, y1)];
+        const xs = ps.map((p) => p.x);
+        const ys = ps.map((p) => p.y);
+        const x = Math.min(...xs);
+        const y = Math.min(...ys);
+        return { x, y, w: Math.max(...xs) - x, h: Math.max(...ys) - y };
+      });
+    },
   };
   window.__game = hook;
 

@@ -1,0 +1,199 @@
+// Whether a screen fits the phone it is drawn on and reads clearly: no text spills or is cut
+// by its box or the screen's edge, no two live buttons overlap, nothing of a screen lies on
+// the HUD (a panel's title under the wallet, a balloon or a lamp over the top bar), and text
+// stands out from what lies under it. Runs on what the page drew, at every screenshot.
+
+const HUD = "Canvas/TopUI";
+
+/** Overlaps by design, each with its reason: [path pattern a, path pattern b, why]. */
+export const ALLOWED = [
+  // the HUD's own pieces sit on its bar
+  [/^Canvas\/TopUI\//, /^Canvas\/TopUI\//, "the HUD's parts share its bar"],
+];
+
+/** Least contrast of a label against what lies under it. */
+export const MIN_CONTRAST = 3;
+
+const area = (r) => Math.max(0, r.w) * Math.max(0, r.h);
+export function intersect(a, b) {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  const w = Math.min(a.x + a.w, b.x + b.w) - x;
+  const h = Math.min(a.y + a.h, b.y + b.h) - y;
+  return w > 0 && h > 0 ? { x, y, w, h } : null;
+}
+const within = (path, root) => path === root || path.startsWith(`${root}/`);
+const related = (a, b) => within(a, b) || within(b, a);
+const allowed = (a, b) =>
+  ALLOWED.some(([p, q]) => (p.test(a) && q.test(b)) || (p.test(b) && q.test(a)));
+const clipped = (n) => (n.clip ? intersect(n.box, n.clip) : n.box);
+
+/** Relative luminance of "#rrggbb" or [r, g, b]. */
+export function luminance(c) {
+  const rgb = typeof c === "string" ? [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16)) : c;
+  const [r, g, b] = rgb.map((v) => {
+    const s = v / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+export function contrast(a, b) {
+  const la = luminance(a);
+  const lb = luminance(b);
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
+/**
+ * The findings on one scan: `scan` is `window.__game.layoutScan()`, `under` the colour that
+ * lies under each label's ink (by path), from the page's pixels.
+ */
+export function fitFindings(scan, under = {}) {
+  const found = [];
+  const { screen, nodes } = scan;
+  // what a blocker drawn later covers is beneath a popup: not on show as a screen of its own
+  // and so is what a backdrop spanning the screen is drawn over
+  const blockers = nodes.filter((n) => (n.blocker && area(n.box) > 0) || (n.sprite && n.alpha > 0.3 && area(intersect(n.box, screen) ?? { w: 0, h: 0 }) >= 0.9 * area(screen)));
+  const beneath = (n) =>
+    blockers.some((b) => b.order > n.order && !within(n.path, b.path) && intersect(b.box, n.box) && area(intersect(b.box, n.box)) >= 0.9 * area(n.box));
+  const live = nodes.filter((n) => !beneath(n));
+  const hud = live.filter((n) => within(n.path, HUD) && n.path !== HUD && (n.sprite || n.label) && area(n.box) > 0);
+  const edge = 2;
+  const buttonPaths = nodes.filter((n) => n.button).map((n) => n.path);
+
+  for (const n of live) {
+    const lb = n.label;
+    if (!lb) continue;
+    if (lb.spills) found.push(`text spills out of its box: ${n.path} "${lb.text}"`);
+    if (lb.cut) found.push(`text cut by its box: ${n.path} "${lb.text}"`);
+    const ink = lb.ink;
+    const out = ink.x < screen.x - edge || ink.y < screen.y - edge || ink.x + ink.w > screen.x + screen.w + edge || ink.y + ink.h > screen.y + screen.h + edge;
+    const shown = intersect(ink, screen);
+    if (out && shown) found.push(`text cut by the screen's edge: ${n.path} "${lb.text}"`);
+    if (n.clip) {
+      const seen = intersect(ink, n.clip);
+      if (seen && area(seen) < 0.9 * area(ink)) found.push(`text cut by its mask: ${n.path} "${lb.text}"`);
+    }
+    if (!within(n.path, HUD)) {
+      for (const h of hud) {
+        if (allowed(n.path, h.path)) continue;
+        const o = intersect(ink, h.box);
+        if (o && o.w > edge && o.h > edge) {
+          found.push(`text under the HUD: ${n.path} "${lb.text}" meets ${h.path}`);
+          break;
+        }
+      }
+    }
+    // a button's caption is part of the button's own look; the rest is read on what lies under it
+    const caption = buttonPaths.some((b) => within(n.path, b));
+    const bg = under[n.path];
+    if (bg && !caption) {
+      const c = Math.max(contrast(lb.colour, bg), lb.outline ? contrast(lb.colour, lb.outline) : 0);
+      if (c < MIN_CONTRAST) found.push(`text too faint (${c.toFixed(2)}:1 on ${bg}): ${n.path} "${lb.text}" in ${lb.colour}`);
+    }
+  }
+
+  const buttons = live.filter((n) => n.button && area(n.box) > 0);
+  for (let i = 0; i < buttons.length; i++) {
+    for (let j = i + 1; j < buttons.length; j++) {
+      const a = buttons[i];
+      const b = buttons[j];
+      if (related(a.path, b.path) || allowed(a.path, b.path)) continue;
+      const o = intersect(clipped(a), clipped(b));
+      if (o && o.w > edge && o.h > edge) found.push(`buttons overlap: ${a.path} and ${b.path}`);
+    }
+  }
+
+  // a screen's pieces stay on the screen and off the HUD's bar
+  for (const n of live) {
+    if (!n.sprite || within(n.path, HUD) || area(n.box) === 0) continue;
+    const seen = clipped(n);
+    if (!seen) continue;
+    // backdrops span the screen and lie under everything by design
+    if (area(seen) >= 0.35 * area(screen)) continue;
+    const inside = intersect(seen, screen);
+    // wholly off the screen is parked out of sight; partly off is cut by the screen's edge
+    if (!inside) continue;
+    if (area(inside) < 0.98 * area(seen)) {
+      if (seen.w > 8 && seen.h > 8) found.push(`cut by the screen's edge: ${n.path}`);
+      continue;
+    }
+    for (const h of hud) {
+      if (related(n.path, h.path) || allowed(n.path, h.path)) continue;
+      const o = intersect(seen, h.box);
+      if (o && o.w > edge * 2 && o.h > edge * 2) {
+        found.push(`drawn on the HUD: ${n.path} meets ${h.path}`);
+        break;
+      }
+    }
+  }
+  return [...new Set(found)];
+}
+
+/**
+ * The colour under each live label's ink: the commonest colour of the label's box on the
+ * canvas that is not the text's own (nor its outline's), read right after a frame.
+ */
+export async function coloursUnder(page, scan) {
+  const labels = scan.nodes.filter((n) => n.label && n.label.ink.w > 1 && n.label.ink.h > 1);
+  const asks = labels.map((n) => ({ path: n.path, ink: n.label.ink, colour: n.label.colour, outline: n.label.outline }));
+  return page.evaluate(
+    (list) =>
+      new Promise((done) => {
+        requestAnimationFrame(() => {
+          const src = document.querySelector("canvas");
+          if (!(src instanceof HTMLCanvasElement) || !src.width) return done({});
+          const box = src.getBoundingClientRect();
+          const sx = src.width / box.width;
+          const sy = src.height / box.height;
+          const copy = document.createElement("canvas");
+          copy.width = src.width;
+          copy.height = src.height;
+          const ctx = copy.getContext("2d", { willReadFrequently: true });
+          ctx.drawImage(src, 0, 0);
+          const rgb = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
+          const near = (p, q) => Math.abs(p[0] - q[0]) + Math.abs(p[1] - q[1]) + Math.abs(p[2] - q[2]) < 60;
+          const out = {};
+          for (const { path, ink, colour, outline } of list) {
+            const x = Math.max(0, Math.floor((ink.x - box.left) * sx));
+            const y = Math.max(0, Math.floor((ink.y - box.top) * sy));
+            const w = Math.min(copy.width - x, Math.ceil(ink.w * sx));
+            const h = Math.min(copy.height - y, Math.ceil(ink.h * sy));
+            if (w < 1 || h < 1) continue;
+            const data = ctx.getImageData(x, y, w, h).data;
+            const fill = rgb(colour);
+            const rim = outline ? rgb(outline) : null;
+            const counts = new Map();
+            for (let i = 0; i < data.length; i += 4) {
+              const p = [data[i], data[i + 1], data[i + 2]];
+              if (near(p, fill) || (rim && near(p, rim))) continue;
+              // colours in steps of 16, so anti-aliased edges fall in with their neighbours
+              const key = ((p[0] >> 4) << 8) | ((p[1] >> 4) << 4) | (p[2] >> 4);
+              const c = counts.get(key);
+              if (c) {
+                c.n++;
+                c.r += p[0];
+                c.g += p[1];
+                c.b += p[2];
+              } else counts.set(key, { n: 1, r: p[0], g: p[1], b: p[2] });
+            }
+            let best = null;
+            for (const c of counts.values()) if (!best || c.n > best.n) best = c;
+            // text that covers its whole box leaves nothing to judge it against
+            if (!best || best.n < 0.15 * (w * h)) continue;
+            const hex = (v) => Math.round(v).toString(16).padStart(2, "0");
+            out[path] = `#${hex(best.r / best.n)}${hex(best.g / best.n)}${hex(best.b / best.n)}`;
+          }
+          done(out);
+        });
+      }),
+    asks,
+  );
+}
+
+/** Scans the page and returns the findings; an empty list is a screen that fits. */
+export async function checkFit(page) {
+  const scan = await page.evaluate(() => window.__game?.layoutScan?.() ?? null);
+  if (!scan) return [];
+  const under = await coloursUnder(page, scan);
+  return fitFindings(scan, under);
+}
