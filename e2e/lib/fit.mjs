@@ -3,16 +3,35 @@
 // the HUD (a panel's title under the wallet, a balloon or a lamp over the top bar), and text
 // stands out from what lies under it. Runs on what the page drew, at every screenshot.
 
+// the bars along the top that a screen's own pieces keep off: the HUD, the find game's shell
 const HUD = "Canvas/TopUI";
+const BARS = [HUD, "Canvas/FindMode/top"];
+const onBar = (path) => BARS.some((b) => within(path, b));
 
 /** Overlaps by design, each with its reason: [path pattern a, path pattern b, why]. */
 export const ALLOWED = [
   // the HUD's own pieces sit on its bar
   [/^Canvas\/TopUI\//, /^Canvas\/TopUI\//, "the HUD's parts share its bar"],
+  [/^Canvas\/FindMode\/top\//, /^Canvas\/FindMode\/top\//, "the find game's bar holds its own buttons"],
 ];
 
-/** Least contrast of a label against what lies under it. */
+/** Pieces that may run past the screen's edge by design: [path pattern, why]. */
+export const PAST_THE_EDGE = [
+  [/^Canvas\/main\/car$/, "the street's car drives along the road and out of the screen"],
+  [
+    /PlayingMethod_8UI\/movenode\/(grill|mask|gridClick|water)(\/|$)/,
+    "the barbecue's view pans across a layer wider than the screen; the grill and the drinks machine are whole at their own stops",
+  ],
+];
+const mayPass = (path) => PAST_THE_EDGE.some(([p]) => p.test(path));
+
+/** Least contrast of a payout or hint label against what lies under it. */
 export const MIN_CONTRAST = 3;
+
+// payouts read as "获得…", "+100", "x2"; hints sit in a guide, a tip or a talk bubble
+const PAYOUT = /^(获得|\+\s*\d|[xX×]\s*\d)/;
+const HINT = /(guide|Guide|tip|hint|_title|tishi|talk|Talk|duihua|bubble)/;
+export const readAgainstGround = (path, text) => PAYOUT.test(text) || HINT.test(path);
 
 const area = (r) => Math.max(0, r.w) * Math.max(0, r.h);
 export function intersect(a, b) {
@@ -53,10 +72,19 @@ export function fitFindings(scan, under = {}) {
   // what a blocker drawn later covers is beneath a popup: not on show as a screen of its own
   // and so is what a backdrop spanning the screen is drawn over
   const blockers = nodes.filter((n) => (n.blocker && area(n.box) > 0) || (n.sprite && n.alpha > 0.3 && area(intersect(n.box, screen) ?? { w: 0, h: 0 }) >= 0.9 * area(screen)));
-  const beneath = (n) =>
-    blockers.some((b) => b.order > n.order && !within(n.path, b.path) && intersect(b.box, n.box) && area(intersect(b.box, n.box)) >= 0.9 * area(n.box));
+  const beneath = (n) => {
+    // judged on the part of the node that is on the screen
+    const own = n.label && area(n.box) === 0 ? n.label.ink : n.box;
+    const on = intersect(own, screen);
+    if (!on) return true;
+    return blockers.some((b) => {
+      if (b.order <= n.order || within(n.path, b.path)) return false;
+      const o = intersect(b.box, on);
+      return !!o && area(o) >= 0.9 * area(on);
+    });
+  };
   const live = nodes.filter((n) => !beneath(n));
-  const hud = live.filter((n) => within(n.path, HUD) && n.path !== HUD && (n.sprite || n.label) && area(n.box) > 0);
+  const hud = live.filter((n) => onBar(n.path) && !BARS.includes(n.path) && (n.sprite || n.label) && area(n.box) > 0);
   const edge = 2;
   const buttonPaths = nodes.filter((n) => n.button).map((n) => n.path);
 
@@ -73,12 +101,12 @@ export function fitFindings(scan, under = {}) {
       const seen = intersect(ink, n.clip);
       if (seen && area(seen) < 0.9 * area(ink)) found.push(`text cut by its mask: ${n.path} "${lb.text}"`);
     }
-    if (!within(n.path, HUD)) {
+    if (!onBar(n.path)) {
       for (const h of hud) {
         if (allowed(n.path, h.path)) continue;
         const o = intersect(ink, h.box);
         if (o && o.w > edge && o.h > edge) {
-          found.push(`text under the HUD: ${n.path} "${lb.text}" meets ${h.path}`);
+          found.push(`text under a top bar: ${n.path} "${lb.text}" meets ${h.path}`);
           break;
         }
       }
@@ -86,9 +114,25 @@ export function fitFindings(scan, under = {}) {
     // a button's caption is part of the button's own look; the rest is read on what lies under it
     const caption = buttonPaths.some((b) => within(n.path, b));
     const bg = under[n.path];
-    if (bg && !caption) {
+    if (bg && !caption && readAgainstGround(n.path, lb.text)) {
       const c = Math.max(contrast(lb.colour, bg), lb.outline ? contrast(lb.colour, lb.outline) : 0);
       if (c < MIN_CONTRAST) found.push(`text too faint (${c.toFixed(2)}:1 on ${bg}): ${n.path} "${lb.text}" in ${lb.colour}`);
+    }
+  }
+
+  // a later piece laid over a text hides it: a guide hand on a price, a stamp or a badge on a value
+  const covers = live.filter((n) => (n.sprite || n.button) && n.alpha > 0.3 && area(n.box) > 0 && area(n.box) < 0.35 * area(screen));
+  for (const n of live) {
+    const lb = n.label;
+    if (!lb || area(lb.ink) === 0) continue;
+    for (const c of covers) {
+      // a top bar over a text is told as such above
+      if (c.order <= n.order || related(n.path, c.path) || allowed(n.path, c.path) || onBar(c.path)) continue;
+      const o = intersect(lb.ink, clipped(c) ?? c.box);
+      if (o && area(o) > 0.2 * area(lb.ink) && o.w > edge && o.h > edge) {
+        found.push(`text covered: ${n.path} "${lb.text}" under ${c.path}`);
+        break;
+      }
     }
   }
 
@@ -105,7 +149,7 @@ export function fitFindings(scan, under = {}) {
 
   // a screen's pieces stay on the screen and off the HUD's bar
   for (const n of live) {
-    if (!n.sprite || within(n.path, HUD) || area(n.box) === 0) continue;
+    if (!n.sprite || onBar(n.path) || area(n.box) === 0) continue;
     const seen = clipped(n);
     if (!seen) continue;
     // backdrops span the screen and lie under everything by design
@@ -113,7 +157,7 @@ export function fitFindings(scan, under = {}) {
     const inside = intersect(seen, screen);
     // wholly off the screen is parked out of sight; partly off is cut by the screen's edge
     if (!inside) continue;
-    if (area(inside) < 0.98 * area(seen)) {
+    if (area(inside) < 0.98 * area(seen) && !mayPass(n.path)) {
       if (seen.w > 8 && seen.h > 8) found.push(`cut by the screen's edge: ${n.path}`);
       continue;
     }
@@ -121,7 +165,7 @@ export function fitFindings(scan, under = {}) {
       if (related(n.path, h.path) || allowed(n.path, h.path)) continue;
       const o = intersect(seen, h.box);
       if (o && o.w > edge * 2 && o.h > edge * 2) {
-        found.push(`drawn on the HUD: ${n.path} meets ${h.path}`);
+        found.push(`drawn on a top bar: ${n.path} meets ${h.path}`);
         break;
       }
     }

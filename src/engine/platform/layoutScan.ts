@@ -3,7 +3,7 @@
 import { Button } from "../components/Button";
 import { HorizontalAlign, Label, Overflow, VerticalAlign } from "../components/Label";
 import { Mask } from "../components/Mask";
-import { Sprite } from "../components/Sprite";
+import { Sprite, SpriteType } from "../components/Sprite";
 import { TouchBlocker } from "../components/TouchBlocker";
 import type { Node } from "../node";
 import { textBounds } from "../render/bounds";
@@ -123,7 +123,8 @@ export function scanLayout(root: Node, screen: PageRect, toPage: ToPage): Layout
     const bt = node.getComponent(Button);
     const bl = node.getComponent(TouchBlocker);
     const label = lb && lb.enabled ? scanLabel(node, lb, toPage) : null;
-    const sprite = !!sp && sp.enabled && !!sp.spriteFrame;
+    // a filled sprite at an empty fill draws nothing
+    const sprite = !!sp && sp.enabled && !!sp.spriteFrame && !(sp.type === SpriteType.FILLED && sp.fillRange === 0);
     const button = !!bt && bt.enabled && bt.interactable;
     const blocker = !!bl && bl.enabled;
     if (label || sprite || button || blocker) {
