@@ -63,9 +63,10 @@ export const level2Prefab: NodeDesc = {
           ["find/lv2/aircon", 200, 80],
           ["find/lv2/fan", 100, 120],
         ]),
-        stateThing(8, 290, 670, 100, 100, [
-          ["find/lv2/lamp", 100, 100],
-          ["find/lv2/lamp_cheap", 80, 90],
+        // the lamp lies wholly above the screen until the scene comes down, and then below the bar
+        stateThing(8, 290, 680, 100, 80, [
+          ["find/lv2/lamp", 100, 80],
+          ["find/lv2/lamp_cheap", 80, 80],
         ]),
         stateThing(1, 150, 380, 200, 100, [
           ["find/lv2/winecabinet", 200, 100],
@@ -118,12 +119,13 @@ export const level2Prefab: NodeDesc = {
           ],
         },
         {
+          // between the woman, the dog and the light spot; once the scene has come down, beside the loan stack
           name: "mirror",
-          x: 40,
-          y: -330,
-          width: 100,
-          height: 130,
-          children: [picture("flat", "find/lv2/mirror", 100, 130), picture("tilted", "find/lv2/mirror_tilted", 120, 90, { active: false })],
+          x: 140,
+          y: -215,
+          width: 80,
+          height: 110,
+          children: [picture("flat", "find/lv2/mirror", 80, 110), picture("tilted", "find/lv2/mirror_tilted", 100, 75, { active: false })],
         },
       ],
     },
