@@ -122,7 +122,7 @@ const guides: NodeDesc = {
       ],
     },
     { name: "2", active: false, width: 720, height: 1280, children: [hint("0", "点这里解锁新食材", -129, -520)] },
-    { name: "3", active: false, width: 720, height: 1280, children: [hint("0", "长按按钮添加饮料", -170, -390), hint("1", "拖动饮料给到顾客", -170, -250)] },
+    { name: "3", active: false, width: 720, height: 1280, children: [hint("0", "长按按钮添加饮料", -110, -390), hint("1", "拖动饮料给到顾客", -110, -250)] },
     { name: "4", active: false, width: 720, height: 1280, children: [hint("0", "点击牛排切成合适大小", -100, -330), hint("1", "拖动羊肉串给到顾客", 0, -240)] },
   ],
 };
@@ -200,7 +200,8 @@ export const PlayingMethod_8UIPrefab: NodeDesc = {
         picture("tool_1_title", P + "tip", 200, 50, { x: -470, y: 20, active: false, children: [text("lable", "拖动抹布清理污渍", 20, 190, { colour: "#4A2A12" })] }),
         picture("tool_2", P + "brush", 70, 120, { x: -540, y: -210, children: [{ name: "rect", y: 45, width: 40, height: 40 }] }),
         picture("tool_2_title", P + "tip", 200, 50, { x: -470, y: -125, active: false, children: [text("lable", "拖动刷子清洁烧烤架", 20, 190, { colour: "#4A2A12" })] }),
-        drinksMachine(360, -170),
+        // at the drinks stop the machine stands whole on the screen; at the grill's it is wholly off, clear of the bin
+        drinksMachine(420, -170),
       ],
     },
     { name: "food_show", width: 720, height: 200, children: [0, 1, 2].map(orderBubble) },

@@ -178,7 +178,8 @@ export const drinksMachine = (x: number, y: number): NodeDesc => ({
   active: false,
   components: [{ type: Game_8_Water, props: { cup: ref("cup"), water: ref("water"), btn: ref("btn"), plan: ref("plan") } }],
   children: [
-    picture("body", P + "machine", 560, 420, { children: [text("name", "饮料机", 28, 200, { y: 180, colour: "#FFFFFF", bold: true })] }),
+    // the body reaches below the row of buttons, which stand on it rather than across its edge
+    picture("body", P + "machine", 560, 450, { y: -15, children: [text("name", "饮料机", 28, 200, { y: 195, colour: "#FFFFFF", bold: true })] }),
     {
       name: "water",
       width: 560,
