@@ -40,7 +40,8 @@ const resultView = (name: string, title: string, goldName: string, prize: string
   active: false,
   children: [
     picture("guang1", "mini/1/glow", 560, 560, { y: 68, active: false }),
-    picture("hua1", "mini/1/flowers", 620, 150, { y: 300, active: false }),
+    // a crown on the risen plate, under the rival's bar and clear of his count
+    picture("hua1", "mini/1/flowers", 620, 110, { y: 262, active: false }),
     picture("di1", "mini/1/plate", 520, 300, {
       y: -100,
       children: [
