@@ -175,7 +175,8 @@ const overPanel: NodeDesc = {
       width: 680,
       height: 900,
       children: [
-        picture("frame", "stalls/5/frame", 680, 590, { y: 45 }),
+        // the frame holds the two buttons too, rather than ending where they begin
+        picture("frame", "stalls/5/frame", 680, 720, { y: -20 }),
         text("title", "五连发战果", 48, 420, { y: 270, colour: "#FFE08A", bold: true }),
         { name: "node2", y: 100, width: 660, height: 180, children: [{ name: "content", width: 660, height: 180, children: Array.from({ length: 5 }, (_, k) => cell(k)) }] },
         bonusBanner(-120),
