@@ -27,7 +27,7 @@ export const PlayingMethod_2_ResultPrefab: NodeDesc = cardScreen({
     },
   },
   body: [
-    picture("guide", "stalls/common/hand", 90, 110, { x: -160, y: 100, active: false, children: [text("lable", "按住刮开", 24, 120, { y: -64 })] }),
+    picture("guide", "stalls/common/hand", 90, 110, { x: -160, y: 100, active: false, children: [text("lable", "按住刮开", 24, 120, { y: -64, colour: "#3A2314", bold: true })] }),
     { name: "spineParent", width: 640, height: 860, children: Array.from({ length: CELLS }, (_, i) => spark(i)) },
     picture("BigAward_spine", "stalls/2/god", 120, 140, {
       active: false,

@@ -14,6 +14,8 @@ export const scratchRingPrefab: NodeDesc = {
   name: "quan",
   width: 104,
   height: 104,
+  // placed 40 above the cell's place, it hangs down so that it circles the cell and not the one above
+  anchorY: 0.5 + 40 / 104,
   opacity: 110,
   components: [{ type: Sprite, props: { spriteFrame: assetRef("stalls/2/ring") } }, { type: Skeleton, props: { skeletonData: assetRef("stalls/2/ring_spine"), loop: false } }],
 };
