@@ -79,7 +79,8 @@ export const PlayingMethod_1UIPrefab: NodeDesc = {
       height: 1280,
       children: [
         ...buffStrip(-300, 390),
-        picture("guide", "stalls/common/hand", 90, 110, { x: -110, y: -460, active: false, children: [text("lable", "点这里", 24, 90, { y: -60 })] }),
+        // the hand points at the single draw from its right, clear of its price
+        picture("guide", "stalls/common/hand", 90, 110, { x: -55, y: -460, active: false, children: [text("lable", "点这里", 24, 90, { y: -60 })] }),
       ],
     },
     rulesPanel("砸金蛋规则", [
