@@ -110,8 +110,9 @@ const overPanel: NodeDesc = {
           children: [
             priceLine("getlable", "买入价格:", -160),
             priceLine("salelable", "出售价格:", -215),
-            picture("icon", verdictPicture(2), 190, 110, { x: 200, y: 220, angle: -15, active: false }),
-            picture("stamp", "stalls/7/stamp", 170, 170, { x: 200, y: 220, active: false }),
+            // the verdict lands beside the antique, between its right side and the panel's edge
+            picture("icon", verdictPicture(2), 120, 70, { x: 250, y: 120, angle: -15, active: false }),
+            picture("stamp", "stalls/7/stamp", 120, 120, { x: 250, y: 120, active: false }),
             button("backbtn", "stalls/common/ok_btn", "直接出售", 250, 100, { x: -140, y: -305, active: false }),
             videoButton("videobtn", "双倍出售", 140, -305, { active: false }),
             videoButton("video_1btn", "挽回损失", 140, -305, { active: false }),
