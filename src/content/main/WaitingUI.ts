@@ -1,4 +1,4 @@
-import { TouchBlocker, Label, Sprite, SpriteType, FillType, assetRef, refComp, type NodeDesc } from "../../engine";
+import { TouchBlocker, Label, Sprite, SpriteType, FillType, assetRef, color, refComp, type NodeDesc } from "../../engine";
 import { Adaptive } from "../../script/Adaptive";
 import { UIAni_Rotate } from "../../script/UIAni_Rotate";
 import { WaitingLayer } from "../../script/layer/WaitingLayer";
@@ -43,6 +43,14 @@ export const WaitingUI: NodeDesc = {
         },
       ],
     },
-    { name: "tips", y: -100, width: 600, height: 50, color: "#FFFFFF", components: [{ type: Label, props: { string: "资源加载中...", fontSize: 32 } }] },
+    // outlined: the tip shows at once, over whatever the screen shows, before the veil has darkened it
+    {
+      name: "tips",
+      y: -100,
+      width: 600,
+      height: 50,
+      color: "#FFFFFF",
+      components: [{ type: Label, props: { string: "资源加载中...", fontSize: 32, outlineColor: color("#3A2314"), outlineWidth: 2 } }],
+    },
   ],
 };
