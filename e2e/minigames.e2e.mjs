@@ -1,7 +1,7 @@
 // The dance-off, the ticket race and the house repair in a real browser: the rival's re-challenge
 // on the street leads to the dance, which a small in-page player wins by tapping each arrow as it
 // crosses the line; a phone chat's jump opens the ticket race; `?debug=house` opens the repair.
-import { dragNode, seed, untilGone, untilShown, watchVideo } from "./lib/game.mjs";
+import { dragNode, goOut, seed, untilGone, untilShown, watchVideo } from "./lib/game.mjs";
 
 // each walk starts from its own saves only
 const seedAnew = (page, saves) => seed(page, saves, { clear: true });
@@ -87,10 +87,7 @@ export const tests = [
         work_mainline: "0",
       });
       await t.open();
-      await atHome(t);
-      await t.tap("Canvas/BuffUI/bottom/btn_main");
-      await shown(t, "Canvas/main/peoplebtn/2/click", "the rival on the street");
-      await t.sleep(500);
+      await goOut(t, { to: "Canvas/main/peoplebtn/2/click", what: "the rival on the street", timeout: 10_000 });
       await t.tap("Canvas/main/peoplebtn/2/click");
       await shown(t, "Canvas/AngleChange/action/videobtn", "the re-challenge popup");
       await t.sleep(500);

@@ -1,7 +1,8 @@
-// Every screen a player can reach, walked in chromium at the default phone (405 x 720) and at a
-// tall phone (390 x 844), with a screenshot of each in e2e/artifacts/screens-<name>[-tall].png.
+// Every screen a player can reach, walked in chromium on each phone the runner knows, with a
+// screenshot of each in e2e/artifacts/screens-<name>[-<phone>].png.
 // Returning players' saves are written before the game's first read; the page clock is driven
 // by the test, so pop-ins and scripted waits take no real time.
+import { goOut as goOutTo, untilGone, untilShown, watchVideo as watchTo } from "./lib/game.mjs";
 
 const START = new Date("2027-01-01T10:00:00").getTime();
 
@@ -43,21 +44,8 @@ function makeWalker(t, suffix) {
   const shown = (path) => page.evaluate((p) => !!window.__game?.nodeScreenRect(p), path);
 
   /** Runs the clock until the node shows (or fails naming it). */
-  async function until(path, what = path, ms = 10_000) {
-    for (let waited = 0; waited <= ms; waited += 100) {
-      t.failOnErrors();
-      if (await shown(path)) return;
-      await run(100);
-    }
-    throw new Error(`${what} did not show (${path})`);
-  }
-  async function gone(path, what = `${path} to close`, ms = 5_000) {
-    for (let waited = 0; waited <= ms; waited += 100) {
-      if (!(await shown(path))) return;
-      await run(100);
-    }
-    throw new Error(`timed out waiting for ${what}`);
-  }
+  const until = (path, what = path, ms = 10_000) => untilShown(t, path, { what: `${what} (${path})`, timeout: ms, run });
+  const gone = (path, what = `${path} to close`, ms = 5_000) => untilGone(t, path, { what, timeout: ms, run });
 
   /** A tap, then the frames that deliver it. */
   async function tap(path) {
@@ -87,20 +75,11 @@ function makeWalker(t, suffix) {
     assert.equal(await t.sceneName(), "main");
   }
 
-  async function goOut() {
-    await until("Canvas/BuffUI/bottom/btn_main", "the go-out button");
-    await run(400);
-    await tap("Canvas/BuffUI/bottom/btn_main");
-    await until("Canvas/main/btn_back", "the street");
-  }
+  const goOut = () => goOutTo(t, { to: "Canvas/main/btn_back", timeout: 10_000, settle: 400, run });
 
   /** Watches the simulated host's video to its end. */
   async function watchVideo() {
-    const overlay = page.locator("[data-host-video]");
-    await overlay.waitFor({ state: "visible", timeout: 5_000 });
-    const claim = overlay.getByRole("button", { name: "领取奖励" });
-    for (let i = 0; i < 100 && !(await claim.isVisible()); i++) await run(200);
-    await claim.click();
+    const overlay = await watchTo(t, { timeout: 20_000, run });
     await overlay.waitFor({ state: "detached", timeout: 5_000 });
     await run(200);
   }

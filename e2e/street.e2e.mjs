@@ -1,5 +1,6 @@
 // The street in a real browser: a returning player goes out, taps a locked building and an
 // open one, opens the merchant's shop, and, in another save, the old woman's hand-over.
+import { goOut, seed, untilGone, untilShown } from "./lib/game.mjs";
 
 const BACKPACK = ["钢丝球", "母鸡", "玄山印", "碧水图", "菊霜笔", "竹影墨", "兰花纸", "梅香砚", "名牌包包", "幸运卡兑换券", "锤子", "日蚀珠", "月华镜", "婚戒", "婚车"];
 
@@ -16,25 +17,16 @@ function saves(record, counts) {
 
 const unlocked = (...b) => Array.from({ length: 10 }, (_, i) => b.includes(i));
 
+/** Opens the game over the given storage and goes out onto the street. */
 async function load(t, storage) {
-  const { page } = t;
-  await page.goto(new URL("/", t.baseUrl).href, { waitUntil: "load" });
-  await page.evaluate((s) => {
-    localStorage.clear();
-    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-  }, storage);
-  await page.reload({ waitUntil: "load" });
-  await t.waitReady();
-  await t.waitUntil(() => window.__game.sceneName() === "main", undefined, { timeout: 15_000, what: "the main scene" });
-  await t.waitUntil(() => !!window.__game.nodeScreenRect("Canvas/BuffUI/bottom/btn_main"), undefined, { timeout: 10_000, what: "the go-out button" });
-  await t.tap("Canvas/BuffUI/bottom/btn_main");
-  await t.waitUntil(() => !!window.__game.nodeScreenRect("Canvas/main/btn_back"), undefined, { what: "the street" });
+  await seed(t.page, storage, { clear: true });
+  await t.open();
   // let the pop-ins and the waiting overlay settle before each picture
-  await t.sleep(600);
+  await goOut(t, { to: "Canvas/main/btn_back", timeout: 10_000, settle: 600 });
 }
 
-const shown = (t, path, what) => t.waitUntil((p) => !!window.__game.nodeScreenRect(p), path, { timeout: 5_000, what });
-const gone = (t, path, what) => t.waitUntil((p) => !window.__game.nodeScreenRect(p), path, { timeout: 5_000, what });
+const shown = (t, path, what) => untilShown(t, path, { what, timeout: 5_000 });
+const gone = (t, path, what) => untilGone(t, path, { what, timeout: 5_000 });
 
 export const tests = [
   {

@@ -3,6 +3,8 @@
 // the lucky cat's first draw, the home screen and the first step out onto the street.
 // The page's clock is driven by the test, so the scripted waits take no real time.
 
+import { centre, drag } from "./lib/game.mjs";
+
 const G = "Canvas/GuideGameUI";
 const N1 = `${G}/sence1/sence1_node1`;
 const N2 = `${G}/sence1/sence1_node2`;
@@ -15,24 +17,12 @@ async function run(t, ms) {
   await t.page.clock.runFor(ms);
 }
 
-const centre = (r) => ({ x: r.x + r.w / 2, y: r.y + r.h / 2 });
-
 async function shown(t, path) {
   return !!(await t.rect(path));
 }
 
-async function drag(t, from, to) {
-  const { page } = t;
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await run(t, 50);
-  for (let i = 1; i <= 6; i++) {
-    await page.mouse.move(from.x + ((to.x - from.x) * i) / 6, from.y + ((to.y - from.y) * i) / 6);
-    await run(t, 34);
-  }
-  await page.mouse.up();
-  await run(t, 50);
-}
+/** A drag in six moves, the page's clock running along. */
+const dragOn = (t, from, to) => drag(t.page, from, to, { steps: 6, run: (ms) => run(t, ms) });
 
 /** The target's box centre on the page: the suit's figure stands on its feet, its box is raised. */
 async function targetCentre(t, slot) {
@@ -91,12 +81,12 @@ export const tests = [
           // pan the room by dragging an empty stretch of it
           const from = { x: viewport.width / 2, y: viewport.height * 0.42 };
           const dx = viewport.width / 2 - (at?.x ?? viewport.width / 2);
-          await drag(t, from, { x: from.x + dx, y: from.y });
+          await dragOn(t, from, { x: from.x + dx, y: from.y });
           at = await targetCentre(t, slot);
         }
         const iou = await t.rect(`${S2}/ious/iou_${i}`);
         assert.ok(iou, `IOU ${i} is missing`);
-        await drag(t, centre(iou), at);
+        await dragOn(t, centre(iou), at);
         await run(t, 1400);
         if (i === 0) await t.screenshot("tutorial-first-hit");
       }

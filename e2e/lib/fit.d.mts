@@ -10,6 +10,7 @@ export interface ScannedNode {
   box: PageRect;
   clip: PageRect | null;
   alpha: number;
+  stencilled: boolean;
   sprite: boolean;
   button: boolean;
   blocker: boolean;

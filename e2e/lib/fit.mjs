@@ -8,8 +8,23 @@ const HUD = "Canvas/TopUI";
 const BARS = [HUD, "Canvas/FindMode/top"];
 const onBar = (path) => BARS.some((b) => within(path, b));
 
-/** Overlaps by design, each with its reason: [path pattern a, path pattern b, why]. */
+/**
+ * Overlaps by design, each with its reason: [path pattern a, path pattern b, why, and when
+ * given, a test of the two nodes that must hold too].
+ */
 export const ALLOWED = [
+  [/./, /^Canvas\/GoldFlyUI\//, "coins fly over everything on their way to the wallet"],
+  [
+    /PlayingMethod_8UI\/food_flavour\//,
+    /PlayingMethod_8UI\/guide_node\/0\/2\/bubble$/,
+    "the first guide's bubble over the ingredients lies on the seasonings, which the first customer's order has none of",
+  ],
+  [
+    /\/Itemparent\/\d+\//,
+    /\/quanparent\/quan$/,
+    "a win's ring circles its own cell's values; its middle is open",
+    (text, ring) => nearCentre(text.label?.ink ?? text.box, ring.box, 0.3),
+  ],
   // the HUD's own pieces sit on its bar
   [/^Canvas\/TopUI\//, /^Canvas\/TopUI\//, "the HUD's parts share its bar"],
   [/^Canvas\/FindMode\/top\//, /^Canvas\/FindMode\/top\//, "the find game's bar holds its own buttons"],
@@ -18,12 +33,16 @@ export const ALLOWED = [
 /** Pieces that may run past the screen's edge by design: [path pattern, why]. */
 export const PAST_THE_EDGE = [
   [/^Canvas\/main\/car$/, "the street's car drives along the road and out of the screen"],
+  [/MiniGame_0\/sence2\/itemparent\//, "the dance's arrows scroll in across the screen's edge"],
   [
-    /PlayingMethod_8UI\/movenode\/(grill|mask|gridClick|water)(\/|$)/,
-    "the barbecue's view pans across a layer wider than the screen; the grill and the drinks machine are whole at their own stops",
+    /PlayingMethod_8UI\/movenode\/(grill|mask|gridClick)(\/|$)/,
+    "the barbecue's view pans across a layer wider than the screen; the grill is whole at its own stop",
   ],
 ];
 const mayPass = (path) => PAST_THE_EDGE.some(([p]) => p.test(path));
+
+/** Buttons that sit across a panel's corner by design: the ones that close it. */
+const CORNER = /\/(close\w*|\w*closebtn|btn_close|guanbi\w*)$/i;
 
 /** Least contrast of a payout or hint label against what lies under it. */
 export const MIN_CONTRAST = 3;
@@ -43,8 +62,15 @@ export function intersect(a, b) {
 }
 const within = (path, root) => path === root || path.startsWith(`${root}/`);
 const related = (a, b) => within(a, b) || within(b, a);
-const allowed = (a, b) =>
-  ALLOWED.some(([p, q]) => (p.test(a) && q.test(b)) || (p.test(b) && q.test(a)));
+const allowed = (a, b, na, nb) =>
+  ALLOWED.some(([p, q, , holds]) => {
+    if (p.test(a) && q.test(b)) return !holds || !na || holds(na, nb);
+    if (p.test(b) && q.test(a)) return !holds || !na || holds(nb, na);
+    return false;
+  });
+/** Whether the middle of `a` lies within `share` of `b`'s size from `b`'s middle. */
+const nearCentre = (a, b, share) =>
+  Math.abs(a.x + a.w / 2 - (b.x + b.w / 2)) <= share * b.w && Math.abs(a.y + a.h / 2 - (b.y + b.h / 2)) <= share * b.h;
 const clipped = (n) => (n.clip ? intersect(n.box, n.clip) : n.box);
 
 /** Relative luminance of "#rrggbb" or [r, g, b]. */
@@ -83,7 +109,8 @@ export function fitFindings(scan, under = {}) {
       return !!o && area(o) >= 0.9 * area(on);
     });
   };
-  const live = nodes.filter((n) => !beneath(n));
+  // what a drawn stencil shows only in part (a scratched coating) is left to the eye
+  const live = nodes.filter((n) => !beneath(n) && !n.stencilled);
   const hud = live.filter((n) => onBar(n.path) && !BARS.includes(n.path) && (n.sprite || n.label) && area(n.box) > 0);
   const edge = 2;
   const buttonPaths = nodes.filter((n) => n.button).map((n) => n.path);
@@ -127,8 +154,10 @@ export function fitFindings(scan, under = {}) {
     if (!lb || area(lb.ink) === 0) continue;
     for (const c of covers) {
       // a top bar over a text is told as such above
-      if (c.order <= n.order || related(n.path, c.path) || allowed(n.path, c.path) || onBar(c.path)) continue;
-      const o = intersect(lb.ink, clipped(c) ?? c.box);
+      if (c.order <= n.order || related(n.path, c.path) || allowed(n.path, c.path, n, c) || onBar(c.path)) continue;
+      const seen = clipped(c);
+      if (!seen) continue;
+      const o = intersect(lb.ink, seen);
       if (o && area(o) > 0.2 * area(lb.ink) && o.w > edge && o.h > edge) {
         found.push(`text covered: ${n.path} "${lb.text}" under ${c.path}`);
         break;
@@ -136,7 +165,33 @@ export function fitFindings(scan, under = {}) {
     }
   }
 
-  const buttons = live.filter((n) => n.button && area(n.box) > 0);
+  // texts seen through a popup's veil stay readable: the popup's decorations (pieces holding
+  // no text or button) keep off them, as flowers off a rival's count
+  const veils = nodes.filter((n) => n.sprite && n.blocker && n.alpha < 0.9 && area(n.box) >= 0.9 * area(screen));
+  const solid = blockers.filter((b) => !veils.includes(b));
+  // a panel holds texts or buttons drawn on it; a decoration holds none
+  const holds = (n) =>
+    nodes.some((m) => m !== n && m.order > n.order && (m.label || m.button) && area(intersect(m.label?.ink ?? m.box, n.box) ?? { w: 0, h: 0 }) >= 0.8 * area(m.label?.ink ?? m.box));
+  for (const n of nodes) {
+    const lb = n.label;
+    if (!lb || area(lb.ink) === 0 || live.includes(n) || n.stencilled) continue;
+    const over = (b) => b.order > n.order && !within(n.path, b.path) && !!intersect(b.box, lb.ink);
+    if (solid.some(over)) continue;
+    const veil = veils.find(over);
+    if (!veil) continue;
+    const popup = veil.path.slice(0, veil.path.lastIndexOf("/"));
+    for (const c of nodes) {
+      if (c === veil || !c.sprite || c.stencilled || c.order <= veil.order || !within(c.path, popup) || c.alpha < 0.3 || holds(c)) continue;
+      const o = intersect(lb.ink, c.box);
+      if (o && area(o) > 0.2 * area(lb.ink)) {
+        found.push(`text covered: ${n.path} "${lb.text}" under ${c.path}`);
+        break;
+      }
+    }
+  }
+
+  // a button spanning the screen is a tap-anywhere area that the other buttons sit on by design
+  const buttons = live.filter((n) => n.button && area(n.box) > 0 && area(intersect(n.box, screen) ?? { w: 0, h: 0 }) < 0.9 * area(screen));
   for (let i = 0; i < buttons.length; i++) {
     for (let j = i + 1; j < buttons.length; j++) {
       const a = buttons[i];
@@ -144,6 +199,24 @@ export function fitFindings(scan, under = {}) {
       if (related(a.path, b.path) || allowed(a.path, b.path)) continue;
       const o = intersect(clipped(a), clipped(b));
       if (o && o.w > edge && o.h > edge) found.push(`buttons overlap: ${a.path} and ${b.path}`);
+    }
+  }
+
+  // a button lies on its panel or off it, not across the panel's edge; a close button in a
+  // corner is the one laid across by design
+  const panels = live.filter((n) => n.sprite && area(n.box) > 0 && area(n.box) < 0.9 * area(screen));
+  for (const b of buttons) {
+    if (CORNER.test(b.path)) continue;
+    for (const p of panels) {
+      const home = p.path.slice(0, p.path.lastIndexOf("/"));
+      if (p.order >= b.order || within(p.path, b.path) || !within(b.path, home) || area(p.box) < 4 * area(b.box)) continue;
+      // a button that merely touches the edge from outside reads as hanging on it too
+      const grown = { x: b.box.x - edge, y: b.box.y - edge, w: b.box.w + 2 * edge, h: b.box.h + 2 * edge };
+      const o = intersect(grown, p.box);
+      if (o && area(o) < 0.95 * area(grown) && Math.min(o.w, o.h) > 0.5) {
+        found.push(`button across its panel's edge: ${b.path} on ${p.path}`);
+        break;
+      }
     }
   }
 

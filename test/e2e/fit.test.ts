@@ -6,7 +6,7 @@ const box = (x: number, y: number, w: number, h: number): PageRect => ({ x, y, w
 
 let order = 0;
 function node(path: string, b: PageRect, more: Partial<ScannedNode> = {}): ScannedNode {
-  return { path, order: order++, box: b, clip: null, alpha: 1, sprite: true, button: false, blocker: false, label: null, ...more };
+  return { path, order: order++, box: b, clip: null, alpha: 1, stencilled: false, sprite: true, button: false, blocker: false, label: null, ...more };
 }
 function label(path: string, b: PageRect, text: string, more: Partial<NonNullable<ScannedNode["label"]>> = {}): ScannedNode {
   return node(path, b, { sprite: false, label: { text, colour: "#000000", outline: null, fontSize: 20, ink: b, spills: false, cut: false, ...more } });
@@ -37,6 +37,37 @@ describe("the fit check", () => {
     {
       what: "a popup's blocker hides what lies beneath it from the check",
       make: () => [scan(label("Canvas/G/price", box(100, 300, 80, 30), "X 1000"), node("Canvas/G/hand", box(110, 290, 60, 60)), node("Canvas/Popup", box(0, 0, 360, 640), { sprite: false, blocker: true }))],
+      finds: [],
+    },
+    {
+      what: "flowers of a result over a count seen through its veil; the plate holding the prize may lie over what is beneath",
+      make: () => [
+        scan(
+          label("Canvas/R/plan", box(100, 100, 80, 20), "12/150"),
+          label("Canvas/R/name", box(100, 300, 80, 20), "黄牛"),
+          node("Canvas/R/top/over/mask", box(0, 0, 360, 640), { alpha: 0.67, blocker: true }),
+          node("Canvas/R/top/over/flowers", box(20, 90, 320, 60)),
+          node("Canvas/R/top/over/plate", box(40, 250, 280, 150)),
+          label("Canvas/R/top/over/plate/prize", box(120, 300, 100, 30), "+20"),
+        ),
+      ],
+      finds: [/text covered: Canvas\/R\/plan "12\/150" under Canvas\/R\/top\/over\/flowers/],
+    },
+    {
+      what: "result buttons hung on the bottom edge of their frame; a close button in its corner is not",
+      make: () => [
+        scan(
+          node("Canvas/R/action/frame", box(20, 100, 320, 300)),
+          node("Canvas/R/action/backbtn", box(40, 400, 120, 50), { button: true }),
+          node("Canvas/R/action/okbtn", box(200, 330, 120, 50), { button: true }),
+          node("Canvas/R/action/closebtn", box(320, 90, 30, 30), { button: true }),
+        ),
+      ],
+      finds: [/button across its panel's edge: Canvas\/R\/action\/backbtn on Canvas\/R\/action\/frame/],
+    },
+    {
+      what: "a back button on a screen tapped anywhere",
+      make: () => [scan(node("Canvas/R/clickbtn", box(0, 0, 360, 640), { sprite: false, button: true }), node("Canvas/R/btn_back", box(10, 10, 60, 30), { button: true }))],
       finds: [],
     },
     {

@@ -2,7 +2,7 @@
 // order with its box on the page, and for labels the extent of their laid-out text.
 import { Button } from "../components/Button";
 import { HorizontalAlign, Label, Overflow, VerticalAlign } from "../components/Label";
-import { Mask } from "../components/Mask";
+import { Mask, MaskType } from "../components/Mask";
 import { Sprite, SpriteType } from "../components/Sprite";
 import { TouchBlocker } from "../components/TouchBlocker";
 import type { Node } from "../node";
@@ -40,6 +40,8 @@ export interface ScannedNode {
   clip: PageRect | null;
   /** Opacity down the tree, 0..1. */
   alpha: number;
+  /** Under a drawn stencil (a scratched coating): only part of it shows, and which part the box does not tell. */
+  stencilled: boolean;
   sprite: boolean;
   button: boolean;
   blocker: boolean;
@@ -51,6 +53,8 @@ export interface LayoutScan {
   screen: PageRect;
   nodes: ScannedNode[];
 }
+
+const HANGING = new Set([..."，。！？、；：）》」』】〕”’…—,.!?;:)]}%"]);
 
 type ToPage = (node: Node, x0: number, y0: number, x1: number, y1: number) => PageRect;
 
@@ -87,11 +91,18 @@ function scanLabel(node: Node, lb: Label, toPage: ToPage): ScannedLabel | null {
   const lead = (layout.lineHeight - layout.fontSize) / 2;
   const inkY0 = ext.y0 + Math.max(0, lead);
   const inkY1 = ext.y1 - Math.max(0, lead);
+  // a closing mark kept on its line may hang past the box's edge, as type is set
   let widest = 0;
-  for (const lw of layout.widths) if (lw > widest) widest = lw;
+  layout.lines.forEach((line, i) => {
+    const last = line.slice(-1);
+    const hang = last && HANGING.has(last) ? ctx.measureText(last).width * (layout.fontSize / lb.fontSize) : 0;
+    widest = Math.max(widest, layout.widths[i] - hang);
+  });
   const slack = 1;
   const sized = w > 0 && h > 0;
-  const over = sized && (widest > w + slack || total - 2 * Math.max(0, lead) > h + slack);
+  // a label that grows downwards takes the height its lines need
+  const tall = lb.overflow !== Overflow.RESIZE_HEIGHT && total - 2 * Math.max(0, lead) > h + slack;
+  const over = sized && (widest > w + slack || tall);
   const clamped = lb.overflow === Overflow.CLAMP;
   const tooSmall = lb.overflow === Overflow.SHRINK && layout.fontSize < lb.fontSize * 0.6;
   const ink = toPage(node, ext.x0, inkY0, ext.x1, inkY1);
@@ -111,7 +122,7 @@ function scanLabel(node: Node, lb: Label, toPage: ToPage): ScannedLabel | null {
 export function scanLayout(root: Node, screen: PageRect, toPage: ToPage): LayoutScan {
   const nodes: ScannedNode[] = [];
   let order = 0;
-  const visit = (node: Node, alpha: number, clip: PageRect | null): void => {
+  const visit = (node: Node, alpha: number, clip: PageRect | null, stencilled: boolean): void => {
     if (!node.activeInHierarchy) return;
     const a = alpha * (node.opacity / 255);
     if (a <= 0.02) return;
@@ -128,12 +139,14 @@ export function scanLayout(root: Node, screen: PageRect, toPage: ToPage): Layout
     const button = !!bt && bt.enabled && bt.interactable;
     const blocker = !!bl && bl.enabled;
     if (label || sprite || button || blocker) {
-      nodes.push({ path: node.path, order: order++, box, clip, alpha: a * (node.color.a / 255), sprite, button, blocker, label });
+      nodes.push({ path: node.path, order: order++, box, clip, alpha: a * (node.color.a / 255), stencilled, sprite, button, blocker, label });
     }
     const mask = node.getComponent(Mask);
-    const inner = mask && mask.enabled && !mask.inverted && w > 0 && h > 0 ? box : clip;
-    for (const c of node.sortedChildren) visit(c, a, inner);
+    const masking = !!mask && mask.enabled && w > 0 && h > 0;
+    const inner = masking && !mask.inverted ? box : clip;
+    const drawn = stencilled || (masking && (mask.inverted || mask.type === MaskType.GRAPHICS_STENCIL));
+    for (const c of node.sortedChildren) visit(c, a, inner, drawn);
   };
-  visit(root, 1, null);
+  visit(root, 1, null, false);
   return { screen, nodes };
 }
