@@ -60,7 +60,8 @@ export const PlayingMethod_7UIPrefab: NodeDesc = {
         picture("ren", "stalls/7/keeper", 200, 260, { x: -200, y: 190 }),
         talkBubble(-40, 300, "来淘点古董玩玩吧", 260),
         storyStrip(230, 330, JsonDate.Curio_Json.length),
-        picture("shelf", "stalls/7/shelf", 680, 590, { y: -275 }),
+        // the shelf reaches the screen's foot, holding the refresh button rather than ending across it
+        picture("shelf", "stalls/7/shelf", 680, 660, { y: -310 }),
         { name: "boxNode", width: 720, height: 1280, children: Array.from({ length: BOXES }, (_, k) => box(k)) },
         { name: "btnNode", width: 720, height: 1280, children: Array.from({ length: BOXES }, (_, k) => priceButton(k)) },
         button("upbtn", "stalls/7/refresh", "刷新商品", 240, 84, { y: -592, fontSize: 32 }),

@@ -244,7 +244,8 @@ export const PlayingMethod_8UIPrefab: NodeDesc = {
       name: "guide_node1",
       width: 720,
       height: 1280,
-      children: [hint("0", "点击接待顾客", SLOT_X[1] - 48, 268), hint("1", "点击接待顾客", SLOT_X[1] - 48, 268)],
+      // the hand points up at the offer's 接待 from below, clear of its caption
+      children: [0, 1].map((k) => hint(String(k), "点击接待顾客", SLOT_X[1] - 48, 268, [], 0, { x: 20, y: -62 })),
     },
     addFoodPanel,
     {

@@ -51,8 +51,8 @@ export const filled = (name: string, pic: string, width: number, height: number,
 
 export const rectOutline = (w: number, h: number): Vec2[] => [new Vec2(-w / 2, -h / 2), new Vec2(w / 2, -h / 2), new Vec2(w / 2, h / 2), new Vec2(-w / 2, h / 2)];
 
-/** A hint: a hand with its text bubble. */
-export const hint = (name: string, words: string, x: number, y: number, children: NodeDesc[] = [], bubbleX = 0): NodeDesc => ({
+/** A hint: a hand with its text bubble; `hand` places the hand from the hint's point. */
+export const hint = (name: string, words: string, x: number, y: number, children: NodeDesc[] = [], bubbleX = 0, hand = { x: 20, y: -30 }): NodeDesc => ({
   name,
   x,
   y,
@@ -60,7 +60,7 @@ export const hint = (name: string, words: string, x: number, y: number, children
   height: 10,
   active: false,
   children: [
-    picture("hand", P + "hand", 70, 86, { x: 20, y: -30 }),
+    picture("hand", P + "hand", 70, 86, hand),
     ...(words ? [picture("bubble", P + "tip", 250, 56, { x: bubbleX, y: 50, children: [text("lable", words, 24, 236, { colour: "#4A2A12" })] })] : []),
     ...children,
   ],
