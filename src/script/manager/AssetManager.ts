@@ -161,13 +161,22 @@ export class AssetManager {
   /**
    * Loads every clip of a resource folder into the clip cache, once per run, then calls back;
    * also after a failure, so that whoever waits on the folder goes on (its clips stay silent).
+   * A folder that ships in the "audio" bundle ("AudioClip/9/9_3" as "9/9_3") is taken from
+   * there: its clips are declared once, and the start-up load has most likely mapped them already.
    */
   static loadSoundEffect_fileDir(dir: string, callback: () => void): void {
     if (AssetManager.loadedFileDirArr.includes(dir)) {
       callback();
       return;
     }
-    resources.loadDir<AudioClip>(dir, AudioClip, null, (err, clips) => {
+    const inBundle = dir.replace(/^AudioClip\//, "");
+    const bundle = AssetManager.bundle_audio;
+    const fromBundle = !!bundle?.paths().some((p) => p.startsWith(inBundle + "/"));
+    const loadDir = (done: (err: Error | null, clips: AudioClip[]) => void): void => {
+      if (bundle && fromBundle) bundle.loadDir(inBundle, AudioClip, null, done);
+      else resources.loadDir(dir, AudioClip, null, done);
+    };
+    loadDir((err, clips) => {
       if (!AssetManager.loadedFileDirArr.includes(dir)) AssetManager.loadedFileDirArr.push(dir);
       if (err) console.log("loadSoundEffect_fileDir err : ", String(err));
       for (const clip of clips) {
