@@ -107,14 +107,22 @@ export class AssetManager {
       return Promise.resolve();
     }
     if (AssetManager.bundleSound) return AssetManager.bundleSound;
-    const load = new Promise<void>((resolve) => {
-      bundle.loadDir<AudioClip>("", AudioClip, null, (err, clips) => {
-        if (err) console.log(String(err));
-        // A clip that failed leaves the others usable.
-        for (const clip of clips) AudioManager.audioMap.set(clip.name, clip);
-        resolve();
-      });
-    });
+    // Clip by clip, side by side: a stall's music is in as soon as it is, not only once the
+    // last of the find-game levels' voices is.
+    const paths = bundle.paths().filter((p) => bundle.has(p, AudioClip));
+    const load = Promise.all(
+      paths.map(
+        (path) =>
+          new Promise<void>((resolve) => {
+            bundle.load<AudioClip>(path, AudioClip, (err, clip) => {
+              // A clip that failed leaves the others usable.
+              if (err || !clip) console.log(String(err));
+              else AudioManager.audioMap.set(clip.name, clip);
+              resolve();
+            });
+          }),
+      ),
+    ).then(() => undefined);
     AssetManager.bundleSound = load.then(() => {
       AssetManager.bundleSound = null;
     });
