@@ -6,25 +6,9 @@ import { MUSIC, clip, isMusic, lastSegment, pic } from "./decl";
 function assetsUrlArr(): Record<string, AssetDecl> {
   const out: Record<string, AssetDecl> = {};
   for (const path of AssetConfig.AssetsUrlArr) {
-    const name = lastSegment(path);
-    // the coin layer's stand-in; the coin-fly screen replaces it
-    if (path.startsWith("Prefab/")) out[path] = { type: "Prefab", desc: { name, width: 720, height: 1280 } };
-    else out[path] = clip(isMusic(name) ? MUSIC : 0.3);
+    // prefabs of the list are built by their screens' manifests
+    if (!path.startsWith("Prefab/")) out[path] = clip(isMusic(lastSegment(path)) ? MUSIC : 0.3);
   }
-  return out;
-}
-
-/**
- * Popups loaded from the built-in resources on first use and kept under "Canvas" by their
- * name; stand-ins until their screens are built.
- */
-const POPUPS = ["BackpackUI", "DiamondUI", "EventUI", "GoldUI", "MainlineUI", "SetUI"];
-
-function popups(): Record<string, AssetDecl> {
-  const out: Record<string, AssetDecl> = {};
-  for (const name of POPUPS) out[`Prefab/UI/${name}`] = { type: "Prefab", desc: { name, width: 720, height: 1280 } };
-  // the street makes the item popup from here only when the main scene lacks it: one description for both
-  out["Prefab/UI/GetPropUI"] = { type: "Prefab", desc: GetPropUI };
   return out;
 }
 
@@ -32,7 +16,8 @@ function popups(): Record<string, AssetDecl> {
 export const resourcesManifest: Manifest = {
   resources: {
     ...assetsUrlArr(),
-    ...popups(),
+    // the street makes the item popup from here only when the main scene lacks it: one description for both
+    "Prefab/UI/GetPropUI": { type: "Prefab", desc: GetPropUI },
 
     "loading/bg": pic(720, 1280, "", "#3B1F16", "rect"),
     "loading/logo": pic(460, 240, "街头财富", "#E9B93B"),
