@@ -42,6 +42,8 @@ export class FitmentTitlePanel extends Component {
   type = -1;
   goldnum = 0;
   diamondnum = 0;
+  /** A video asked for and not answered yet. */
+  private videoOpen = false;
   private iconPath = "";
 
   onLoad(): void {
@@ -150,19 +152,26 @@ export class FitmentTitlePanel extends Component {
     }
   }
 
-  /** Furniture videos go straight to the bridge on every channel. */
+  /** Furniture videos go straight to the bridge on every channel, one request at a time. */
   VideoBtnOnClick(): void {
     buttonSound();
-    if (!this.forSale()) return;
+    if (!this.forSale() || this.videoOpen) return;
+    const bridge = android2();
+    if (!bridge?.showRewardedVideo) return;
     const type = this.choosetype;
     const index = this.index;
-    android2()?.showRewardedVideo?.(() => {
-      // the video was for this piece, whatever the panel shows by now
-      if (FitmentDate.owns(type, index)) return;
-      this.choosetype = type;
-      this.index = index;
-      this.LockItem();
-    });
+    this.videoOpen = true;
+    bridge.showRewardedVideo(
+      () => {
+        this.videoOpen = false;
+        // the video was for this piece, whatever the panel shows by now
+        if (FitmentDate.owns(type, index)) return;
+        this.choosetype = type;
+        this.index = index;
+        this.LockItem();
+      },
+      () => (this.videoOpen = false),
+    );
   }
 
   ChangeBtnOnClick(): void {
