@@ -117,6 +117,14 @@ export class FitmentTitlePanel extends Component {
     if (this.videobtn && (withVideo || kind === "video")) this.place(this.videobtn, withVideo ? 145 : 0);
   }
 
+  /** The guide's button: the price when the wallet covers it, else the video that unlocks the piece. */
+  guideButton(): Node | null {
+    const row = this.row;
+    const price = [this.goldbtn, this.diamondbtn].find((n) => n?.activeInHierarchy) ?? null;
+    if (price && row && FitmentDate.affordable(row)) return price;
+    return this.videobtn?.activeInHierarchy ? this.videobtn : price;
+  }
+
   private place(node: Node, x: number): void {
     node.active = true;
     node.x = x;
