@@ -27,6 +27,19 @@ const withSave = (page, save) =>
 const shown = (t, path, what = path) => t.waitUntil((p) => window.__game.nodeScreenRect(p) !== null, path, { timeout: 15_000, what });
 const gone = (t, path, what = path) => t.waitUntil((p) => window.__game.nodeScreenRect(p) === null, path, { timeout: 15_000, what });
 
+/** Opens the game at home with the save, takes the phone out and puts it down: its chapter starts. */
+async function putPhoneDown(t, save) {
+  await withSave(t.page, save);
+  await t.open();
+  await t.waitUntil(() => window.__game.sceneName() === "main", undefined, { timeout: 10_000, what: "the main scene" });
+  await shown(t, "Canvas/BuffUI/bottom/btn_phone", "the home's phone button");
+  await t.tap("Canvas/BuffUI/bottom/btn_phone");
+  await shown(t, "Canvas/PhoneUI/action/home/btn_close", "the phone");
+  await t.sleep(500);
+  await t.tap("Canvas/PhoneUI/action/home/btn_close");
+  await shown(t, "Canvas/DialogUI/dia", "the dialogue box");
+}
+
 /** A click in the middle of the game's canvas. */
 async function tapMiddle(t) {
   const r = await t.rect("Canvas");
@@ -59,15 +72,7 @@ export const tests = [
     name: "story: putting the phone down in main line 3 plays the merchant's chapter line by line",
     async run(t) {
       const { page, assert } = t;
-      await withSave(page, MAIN_LINE_3);
-      await t.open();
-      await t.waitUntil(() => window.__game.sceneName() === "main", undefined, { timeout: 10_000, what: "the main scene" });
-      await shown(t, "Canvas/BuffUI/bottom/btn_phone", "the home's phone button");
-      await t.tap("Canvas/BuffUI/bottom/btn_phone");
-      await shown(t, "Canvas/PhoneUI/action/home/btn_close", "the phone");
-      await t.sleep(500);
-      await t.tap("Canvas/PhoneUI/action/home/btn_close");
-      await shown(t, "Canvas/DialogUI/dia", "the dialogue box");
+      await putPhoneDown(t, MAIN_LINE_3);
       const lines = [
         ["", "刚放下手机，一个披着斗篷的人拦住了去路。"],
         ["神秘商人", "小兄弟，我看你印堂发亮，是个做大买卖的料。"],
@@ -100,16 +105,8 @@ export const tests = [
   {
     name: "story: the old woman's chapter keeps its last line on screen until a tap, and the home beneath stays still",
     async run(t) {
-      const { page, assert } = t;
-      await withSave(page, MAIN_LINE_4);
-      await t.open();
-      await t.waitUntil(() => window.__game.sceneName() === "main", undefined, { timeout: 10_000, what: "the main scene" });
-      await shown(t, "Canvas/BuffUI/bottom/btn_phone", "the home's phone button");
-      await t.tap("Canvas/BuffUI/bottom/btn_phone");
-      await shown(t, "Canvas/PhoneUI/action/home/btn_close", "the phone");
-      await t.sleep(500);
-      await t.tap("Canvas/PhoneUI/action/home/btn_close");
-      await shown(t, "Canvas/DialogUI/dia", "the dialogue box");
+      const { assert } = t;
+      await putPhoneDown(t, MAIN_LINE_4);
       const lines = [
         "小伙子，婆婆想炖只老母鸡补补身子，你能帮我弄一只吗？",
         "婆婆您别急，套圈摊上就有母鸡，我这就去给您套一只。",
