@@ -1,34 +1,7 @@
-export interface PageRect {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
-export interface ScannedNode {
-  path: string;
-  order: number;
-  box: PageRect;
-  clip: PageRect | null;
-  alpha: number;
-  stencilled: boolean;
-  sprite: boolean;
-  button: boolean;
-  blocker: boolean;
-  label: {
-    text: string;
-    colour: string;
-    outline: string | null;
-    fontSize: number;
-    ink: PageRect;
-    spills: boolean;
-    cut: boolean;
-  } | null;
-}
-export interface LayoutScan {
-  screen: PageRect;
-  nodes: ScannedNode[];
-}
-export const ALLOWED: [RegExp, RegExp, string][];
+import type { LayoutScan, PageRect } from "../../src/engine/platform/layoutScan";
+
+export type { LayoutScan, PageRect, ScannedNode } from "../../src/engine/platform/layoutScan";
+export const ALLOWED: [RegExp, RegExp, string, ((a: unknown, b: unknown) => boolean)?][];
 export const PAST_THE_EDGE: [RegExp, string][];
 export const MIN_CONTRAST: number;
 export function readAgainstGround(path: string, text: string): boolean;
