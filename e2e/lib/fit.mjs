@@ -14,6 +14,7 @@ const onBar = (path) => BARS.some((b) => within(path, b));
  */
 export const ALLOWED = [
   [/./, /^Canvas\/GoldFlyUI\//, "coins fly over everything on their way to the wallet"],
+  [/gamePanel\/mask\/balloon/, /gamePanel\//, "balloons drift through each other and the round's effects; their numbers are read as they rise"],
   [
     /PlayingMethod_8UI\/food_flavour\//,
     /PlayingMethod_8UI\/guide_node\/0\/2\/bubble$/,
@@ -180,8 +181,11 @@ export function fitFindings(scan, under = {}) {
     const veil = veils.find(over);
     if (!veil) continue;
     const popup = veil.path.slice(0, veil.path.lastIndexOf("/"));
+    // the popup's panels: what holds its texts and buttons; a decoration on a panel is the panel's
+    const panelsOf = nodes.filter((m) => m !== veil && m.sprite && within(m.path, popup) && m.order > veil.order && holds(m));
+    const onPanel = (c) => panelsOf.some((m) => m !== c && area(intersect(c.box, m.box) ?? { w: 0, h: 0 }) >= 0.9 * area(c.box));
     for (const c of nodes) {
-      if (c === veil || !c.sprite || c.stencilled || c.order <= veil.order || !within(c.path, popup) || c.alpha < 0.3 || holds(c)) continue;
+      if (c === veil || !c.sprite || c.button || c.stencilled || onPanel(c) || c.order <= veil.order || !within(c.path, popup) || c.alpha < 0.3 || holds(c)) continue;
       const o = intersect(lb.ink, c.box);
       if (o && area(o) > 0.2 * area(lb.ink)) {
         found.push(`text covered: ${n.path} "${lb.text}" under ${c.path}`);

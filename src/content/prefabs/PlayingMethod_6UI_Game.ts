@@ -82,6 +82,6 @@ export const balloonGamePanel: NodeDesc = {
       ],
     }),
     picture("startnode", "stalls/6/start", 360, 160, { active: false, components: skeleton("stalls/6/start_spine"), children: [text("lable", "准备，开始！", 52, 330, { bold: true })] }),
-    picture("guide", "stalls/common/hand", 90, 110, { x: 60, y: -380, active: false, children: [text("lable", "点击气球得分", 26, 200, { y: -70 })] }),
+    picture("guide", "stalls/common/hand", 90, 110, { x: 60, y: -380, active: false, children: [text("lable", "点击气球得分", 26, 200, { y: -70, outline: "#1D3557" })] }),
   ],
 };

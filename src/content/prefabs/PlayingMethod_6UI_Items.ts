@@ -104,7 +104,8 @@ export const balloon7Prefab: NodeDesc = {
 };
 
 /** The points that float up from a pop. */
-export const balloonTitlePrefab: NodeDesc = text("titleitem", "+1", 44, 200, { bold: true, colour: "#FFE66D" });
+// rimmed dark: the score rises over a pale sky
+export const balloonTitlePrefab: NodeDesc = text("titleitem", "+1", 44, 200, { bold: true, colour: "#FFE66D", outline: "#5A3A00" });
 
 /** One slot of the points shop. */
 export const balloonShopItemPrefab: NodeDesc = {

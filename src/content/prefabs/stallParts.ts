@@ -1,5 +1,5 @@
 // Layout pieces the stall prefabs share: pictures, texts, buttons, the bonus strip, the rules panel.
-import { Button, HorizontalAlign, Label, Mask, Overflow, Sprite, TouchBlocker, VerticalAlign, assetRef, type NodeDesc } from "../../engine";
+import { Button, HorizontalAlign, Label, Mask, Overflow, Sprite, TouchBlocker, VerticalAlign, assetRef, color, type NodeDesc } from "../../engine";
 
 type Extra = Partial<NodeDesc>;
 
@@ -12,9 +12,15 @@ export const picture = (name: string, pic: string, width: number, height: number
   components: [{ type: Sprite, props: { spriteFrame: assetRef(pic) } }, ...(extra.components ?? [])],
 });
 
-/** A one-line text. */
-export const text = (name: string, string: string, fontSize: number, width: number, extra: Extra & { colour?: string; bold?: boolean; align?: HorizontalAlign } = {}): NodeDesc => {
-  const { colour, bold, align, ...rest } = extra;
+/** A one-line text; `outline` rims it in a colour, for a text over a picture of any shade. */
+export const text = (
+  name: string,
+  string: string,
+  fontSize: number,
+  width: number,
+  extra: Extra & { colour?: string; bold?: boolean; align?: HorizontalAlign; outline?: string } = {},
+): NodeDesc => {
+  const { colour, bold, align, outline, ...rest } = extra;
   return {
     name,
     width,
@@ -24,7 +30,15 @@ export const text = (name: string, string: string, fontSize: number, width: numb
     components: [
       {
         type: Label,
-        props: { string, fontSize, bold: !!bold, overflow: Overflow.SHRINK, horizontalAlign: align ?? HorizontalAlign.CENTER, verticalAlign: VerticalAlign.CENTER },
+        props: {
+          string,
+          fontSize,
+          bold: !!bold,
+          overflow: Overflow.SHRINK,
+          horizontalAlign: align ?? HorizontalAlign.CENTER,
+          verticalAlign: VerticalAlign.CENTER,
+          ...(outline ? { outlineColor: color(outline), outlineWidth: 3 } : {}),
+        },
       },
     ],
   };
