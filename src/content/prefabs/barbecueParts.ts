@@ -87,7 +87,8 @@ export const figure = (i: number): NodeDesc => ({
 export const orderBubble = (i: number): NodeDesc =>
   picture(String(i), P + "bubble", 190, 110, {
     x: SLOT_X[i],
-    y: 330,
+    // low enough that the left slot's bubble clears the 加成 button above it
+    y: 316,
     active: false,
     children: [
       {
