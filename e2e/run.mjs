@@ -62,7 +62,7 @@ async function loadTests() {
         throw new Error(`${f}: every test needs a name and a run(t) function`);
       }
       if (test.viewport) all.push({ ...test, file: f, mark: "" });
-      else for (const { viewport, mark } of PHONES) all.push({ ...test, name: mark ? `${test.name} [${mark}]` : test.name, viewport, file: f, mark });
+      else for (const { viewport, mark } of PHONES) all.push({ ...test, name: mark ? `${test.name} [${mark}]` : test.name, title: test.name, viewport, file: f, mark });
     }
   }
   if (!filters.length) return all;
@@ -263,7 +263,7 @@ async function runOne(browser, baseUrl, test, demoUrl) {
   } catch (err) {
     let shot = "";
     try {
-      shot = await t.screenshot(test.name, { fit: false });
+      shot = await t.screenshot(test.title ?? test.name, { fit: false });
     } catch {
       // the page may be gone
     }

@@ -15,6 +15,7 @@ const onBar = (path) => BARS.some((b) => within(path, b));
 export const ALLOWED = [
   [/./, /^Canvas\/GoldFlyUI\//, "coins fly over everything on their way to the wallet"],
   [/gamePanel\/mask\/balloon/, /gamePanel\//, "balloons drift through each other and the round's effects; their numbers are read as they rise"],
+  [/gamePanel\/movenode\//, /gamePanel\/double_di$/, "the frenzy's banner pops over the field, the crosshair too, for a moment"],
   [
     /PlayingMethod_8UI\/food_flavour\//,
     /PlayingMethod_8UI\/guide_node\/0\/2\/bubble$/,
@@ -34,6 +35,7 @@ export const ALLOWED = [
 /** Pieces that may run past the screen's edge by design: [path pattern, why]. */
 export const PAST_THE_EDGE = [
   [/^Canvas\/main\/car$/, "the street's car drives along the road and out of the screen"],
+  [/gamePanel\/mask\/balloon\d*(\/|$)/, "balloons rise in from the screen's foot and out behind the round's top bar"],
   [/MiniGame_0\/sence2\/itemparent\//, "the dance's arrows scroll in across the screen's edge"],
   [
     /PlayingMethod_8UI\/movenode\/(grill|mask|gridClick)(\/|$)/,
@@ -252,15 +254,16 @@ export function fitFindings(scan, under = {}) {
 
 /**
  * The colour under each live label's ink: the commonest colour of the label's box on the
- * canvas that is not the text's own (nor its outline's), read right after a frame.
+ * canvas that is not the text's own (nor its outline's).
  */
 export async function coloursUnder(page, scan) {
   const labels = scan.nodes.filter((n) => n.label && n.label.ink.w > 1 && n.label.ink.h > 1);
   const asks = labels.map((n) => ({ path: n.path, ink: n.label.ink, colour: n.label.colour, outline: n.label.outline }));
+  // read at once, not after a frame: a test may hold the page's clock, and frames with it
   return page.evaluate(
     (list) =>
       new Promise((done) => {
-        requestAnimationFrame(() => {
+        {
           const src = document.querySelector("canvas");
           if (!(src instanceof HTMLCanvasElement) || !src.width) return done({});
           const box = src.getBoundingClientRect();
@@ -305,7 +308,7 @@ export async function coloursUnder(page, scan) {
             out[path] = `#${hex(best.r / best.n)}${hex(best.g / best.n)}${hex(best.b / best.n)}`;
           }
           done(out);
-        });
+        }
       }),
     asks,
   );

@@ -40,8 +40,9 @@ export const balloonGamePanel: NodeDesc = {
     { name: "mask", y: -500, width: 720, height: 0 },
     picture("ice", "stalls/6/ice", 720, 1280, { active: false, opacity: 0 }),
     picture("movenode", "stalls/6/crosshair", 90, 90, { y: -150, opacity: 200, children: [text("lable", "+", 60, 80, { colour: "#FFFFFF", bold: true })] }),
+    // the bar reaches the screen's top: a balloon rising past it goes out behind it, not above it
     picture("top", "stalls/6/top_bar", 720, 120, {
-      y: 560,
+      y: 580,
       children: [
         { name: "score", x: -200, width: 280, height: 100, children: [text("caption", "得分", 28, 100, { x: -80, colour: "#FFE08A" }), text("lable", "0", 48, 160, { x: 40, colour: "#FFFFFF", bold: true })] },
         {

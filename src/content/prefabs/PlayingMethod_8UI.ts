@@ -110,7 +110,8 @@ const guides: NodeDesc = {
       height: 1280,
       children: [
         hint("0", "", -183, -60),
-        hint("1", "选择给食物添加的调料", -130, -420),
+        // the hand points at the first seasoning from its lower right, clear of its name
+        hint("1", "选择给食物添加的调料", -130, -420, [], 0, { x: 55, y: -65 }),
         {
           name: "2",
           active: false,
