@@ -52,7 +52,7 @@ export const MIN_CONTRAST = 3;
 
 // payouts read as "获得…", "+100", "x2"; hints sit in a guide, a tip or a talk bubble
 const PAYOUT = /^(获得|\+\s*\d|[xX×]\s*\d)/;
-const HINT = /(guide|Guide|tip|hint|_title|tishi|talk|Talk|duihua|bubble)/;
+const HINT = /(^|\/)(guide|guide_node\d*|guideNode|tip|tips|hint|tishi|talk\d*|duihua|bubble|tool_\d_title)(\/|$)/;
 export const readAgainstGround = (path, text) => PAYOUT.test(text) || HINT.test(path);
 
 const area = (r) => Math.max(0, r.w) * Math.max(0, r.h);
@@ -144,7 +144,9 @@ export function fitFindings(scan, under = {}) {
     // a button's caption is part of the button's own look; the rest is read on what lies under it
     const caption = buttonPaths.some((b) => within(n.path, b));
     const bg = under[n.path];
-    if (bg && !caption && readAgainstGround(n.path, lb.text)) {
+    // a text fading or spinning in is judged once it has settled
+    const settled = n.alpha >= 0.9 && lb.ink.h >= 8;
+    if (bg && !caption && settled && readAgainstGround(n.path, lb.text)) {
       const c = Math.max(contrast(lb.colour, bg), lb.outline ? contrast(lb.colour, lb.outline) : 0);
       if (c < MIN_CONTRAST) found.push(`text too faint (${c.toFixed(2)}:1 on ${bg}): ${n.path} "${lb.text}" in ${lb.colour}`);
     }

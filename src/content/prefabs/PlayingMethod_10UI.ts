@@ -16,7 +16,8 @@ const SLOT_Y = [130, 130, -190, -190];
 const steps = (kind: string): string[] => STEP_NAMES.map((_, k) => `carrepair/${kind}_${k}`);
 
 const carSlot = (s: number): NodeDesc[] => [
-  picture(`slot${s}`, "carrepair/slot", 330, 230, { x: SLOT_X[s], y: SLOT_Y[s] + 20, children: [text("model", CAR_MODELS[s], 26, 300, { y: 92, colour: "#2B2D42", bold: true })] }),
+  // the slot reaches below its buy button, which stands on it rather than across its edge
+  picture(`slot${s}`, "carrepair/slot", 330, 300, { x: SLOT_X[s], y: SLOT_Y[s] - 15, children: [text("model", CAR_MODELS[s], 26, 300, { y: 127, colour: "#2B2D42", bold: true })] }),
   picture(`car${s}`, carPictures()[2 * s], 290, 156, { x: SLOT_X[s], y: SLOT_Y[s] + 16 }),
   button(`btn${s}`, "carrepair/buy", "", 200, 70, {
     x: SLOT_X[s],
