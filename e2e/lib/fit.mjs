@@ -15,6 +15,7 @@ const onBar = (path) => BARS.some((b) => within(path, b));
 export const ALLOWED = [
   [/./, /^Canvas\/GoldFlyUI\//, "coins fly over everything on their way to the wallet"],
   [/gamePanel\/mask\/balloon/, /gamePanel\//, "balloons drift through each other and the round's effects; their numbers are read as they rise"],
+  [/9_lv_5\/btns\//, /9_lv_5\/strip\/icon_\d+\/target$/, "a drill's icon flies from its command up to the strip, over the commands for a moment"],
   [/gamePanel\/movenode\//, /gamePanel\/double_di$/, "the frenzy's banner pops over the field, the crosshair too, for a moment"],
   [
     /PlayingMethod_8UI\/food_flavour\//,
