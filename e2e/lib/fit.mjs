@@ -14,6 +14,9 @@ const onBar = (path) => BARS.some((b) => within(path, b));
  */
 export const ALLOWED = [
   [/./, /^Canvas\/GoldFlyUI\//, "coins fly over everything on their way to the wallet"],
+  [/./, /^Canvas\/Title\d*\//, "a toast rises over the screen for a moment"],
+  [/^Canvas\/DrawaCard\/card\//, /^Canvas\/DrawaCard\/spine\//, "the draw's flip plays over a card as it turns"],
+  [/\/itemcontent\/\d+\/grade$/, /\/itemcontent\/\d+\/lock$/, "a locked piece is veiled whole, its grade with it"],
   [/gamePanel\/mask\/balloon/, /gamePanel\//, "balloons drift through each other and the round's effects; their numbers are read as they rise"],
   [/9_lv_5\/btns\//, /9_lv_5\/strip\/icon_\d+\/target$/, "a drill's icon flies from its command up to the strip, over the commands for a moment"],
   [/gamePanel\/movenode\//, /gamePanel\/double_di$/, "the frenzy's banner pops over the field, the crosshair too, for a moment"],
@@ -36,6 +39,7 @@ export const ALLOWED = [
 /** Pieces that may run past the screen's edge by design: [path pattern, why]. */
 export const PAST_THE_EDGE = [
   [/^Canvas\/main\/car$/, "the street's car drives along the road and out of the screen"],
+  [/^Canvas\/DrawaCard\/guang$/, "the draw's glow spreads behind the cards past the screen's edges"],
   [/gamePanel\/mask\/balloon\d*(\/|$)/, "balloons rise in from the screen's foot and out behind the round's top bar"],
   [/MiniGame_0\/sence2\/itemparent\//, "the dance's arrows scroll in across the screen's edge"],
   [
@@ -46,7 +50,7 @@ export const PAST_THE_EDGE = [
 const mayPass = (path) => PAST_THE_EDGE.some(([p]) => p.test(path));
 
 /** Buttons that sit across a panel's corner by design: the ones that close it. */
-const CORNER = /\/(close\w*|\w*closebtn|btn_close|guanbi\w*)$/i;
+const CORNER = /\/(close\w*|\w*closebtn|btn_close|guanbi\w*|btn_back)$/i;
 
 /** Least contrast of a payout or hint label against what lies under it. */
 export const MIN_CONTRAST = 3;
@@ -218,7 +222,7 @@ export function fitFindings(scan, under = {}) {
     if (CORNER.test(b.path)) continue;
     for (const p of panels) {
       const home = p.path.slice(0, p.path.lastIndexOf("/"));
-      if (p.order >= b.order || within(p.path, b.path) || !within(b.path, home) || area(p.box) < 4 * area(b.box)) continue;
+      if (p.order >= b.order || within(p.path, b.path) || !within(b.path, home) || area(p.box) < 4 * area(b.box) || allowed(b.path, p.path)) continue;
       // a button that merely touches the edge from outside reads as hanging on it too
       const grown = { x: b.box.x - edge, y: b.box.y - edge, w: b.box.w + 2 * edge, h: b.box.h + 2 * edge };
       const o = intersect(grown, p.box);

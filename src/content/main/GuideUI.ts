@@ -80,7 +80,8 @@ const step = (n: number, s: StepLayout): NodeDesc => ({
           children: [
             {
               name: "tips",
-              y: s.pointUp ? -100 : 100,
+              // below the finger, clear of the tap ring breathing under it
+              y: s.pointUp ? -135 : 100,
               width: 300,
               height: 60,
               components: [{ type: Sprite, props: { spriteFrame: assetRef("story/guide/tips"), radius: 20 } }],

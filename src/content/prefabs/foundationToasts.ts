@@ -1,4 +1,4 @@
-import { TouchBlocker, Label, Skeleton, Sprite, assetRef, assetRefs, ref, refComp, type NodeDesc } from "../../engine";
+import { TouchBlocker, Label, Skeleton, Sprite, assetRef, assetRefs, color, ref, refComp, type NodeDesc } from "../../engine";
 import { Adaptive } from "../../script/Adaptive";
 import { InitmacyTitle } from "../../script/layer/Intimacy/InitmacyTitle";
 import { Intimacy_Elevate } from "../../script/layer/Intimacy/Intimacy_Elevate";
@@ -23,7 +23,10 @@ export const title1Prefab: NodeDesc = {
   width: 200,
   height: 60,
   components: [{ type: Title1, props: { titlestr: refComp("titlestr", Label) } }],
-  children: [{ name: "titlestr", width: 200, height: 60, color: "#FFD23F", components: [{ type: Label, props: { string: "", fontSize: 44, bold: true } }] }],
+  // rimmed dark: it rises over pale panels as well as dark ones
+  children: [
+    { name: "titlestr", width: 200, height: 60, color: "#FFD23F", components: [{ type: Label, props: { string: "", fontSize: 44, bold: true, outlineColor: color("#5A3A00"), outlineWidth: 3 } }] },
+  ],
 };
 
 /** The characters' name pictures of the heart toast, by character index. */
