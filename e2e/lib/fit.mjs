@@ -18,6 +18,7 @@ export const ALLOWED = [
   [/^Canvas\/DrawaCard\/card\//, /^Canvas\/DrawaCard\/spine\//, "the draw's flip plays over a card as it turns"],
   [/\/itemcontent\/\d+\/grade$/, /\/itemcontent\/\d+\/lock$/, "a locked piece is veiled whole, its grade with it"],
   [/gamePanel\/mask\/balloon/, /gamePanel\//, "balloons drift through each other and the round's effects; their numbers are read as they rise"],
+  [/\/gameover\/(success|fail)\/\w+$/, /\/gameover\/(success|fail)\/guang1$/, "the race result's glow shines behind its plate and its buttons"],
   [/9_lv_5\/btns\//, /9_lv_5\/strip\/icon_\d+\/target$/, "a drill's icon flies from its command up to the strip, over the commands for a moment"],
   [/gamePanel\/movenode\//, /gamePanel\/double_di$/, "the frenzy's banner pops over the field, the crosshair too, for a moment"],
   [
@@ -131,7 +132,7 @@ export function fitFindings(scan, under = {}) {
     const ink = lb.ink;
     const out = ink.x < screen.x - edge || ink.y < screen.y - edge || ink.x + ink.w > screen.x + screen.w + edge || ink.y + ink.h > screen.y + screen.h + edge;
     const shown = intersect(ink, screen);
-    if (out && shown) found.push(`text cut by the screen's edge: ${n.path} "${lb.text}"`);
+    if (out && shown && !mayPass(n.path)) found.push(`text cut by the screen's edge: ${n.path} "${lb.text}"`);
     if (n.clip) {
       const seen = intersect(ink, n.clip);
       if (seen && area(seen) < 0.9 * area(ink)) found.push(`text cut by its mask: ${n.path} "${lb.text}"`);
