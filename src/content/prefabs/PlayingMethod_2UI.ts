@@ -62,7 +62,8 @@ export const PlayingMethod_2UIPrefab: NodeDesc = {
     picture("di", "stalls/2/bg", 720, 1280),
     picture("ren", "stalls/2/seller", 200, 260, { x: -190, y: 280 }),
     talkBubble(30, 360, "试试你的手气吧", 260),
-    picture("counter", "stalls/2/counter", 700, 760, { y: -200 }),
+    // the counter reaches below the last row's buy buttons, which stand on it
+    picture("counter", "stalls/2/counter", 700, 800, { y: -220 }),
     { name: "btn_node", width: 720, height: 760, y: -40, children: Array.from({ length: 6 }, (_, i) => slot(i)) },
     button("btn_video", "stalls/2/tv", "好运视频", 130, 64, { x: 230, y: 430, fontSize: 24 }),
     backButton(),
