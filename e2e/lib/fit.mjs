@@ -19,6 +19,7 @@ export const ALLOWED = [
   [/\/itemcontent\/\d+\/grade$/, /\/itemcontent\/\d+\/lock$/, "a locked piece is veiled whole, its grade with it"],
   [/gamePanel\/mask\/balloon/, /gamePanel\//, "balloons drift through each other and the round's effects; their numbers are read as they rise"],
   [/\/gameover\/(success|fail)\/\w+$/, /\/gameover\/(success|fail)\/guang1$/, "the race result's glow shines behind its plate and its buttons"],
+  [/PlayingMethod_5UI\/(back_btn|clickbtn)$/, /PlayingMethod_5UI\/road$/, "the ring toss's top buttons stand over the road's band, which is no panel"],
   [/9_lv_5\/btns\//, /9_lv_5\/strip\/icon_\d+\/target$/, "a drill's icon flies from its command up to the strip, over the commands for a moment"],
   [/gamePanel\/movenode\//, /gamePanel\/double_di$/, "the frenzy's banner pops over the field, the crosshair too, for a moment"],
   [
