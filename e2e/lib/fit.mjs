@@ -64,6 +64,7 @@ export const readAgainstGround = (path, text) => PAYOUT.test(text) || HINT.test(
 
 const area = (r) => Math.max(0, r.w) * Math.max(0, r.h);
 export function intersect(a, b) {
+  if (!a || !b) return null;
   const x = Math.max(a.x, b.x);
   const y = Math.max(a.y, b.y);
   const w = Math.min(a.x + a.w, b.x + b.w) - x;
