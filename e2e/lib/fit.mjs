@@ -19,7 +19,6 @@ export const ALLOWED = [
   [/\/itemcontent\/\d+\/grade$/, /\/itemcontent\/\d+\/lock$/, "a locked piece is veiled whole, its grade with it"],
   [/gamePanel\/mask\/balloon/, /gamePanel\//, "balloons drift through each other and the round's effects; their numbers are read as they rise"],
   [/\/gameover\/(success|fail)\/\w+$/, /\/gameover\/(success|fail)\/guang1$/, "the race result's glow shines behind its plate and its buttons"],
-  [/PlayingMethod_5UI\/(back_btn|clickbtn)$/, /PlayingMethod_5UI\/road$/, "the ring toss's top buttons stand over the road's band, which is no panel"],
   [/9_lv_5\/btns\//, /9_lv_5\/strip\/icon_\d+\/target$/, "a drill's icon flies from its command up to the strip, over the commands for a moment"],
   [/gamePanel\/movenode\//, /gamePanel\/double_di$/, "the frenzy's banner pops over the field, the crosshair too, for a moment"],
   [
@@ -53,6 +52,9 @@ const mayPass = (path) => PAST_THE_EDGE.some(([p]) => p.test(path));
 
 /** Buttons that sit across a panel's corner by design: the ones that close it. */
 const CORNER = /\/(close\w*|\w*closebtn|btn_close|guanbi\w*|btn_back)$/i;
+
+/** What a screen's buttons stand on: frames, counters, shelves, slots, a machine's body, plates. */
+const PANEL = /\/(frame|counter|shelf|slot\d*|body|bg|di\d*|panel|plate|board|animation)$/;
 
 /** Least contrast of a payout or hint label against what lies under it. */
 export const MIN_CONTRAST = 3;
@@ -220,7 +222,7 @@ export function fitFindings(scan, under = {}) {
 
   // a button lies on its panel or off it, not across the panel's edge; a close button in a
   // corner is the one laid across by design
-  const panels = live.filter((n) => n.sprite && area(n.box) > 0 && area(n.box) < 0.9 * area(screen));
+  const panels = live.filter((n) => n.sprite && PANEL.test(n.path) && area(n.box) > 0 && area(n.box) < 0.9 * area(screen));
   for (const b of buttons) {
     if (CORNER.test(b.path)) continue;
     for (const p of panels) {

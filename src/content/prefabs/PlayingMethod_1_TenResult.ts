@@ -45,7 +45,8 @@ export const PlayingMethod_1_TenResultPrefab: NodeDesc = {
       width: 660,
       height: 1000,
       children: [
-        picture("frame", "stalls/1/ten_frame", 660, 760, { y: 60 }),
+        // the frame holds the two buttons too, rather than ending where they begin
+        picture("frame", "stalls/1/ten_frame", 660, 880, { y: 0 }),
         text("title", "五连抽结果", 46, 400, { y: 400, colour: "#FFE08A", bold: true }),
         bonusBanner(330),
         { name: "result", y: 40, width: 600, height: 460, children: Array.from({ length: 5 }, (_, i) => slot(i)) },
