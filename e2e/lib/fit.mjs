@@ -50,8 +50,12 @@ export const PAST_THE_EDGE = [
 ];
 const mayPass = (path) => PAST_THE_EDGE.some(([p]) => p.test(path));
 
-/** Buttons that sit across a panel's corner by design: the ones that close it. */
-const CORNER = /\/(close\w*|\w*closebtn|btn_close|guanbi\w*|btn_back)$/i;
+/** A button on a panel's corner: the one that closes it sits there across both edges by design. */
+const atCorner = (b, p) => {
+  const cx = b.x + b.w / 2;
+  const cy = b.y + b.h / 2;
+  return Math.min(Math.abs(cx - p.x), Math.abs(cx - p.x - p.w)) < b.w / 2 && Math.min(Math.abs(cy - p.y), Math.abs(cy - p.y - p.h)) < b.h / 2;
+};
 
 /** What a screen's buttons stand on: frames, counters, shelves, slots, a machine's body, plates. */
 const PANEL = /\/(frame|counter|shelf|slot\d*|body|bg|di\d*|panel|plate|board|animation)$/;
@@ -220,14 +224,13 @@ export function fitFindings(scan, under = {}) {
     }
   }
 
-  // a button lies on its panel or off it, not across the panel's edge; a close button in a
-  // corner is the one laid across by design
+  // a button lies on its panel or off it, not across the panel's edge
   const panels = live.filter((n) => n.sprite && PANEL.test(n.path) && area(n.box) > 0 && area(n.box) < 0.9 * area(screen));
   for (const b of buttons) {
-    if (CORNER.test(b.path)) continue;
     for (const p of panels) {
       const home = p.path.slice(0, p.path.lastIndexOf("/"));
       if (p.order >= b.order || within(p.path, b.path) || !within(b.path, home) || area(p.box) < 4 * area(b.box) || allowed(b.path, p.path)) continue;
+      if (atCorner(b.box, p.box)) continue;
       // a button that merely touches the edge from outside reads as hanging on it too
       const grown = { x: b.box.x - edge, y: b.box.y - edge, w: b.box.w + 2 * edge, h: b.box.h + 2 * edge };
       const o = intersect(grown, p.box);
