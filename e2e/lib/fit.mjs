@@ -40,6 +40,7 @@ export const ALLOWED = [
 /** Pieces that may run past the screen's edge by design: [path pattern, why]. */
 export const PAST_THE_EDGE = [
   [/^Canvas\/main\/car$/, "the street's car drives along the road and out of the screen"],
+  [/^Canvas\/GuideGameUI\/sence2\/di\//, "the IOU game's room pans across a scene wider than the screen"],
   [/^Canvas\/DrawaCard\/guang$/, "the draw's glow spreads behind the cards past the screen's edges"],
   [/gamePanel\/mask\/balloon\d*(\/|$)/, "balloons rise in from the screen's foot and out behind the round's top bar"],
   [/MiniGame_0\/sence2\/itemparent\//, "the dance's arrows scroll in across the screen's edge"],
@@ -219,6 +220,8 @@ export function fitFindings(scan, under = {}) {
       const a = buttons[i];
       const b = buttons[j];
       if (related(a.path, b.path) || allowed(a.path, b.path)) continue;
+      // a close button on the corner of a panel that is tapped as a whole
+      if (atCorner(a.box, b.box) || atCorner(b.box, a.box)) continue;
       const o = intersect(clipped(a), clipped(b));
       if (o && o.w > edge && o.h > edge) found.push(`buttons overlap: ${a.path} and ${b.path}`);
     }
