@@ -221,7 +221,7 @@ export function fitFindings(scan, under = {}) {
       const b = buttons[j];
       if (related(a.path, b.path) || allowed(a.path, b.path)) continue;
       // a close button on the corner of a panel that is tapped as a whole
-      if (atCorner(a.box, b.box) || atCorner(b.box, a.box)) continue;
+      if ((4 * area(a.box) <= area(b.box) && atCorner(a.box, b.box)) || (4 * area(b.box) <= area(a.box) && atCorner(b.box, a.box))) continue;
       const o = intersect(clipped(a), clipped(b));
       if (o && o.w > edge && o.h > edge) found.push(`buttons overlap: ${a.path} and ${b.path}`);
     }
