@@ -66,6 +66,11 @@ describe("the fit check", () => {
       finds: [/button across its panel's edge: Canvas\/R\/action\/backbtn on Canvas\/R\/action\/frame/],
     },
     {
+      what: "a close button on the corner of a panel tapped as a whole",
+      make: () => [scan(node("Canvas/R/paper/clickbtn", box(40, 100, 280, 300), { button: true }), node("Canvas/R/paper/closebtn", box(305, 85, 30, 30), { button: true }))],
+      finds: [],
+    },
+    {
       what: "a back button on a screen tapped anywhere",
       make: () => [scan(node("Canvas/R/clickbtn", box(0, 0, 360, 640), { sprite: false, button: true }), node("Canvas/R/btn_back", box(10, 10, 60, 30), { button: true }))],
       finds: [],
