@@ -9,5 +9,4 @@ export function intersect(a: PageRect, b: PageRect): PageRect | null;
 export function luminance(c: string | [number, number, number]): number;
 export function contrast(a: string, b: string): number;
 export function fitFindings(scan: LayoutScan, under?: Record<string, string>): string[];
-export function coloursUnder(page: unknown, scan: LayoutScan): Promise<Record<string, string>>;
 export function checkFit(page: unknown): Promise<string[]>;

@@ -271,71 +271,64 @@ export function fitFindings(scan, under = {}) {
 }
 
 /**
- * The colour under each live label's ink: the commonest colour of the label's box on the
- * canvas that is not the text's own (nor its outline's).
+ * In the page: the scan, and the colour under each label's ink (the commonest colour of the
+ * ink's box on the canvas that is not the text's own nor its outline's), read together so
+ * that both see the same frame, and at once (a test may hold the page's clock, frames with it).
  */
-export async function coloursUnder(page, scan) {
-  const labels = scan.nodes.filter((n) => n.label && n.label.ink.w > 1 && n.label.ink.h > 1);
-  const asks = labels.map((n) => ({ path: n.path, ink: n.label.ink, colour: n.label.colour, outline: n.label.outline }));
-  // read at once, not after a frame: a test may hold the page's clock, and frames with it
-  return page.evaluate(
-    (list) =>
-      new Promise((done) => {
-        {
-          const src = document.querySelector("canvas");
-          if (!(src instanceof HTMLCanvasElement) || !src.width) return done({});
-          const box = src.getBoundingClientRect();
-          const sx = src.width / box.width;
-          const sy = src.height / box.height;
-          const copy = document.createElement("canvas");
-          copy.width = src.width;
-          copy.height = src.height;
-          const ctx = copy.getContext("2d", { willReadFrequently: true });
-          ctx.drawImage(src, 0, 0);
-          const rgb = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
-          const near = (p, q) => Math.abs(p[0] - q[0]) + Math.abs(p[1] - q[1]) + Math.abs(p[2] - q[2]) < 60;
-          const out = {};
-          for (const { path, ink, colour, outline } of list) {
-            const x = Math.max(0, Math.floor((ink.x - box.left) * sx));
-            const y = Math.max(0, Math.floor((ink.y - box.top) * sy));
-            const w = Math.min(copy.width - x, Math.ceil(ink.w * sx));
-            const h = Math.min(copy.height - y, Math.ceil(ink.h * sy));
-            if (w < 1 || h < 1) continue;
-            const data = ctx.getImageData(x, y, w, h).data;
-            const fill = rgb(colour);
-            const rim = outline ? rgb(outline) : null;
-            const counts = new Map();
-            for (let i = 0; i < data.length; i += 4) {
-              const p = [data[i], data[i + 1], data[i + 2]];
-              if (near(p, fill) || (rim && near(p, rim))) continue;
-              // colours in steps of 16, so anti-aliased edges fall in with their neighbours
-              const key = ((p[0] >> 4) << 8) | ((p[1] >> 4) << 4) | (p[2] >> 4);
-              const c = counts.get(key);
-              if (c) {
-                c.n++;
-                c.r += p[0];
-                c.g += p[1];
-                c.b += p[2];
-              } else counts.set(key, { n: 1, r: p[0], g: p[1], b: p[2] });
-            }
-            let best = null;
-            for (const c of counts.values()) if (!best || c.n > best.n) best = c;
-            // text that covers its whole box leaves nothing to judge it against
-            if (!best || best.n < 0.15 * (w * h)) continue;
-            const hex = (v) => Math.round(v).toString(16).padStart(2, "0");
-            out[path] = `#${hex(best.r / best.n)}${hex(best.g / best.n)}${hex(best.b / best.n)}`;
-          }
-          done(out);
-        }
-      }),
-    asks,
-  );
+function scanInPage() {
+  const scan = window.__game?.layoutScan?.() ?? null;
+  if (!scan) return null;
+  const under = {};
+  const src = document.querySelector("canvas");
+  if (!(src instanceof HTMLCanvasElement) || !src.width) return { scan, under };
+  const box = src.getBoundingClientRect();
+  const sx = src.width / box.width;
+  const sy = src.height / box.height;
+  const copy = document.createElement("canvas");
+  copy.width = src.width;
+  copy.height = src.height;
+  const ctx = copy.getContext("2d", { willReadFrequently: true });
+  ctx.drawImage(src, 0, 0);
+  const rgb = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
+  const near = (p, q) => Math.abs(p[0] - q[0]) + Math.abs(p[1] - q[1]) + Math.abs(p[2] - q[2]) < 60;
+  const hex = (v) => Math.round(v).toString(16).padStart(2, "0");
+  for (const n of scan.nodes) {
+    const lb = n.label;
+    if (!lb || lb.ink.w <= 1 || lb.ink.h <= 1) continue;
+    const ink = lb.ink;
+    const x = Math.max(0, Math.floor((ink.x - box.left) * sx));
+    const y = Math.max(0, Math.floor((ink.y - box.top) * sy));
+    const w = Math.min(copy.width - x, Math.ceil(ink.w * sx));
+    const h = Math.min(copy.height - y, Math.ceil(ink.h * sy));
+    if (w < 1 || h < 1) continue;
+    const data = ctx.getImageData(x, y, w, h).data;
+    const fill = rgb(lb.colour);
+    const rim = lb.outline ? rgb(lb.outline) : null;
+    const counts = new Map();
+    for (let i = 0; i < data.length; i += 4) {
+      const p = [data[i], data[i + 1], data[i + 2]];
+      if (near(p, fill) || (rim && near(p, rim))) continue;
+      // colours in steps of 16, so anti-aliased edges fall in with their neighbours
+      const key = ((p[0] >> 4) << 8) | ((p[1] >> 4) << 4) | (p[2] >> 4);
+      const c = counts.get(key);
+      if (c) {
+        c.n++;
+        c.r += p[0];
+        c.g += p[1];
+        c.b += p[2];
+      } else counts.set(key, { n: 1, r: p[0], g: p[1], b: p[2] });
+    }
+    let best = null;
+    for (const c of counts.values()) if (!best || c.n > best.n) best = c;
+    // text that covers its whole box leaves nothing to judge it against
+    if (!best || best.n < 0.15 * (w * h)) continue;
+    under[n.path] = `#${hex(best.r / best.n)}${hex(best.g / best.n)}${hex(best.b / best.n)}`;
+  }
+  return { scan, under };
 }
 
 /** Scans the page and returns the findings; an empty list is a screen that fits. */
 export async function checkFit(page) {
-  const scan = await page.evaluate(() => window.__game?.layoutScan?.() ?? null);
-  if (!scan) return [];
-  const under = await coloursUnder(page, scan);
-  return fitFindings(scan, under);
+  const seen = await page.evaluate(scanInPage);
+  return seen ? fitFindings(seen.scan, seen.under) : [];
 }
