@@ -1,39 +1,24 @@
-import { Label, Sprite, assetRef, ref, type AssetDecl, type Manifest, type NodeDesc } from "../../engine";
+import type { Manifest } from "../../engine";
 import { AssetConfig } from "../../script/config/AssetConfig";
-import { StandInStall } from "../../script/layer/StandInStall";
-import { lastSegment } from "./decl";
 
-/** A stall screen not built yet: a notice and a way back to the street. */
-const standInStall = (name: string): NodeDesc => ({
-  name,
-  width: 720,
-  height: 1280,
-  components: [{ type: StandInStall, props: { backbtn: ref("backbtn") } }],
-  children: [
-    { name: "di", width: 720, height: 1280, opacity: 200, components: [{ type: Sprite, props: { spriteFrame: assetRef("foundation/common/mask"), radius: 0 } }] },
-    { name: "lable", y: 80, width: 600, height: 80, color: "#FFFFFF", components: [{ type: Label, props: { string: "店铺装修中，敬请期待", fontSize: 40, bold: true } }] },
-    {
-      name: "backbtn",
-      y: -80,
-      width: 220,
-      height: 84,
-      components: [{ type: Sprite, props: { spriteFrame: assetRef("foundation/panel/bg"), radius: 42 } }],
-      children: [{ name: "lable", width: 220, height: 84, color: "#5A3418", components: [{ type: Label, props: { string: "返回", fontSize: 38, bold: true } }] }],
-    },
-  ],
-});
+/** Popups the screens load from the built-in resources on first use and keep under "Canvas". */
+const POPUPS = ["BackpackUI", "DiamondUI", "EventUI", "GetPropUI", "GoldUI", "MainlineUI", "SetUI"];
 
-/** Stand-ins for the stalls, mini-games, levels and street popups until their screens are built. */
-function prefabs(): Record<string, AssetDecl> {
-  const out: Record<string, AssetDecl> = {};
-  for (const path of AssetConfig.AssetPrefabArr) {
-    const name = lastSegment(path);
-    out[path] = { type: "Prefab", desc: path.startsWith("Prefab/Mothod/") ? standInStall(name) : { name, width: 720, height: 1280 } };
-  }
-  return out;
+/** Every prefab the game asks for, by bundle. */
+function wanted(): [bundle: string, path: string][] {
+  return [
+    ...AssetConfig.AssetPrefabArr.map((p): [string, string] => ["prefab", p]),
+    ...AssetConfig.AssetsUrlArr.filter((p) => p.startsWith("Prefab/")).map((p): [string, string] => ["resources", p]),
+    ...POPUPS.map((name): [string, string] => ["resources", `Prefab/UI/${name}`]),
+    ...AssetConfig.AssetUrlArr_UIRes.filter((p) => p.includes("/Prefab/")).map((p): [string, string] => ["uiRes", p]),
+  ];
 }
 
-/** The "prefab" bundle: opened at start, each prefab loaded on first request. */
-export const prefabManifest: Manifest = {
-  prefab: prefabs(),
-};
+/**
+ * Every prefab the game asks for must be built by some manifest: a missing one would only fail
+ * when a player opened it, so the content refuses to load instead (the build checks it too).
+ */
+export function checkPrefabsBuilt(manifest: Manifest): void {
+  const missing = wanted().filter(([bundle, path]) => manifest[bundle]?.[path]?.type !== "Prefab");
+  if (missing.length) throw new Error(`prefabs declared but not built: ${missing.map(([b, p]) => `${b}:${p}`).join(", ")}`);
+}
