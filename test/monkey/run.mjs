@@ -50,7 +50,7 @@ function parse(argv) {
     channels: list(o.channel, CHANNELS, "channel"),
     saves: list(o.save, SAVES, "save"),
     jobs: Math.max(1, Number(o.jobs ?? Math.min(4, Math.max(1, Math.floor(cpus().length / 2))))),
-    shrinkSeconds: Number(o.shrink ?? (o.short ? 20 : 120)),
+    shrinkSeconds: Number(o.shrink ?? (o.short ? 10 : 120)),
     short: o.short,
   };
 }
