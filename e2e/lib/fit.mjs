@@ -59,7 +59,7 @@ const atCorner = (b, p) => {
 };
 
 /** What a screen's buttons stand on: frames, counters, shelves, slots, a machine's body, plates. */
-const PANEL = /\/(frame|counter|shelf|slot\d*|body|bg|di\d*|panel|plate|board|animation)$/;
+const PANEL = /\/(frame|counter|shelf|slot\d*|body|bg|di\d*|panel|plate|board)$/;
 
 /** Least contrast of a payout or hint label against what lies under it. */
 export const MIN_CONTRAST = 3;
