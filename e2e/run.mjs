@@ -217,7 +217,8 @@ function makeContext(page, baseUrl, errors, demoUrl, mark = "") {
       mkdirSync(artifactsDir, { recursive: true });
       const file = join(artifactsDir, `${slug(mark ? `${name}-${mark}` : name)}.png`);
       await page.screenshot({ path: file });
-      if (fit) {
+      // the engine's demo page is no screen of the game
+      if (fit && !(demoUrl && page.url().startsWith(demoUrl))) {
         for (const f of await checkFit(page)) t.misfits.push(`${name}: ${f}`);
       }
       return file;
