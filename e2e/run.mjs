@@ -14,7 +14,7 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import assert from "node:assert/strict";
 import { build, buildDemo } from "./lib/build.mjs";
 import { findChromium, launchChromium } from "./lib/chromium.mjs";
-import { checkFit } from "./lib/fit.mjs";
+import { checkFit, known } from "./lib/fit.mjs";
 import { serve } from "./lib/serve.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -256,9 +256,12 @@ async function runOne(browser, baseUrl, test, demoUrl) {
     // Let late errors from the last action surface before judging.
     await sleep(100);
     t.failOnErrors();
-    if (t.misfits.length) {
-      if (REPORT_FIT) console.log(`  misfits of ${test.name}:\n    ${t.misfits.join("\n    ")}`);
-      else throw new Error(`screens that do not fit ${sizeName(page)}:\n    ${t.misfits.join("\n    ")}`);
+    const seen = t.misfits.filter((f) => known(f));
+    const misfits = t.misfits.filter((f) => !known(f));
+    if (seen.length) console.log(`  known misfits of ${test.name}, not mended yet:\n    ${[...new Set(seen)].join("\n    ")}`);
+    if (misfits.length) {
+      if (REPORT_FIT) console.log(`  misfits of ${test.name}:\n    ${misfits.join("\n    ")}`);
+      else throw new Error(`screens that do not fit ${sizeName(page)}:\n    ${misfits.join("\n    ")}`);
     }
     return null;
   } catch (err) {

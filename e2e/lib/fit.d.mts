@@ -2,6 +2,8 @@ import type { LayoutScan, PageRect } from "../../src/engine/platform/layoutScan"
 
 export type { LayoutScan, PageRect, ScannedNode } from "../../src/engine/platform/layoutScan";
 export const ALLOWED: [RegExp, RegExp, string, ((a: unknown, b: unknown) => boolean)?][];
+export const KNOWN: [RegExp, string][];
+export function known(finding: string): boolean;
 export const PAST_THE_EDGE: [RegExp, string][];
 export const MIN_CONTRAST: number;
 export function readAgainstGround(path: string, text: string): boolean;
