@@ -45,7 +45,6 @@ export const ALLOWED = [
  */
 export const KNOWN = [
   [/text cut by the screen's edge: Canvas\/BuffUI\/bottom\/btn_cat\/caption/, "the home's cat button's caption hangs past the screen's foot on a tall phone"],
-  [/button across its panel's edge: Canvas\/TaskUI\/animation\/taskpanel\/list\/view\/content\/task\d+\/tobtn/, "a daily task's go button crosses its row's edge"],
   [/text cut by the screen's edge: Canvas\/TaskUI\/animation\/achievementpanel\/tasks\/view\/content\//, "the achievements list runs past the screen's foot"],
 ];
 export const known = (finding) => KNOWN.some(([p]) => p.test(finding));
@@ -184,8 +183,10 @@ export function fitFindings(scan, under = {}) {
   const covers = live.filter((n) => (n.sprite || n.button) && n.alpha > 0.3 && area(n.box) > 0 && area(n.box) < 0.35 * area(screen));
   for (const n of live) {
     const lb = n.label;
-    if (!lb || area(lb.ink) === 0) continue;
+    // a turning piece's upright box is larger than what it covers: judged once it stands upright
+    if (!lb || area(lb.ink) === 0 || n.turned) continue;
     for (const c of covers) {
+      if (c.turned) continue;
       // a top bar over a text is told as such above
       if (c.order <= n.order || related(n.path, c.path) || allowed(n.path, c.path, n, c) || onBar(c.path)) continue;
       const seen = clipped(c);

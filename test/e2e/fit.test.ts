@@ -6,7 +6,7 @@ const box = (x: number, y: number, w: number, h: number): PageRect => ({ x, y, w
 
 let order = 0;
 function node(path: string, b: PageRect, more: Partial<ScannedNode> = {}): ScannedNode {
-  return { path, order: order++, box: b, clip: null, alpha: 1, stencilled: false, sprite: true, button: false, blocker: false, label: null, ...more };
+  return { path, order: order++, box: b, clip: null, alpha: 1, stencilled: false, turned: false, sprite: true, button: false, blocker: false, label: null, ...more };
 }
 function label(path: string, b: PageRect, text: string, more: Partial<NonNullable<ScannedNode["label"]>> = {}): ScannedNode {
   return node(path, b, { sprite: false, label: { text, colour: "#000000", outline: null, fontSize: 20, ink: b, spills: false, cut: false, ...more } });

@@ -42,6 +42,8 @@ export interface ScannedNode {
   alpha: number;
   /** Under a drawn stencil (a scratched coating): only part of it shows, and which part the box does not tell. */
   stencilled: boolean;
+  /** Turned on the screen: its upright box is larger than what it covers. */
+  turned: boolean;
   sprite: boolean;
   button: boolean;
   blocker: boolean;
@@ -139,7 +141,9 @@ export function scanLayout(root: Node, screen: PageRect, toPage: ToPage): Layout
     const button = !!bt && bt.enabled && bt.interactable;
     const blocker = !!bl && bl.enabled;
     if (label || sprite || button || blocker) {
-      nodes.push({ path: node.path, order: order++, box, clip, alpha: a * (node.color.a / 255), stencilled, sprite, button, blocker, label });
+      const m = node.worldMatrix();
+      const turned = Math.abs(m.b) > 1e-3 || Math.abs(m.c) > 1e-3;
+      nodes.push({ path: node.path, order: order++, box, clip, alpha: a * (node.color.a / 255), stencilled, turned, sprite, button, blocker, label });
     }
     const mask = node.getComponent(Mask);
     const masking = !!mask && mask.enabled && w > 0 && h > 0;
