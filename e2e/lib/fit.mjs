@@ -15,7 +15,7 @@ const onBar = (path) => BARS.some((b) => within(path, b));
 export const ALLOWED = [
   [/./, /^Canvas\/GoldFlyUI\//, "coins fly over everything on their way to the wallet"],
   [/./, /^Canvas\/Title\d*\//, "a toast rises over the screen for a moment"],
-  [/./, /^Canvas\/main\/goldbtn$/, "the street's gold bubble drifts over the street and its sky"],
+  [/./, /^Canvas\/main\/goldbtn(\/|$)/, "the street's gold bubble drifts over the street and its sky"],
   [/\/chapters\/view\/content\/chapter\d+\//, /\/chapters\/view\/content\/chapter\d+\/unlock(\/|$)/, "a locked chapter is veiled whole, its title with it"],
   [/GuideGameUI\/sence1\/sence1_node2\/clickbtn$/, /GuideGameUI\/sence1\/sence1_node2\/closebtn$/, "the demand's close button sits on the paper, which is tapped as a whole"],
   [/^Canvas\/DrawaCard\/card\//, /^Canvas\/DrawaCard\/spine\//, "the draw's flip plays over a card as it turns"],
