@@ -75,7 +75,7 @@ function makeWalker(t, suffix) {
     assert.equal(await t.sceneName(), "main");
   }
 
-  const goOut = () => goOutTo(t, { to: "Canvas/main/btn_back", timeout: 10_000, settle: 400, run });
+  const goOut = () => goOutTo(t, { to: "Canvas/main/btn_back", timeout: 10_000, settle: 400, settleThere: 0, run });
 
   /** Watches the simulated host's video to its end. */
   async function watchVideo() {

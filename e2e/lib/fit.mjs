@@ -80,7 +80,9 @@ export const MIN_CONTRAST = 3;
 // payouts read as "获得…", "+100", "x2"; hints sit in a guide, a tip or a talk bubble
 const PAYOUT = /^(获得|\+\s*\d|[xX×]\s*\d)/;
 const HINT = /(^|\/)(guide|guide_node\d*|guideNode|tip|tips|hint|tishi|talk|duihua|bubble|tool_\d_title)(\/|$)/;
-export const readAgainstGround = (path, text) => PAYOUT.test(text) || HINT.test(path);
+// a card's description ("获得5万…") tells what the card gives; it is no payout
+const DESCRIPTION = /\/(dec|desc)$/;
+export const readAgainstGround = (path, text) => (PAYOUT.test(text) && !DESCRIPTION.test(path)) || HINT.test(path);
 
 const area = (r) => Math.max(0, r.w) * Math.max(0, r.h);
 export function intersect(a, b) {

@@ -44,13 +44,14 @@ export async function untilGone(t, path, { what = `${path} to close`, timeout = 
 
 /**
  * From the main scene's home screen out onto the street, until `to` shows; `timeout` and
- * `settle` go to both waits, the go-out button's and the street's.
+ * `settle` go to both waits, the go-out button's and the street's (`settleThere` for the
+ * street's alone, where a walk on its own clock counts every moment).
  */
-export async function goOut(t, { to = "Canvas/main/buildings/0", what = "the street", timeout = 8_000, settle = 500, run } = {}) {
+export async function goOut(t, { to = "Canvas/main/buildings/0", what = "the street", timeout = 8_000, settle = 500, settleThere = settle, run } = {}) {
   await until(t, { fn: () => window.__game.sceneName() === "main" }, { what: "the main scene", timeout: 10_000, run });
   await untilShown(t, "Canvas/BuffUI/bottom/btn_main", { what: "the go-out button", timeout, settle, run });
   await t.tap("Canvas/BuffUI/bottom/btn_main");
-  await untilShown(t, to, { what, timeout, settle, run });
+  await untilShown(t, to, { what, timeout, settle: settleThere, run });
 }
 
 /** Out onto the street and a tap on building `n`; the options are goOut's. */
