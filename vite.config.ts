@@ -1,9 +1,11 @@
 import { defineConfig } from "vite";
+import { pictureIcons } from "./tools/pictureIcons";
 
 // The channel is fixed at build time; the game reads it as a plain constant.
 const channel = process.env.GAME_CHANNEL ?? "vivo";
 
 export default defineConfig({
+  plugins: [pictureIcons()],
   define: {
     __GAME_CHANNEL__: JSON.stringify(channel),
   },

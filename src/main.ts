@@ -2,11 +2,13 @@
 import { assetManager, director } from "./engine";
 import { startBrowser } from "./engine/platform/browser";
 import { launchScene, manifest } from "./content";
+import { pictureSource } from "./content/pictures";
 import { installHosts } from "./hosts";
 import { openDebugRoute } from "./debugRoute";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 assetManager.setManifest(manifest);
+assetManager.setPictures(pictureSource);
 installHosts(__GAME_CHANNEL__);
 // storage, audio and the real clock first: the launch scene reads the saves as it loads
 startBrowser({ canvas });

@@ -5,6 +5,7 @@ import { assetManager, director } from "../../src/engine";
 import { startBrowser } from "../../src/engine/platform/browser";
 import { busyManifest } from "../../test/fixtures/busyManifest";
 import { launchScene, manifest } from "../../src/content";
+import { pictureSource } from "../../src/content/pictures";
 import { installHosts } from "../../src/hosts";
 import { installMeter } from "./meter";
 import { PixiPeer, type PeerKind } from "./pixiPeer";
@@ -16,6 +17,7 @@ const peer = params.get("peer") as PeerKind | null;
 
 if (app === "game") {
   assetManager.setManifest(manifest);
+  assetManager.setPictures(pictureSource);
   installHosts(__GAME_CHANNEL__);
 } else {
   assetManager.setManifest(busyManifest);

@@ -37,7 +37,9 @@ export {
   type AssetClass,
   type LoadCallback,
   type LoadFaults,
+  type PictureSource,
 } from "./assets";
+export type { Picture, PictureLayer, PictureBox, IconShape, IconPath } from "./render/pictures";
 export { SoundPlayer, soundPlayer, type AudioBackend, type AudioLogEntry } from "./audio";
 export { http, Http, formEncode, fetchTransport, type HttpTransport, type HttpReply } from "./http";
 export { NodePool } from "./pool";

@@ -1,5 +1,5 @@
-// Sprites showing a placeholder picture: a plain rectangle filled directly, any other shape or a
-// captioned one copied from a bitmap made at its screen scale once its look holds. Sprites
+// Sprites showing a picture or a placeholder: a plain rectangle filled directly, any other shape,
+// a captioned one or a drawing copied from a bitmap made at its screen scale once its look holds. Sprites
 // showing a texture (a camera's) or cross-fading go to the texture drawer.
 import type { Component } from "../../component";
 import { SpriteType, type Sprite } from "../../components/Sprite";
@@ -63,7 +63,7 @@ export const spriteDrawer: Drawer = {
  */
 function coversCanvas(rec: Recorder, sp: Sprite, node: Node, m: Float64Array, alpha: number): boolean {
   const f = sp.spriteFrame;
-  if (!f || f.shape !== "rect" || f.caption !== "" || sp.type === SpriteType.FILLED || rec.viewDepth > 0) return false;
+  if (!f || f.shape !== "rect" || f.caption !== "" || f.picture || sp.type === SpriteType.FILLED || rec.viewDepth > 0) return false;
   if (m[1] !== 0 || m[2] !== 0 || alpha < 1 || f.color.a < 255 || node.color.a < 255) return false;
   const w = node.width;
   const h = node.height;

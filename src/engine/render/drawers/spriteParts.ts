@@ -6,7 +6,7 @@ import type { Node } from "../../node";
 import { barFillSpan, radialFillWedge } from "../fill";
 import { noteKeeper, type Item } from "../Item";
 import { clampByte, fontOf, type Painter } from "../Painter";
-import { paintPlaceholder } from "../placeholders";
+import { paintFrame } from "../pictures";
 import type { Recorder } from "../Recorder";
 
 const CAPTION_MAX = 22;
@@ -79,7 +79,7 @@ export function preparePlaceholder(rec: Recorder, it: Item, over: number): boole
   let moving = true;
   if (m[1] === 0 && m[2] === 0 && m[0] > 0 && m[3] < 0) {
     // upright and unmirrored (y runs down in device space), and worth keeping as a picture
-    if (f.shape === "rect" && f.caption === "") return true;
+    if (f.shape === "rect" && f.caption === "" && !f.picture) return true;
     const bmp = cache.get(sp, f, w, h, pn.radius, pn.r, pn.g, pn.b, m[0], -m[3]);
     if (bmp) {
       it.pic = bmp;
@@ -88,7 +88,7 @@ export function preparePlaceholder(rec: Recorder, it: Item, over: number): boole
       return true;
     }
     moving = cache.changed;
-  } else if (!filled && f.shape === "circle" && f.caption === "" && w === h) {
+  } else if (!filled && f.shape === "circle" && f.caption === "" && !f.picture && w === h) {
     // a plain disc looks the same turned or mirrored: only its size on screen and its centre count
     const scale = discScale(m);
     if (scale > 0) {
@@ -136,7 +136,7 @@ export function cutsCleanly(sp: Sprite, it: Item): boolean {
   if (it.pic) return true;
   const f = sp.spriteFrame;
   const m = it.m;
-  return !!f && f.shape === "rect" && m[1] === 0 && m[2] === 0;
+  return !!f && f.shape === "rect" && !f.picture && m[1] === 0 && m[2] === 0;
 }
 
 /** Paints an item's placeholder (as prepared) through `m`, clipped to its fill. */
@@ -178,7 +178,7 @@ export function paintPlaceholderItem(p: Painter, it: Item, m: Float64Array): voi
     // drawn upright, y down: the box's top-left corner is (x0, -(y0 + h))
     p.setTextTransform(m);
     const font = f.caption ? captionFont(p, f.caption, w, h) : null;
-    paintPlaceholder(ctx, x0, -(y0 + h), w, h, f.shape, pn.radius, pn.r, pn.g, pn.b, f.caption, font, p.colourOf);
+    paintFrame(ctx, f, x0, -(y0 + h), w, h, pn.radius, pn.r, pn.g, pn.b, font, p.colourOf, false);
     p.forgetFill(!!font);
   }
   if (filled) leaveFill(p);
