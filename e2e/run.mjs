@@ -195,6 +195,11 @@ function makeContext(page, baseUrl, errors, demoUrl) {
       );
     },
 
+    /** Placeholder boxes painted since the page loaded, and clip captions on the screen now. */
+    pictureStats() {
+      return page.evaluate(() => window.__game.pictureStats());
+    },
+
     async screenshot(name) {
       mkdirSync(artifactsDir, { recursive: true });
       const file = join(artifactsDir, `${slug(name)}.png`);
@@ -234,6 +239,11 @@ async function runOne(browser, baseUrl, test, demoUrl) {
     // Let late errors from the last action surface before judging.
     await sleep(100);
     t.failOnErrors();
+    // every picture the game drew had its drawing: none came out as a placeholder box
+    if (page.url().startsWith(baseUrl)) {
+      const boxes = await page.evaluate(() => window.__game?.pictureStats?.().boxes ?? []).catch(() => []);
+      if (boxes.length) throw new Error(`pictures drawn as placeholder boxes: ${boxes.join(", ")}`);
+    }
     return null;
   } catch (err) {
     let shot = "";

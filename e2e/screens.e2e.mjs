@@ -1,7 +1,14 @@
 // Every screen a player can reach, walked in chromium at the default phone (405 x 720) and at a
 // tall phone (390 x 844), with a screenshot of each in e2e/artifacts/screens-<name>[-tall].png.
 // Returning players' saves are written before the game's first read; the page clock is driven
-// by the test, so pop-ins and scripted waits take no real time.
+// by the test, so pop-ins and scripted waits take no real time. Every screen is also read for
+// pictures drawn as the old placeholder boxes (there must be none) and clips still shown as a
+// caption (counted, and written with the boxes to e2e/artifacts/screens-pictures[-tall].json).
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const artifacts = join(dirname(fileURLToPath(import.meta.url)), "artifacts");
 
 const START = new Date("2027-01-01T10:00:00").getTime();
 
@@ -73,10 +80,14 @@ function makeWalker(t, suffix) {
     assert.ok(r.x >= -1 && r.y >= -1 && r.x + r.w <= v.width + 1 && r.y + r.h <= v.height + 1, `${path} runs off the page: ${JSON.stringify(r)} in ${v.width} x ${v.height}`);
   }
 
+  /** What each screen showed of its pictures: boxes painted so far in this page load, clip captions now. */
+  const seen = [];
   async function snap(name, settle = 600) {
     await run(settle);
     t.failOnErrors();
     await t.screenshot(`screens-${name}${suffix}`);
+    const { boxes, clipCaptions } = await t.pictureStats();
+    seen.push({ screen: name, boxes, clipCaptions });
   }
 
   /** Loads the game over the given storage and waits for the main scene. */
@@ -105,12 +116,27 @@ function makeWalker(t, suffix) {
     await run(200);
   }
 
-  return { run, shown, until, gone, tap, onPage, snap, load, goOut, watchVideo };
+  return { run, shown, until, gone, tap, onPage, snap, load, goOut, watchVideo, seen };
 }
 
 async function walk(t, suffix) {
-  const { page, assert } = t;
+  const { assert } = t;
   const w = makeWalker(t, suffix);
+  const { seen } = w;
+  try {
+    await walkScreens(t, w);
+  } finally {
+    mkdirSync(artifacts, { recursive: true });
+    writeFileSync(join(artifacts, `screens-pictures${suffix}.json`), JSON.stringify(seen, null, 1));
+  }
+  const boxed = seen.filter((s) => s.boxes.length);
+  assert.deepEqual(boxed, [], "screens with pictures drawn as placeholder boxes");
+  const captions = seen.reduce((n, s) => n + s.clipCaptions, 0);
+  console.log(`  screens${suffix}: ${seen.length} screens, no placeholder boxes, ${captions} clip captions shown`);
+}
+
+async function walkScreens(t, w) {
+  const { page, assert } = t;
   const { run, until, gone, tap, onPage, snap, load, goOut, watchVideo } = w;
 
   // a seed left in the session is written over a cleared storage before the game reads it

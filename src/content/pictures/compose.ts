@@ -65,7 +65,7 @@ export function panel(c: string, w: number, h: number, round = true): Layer[] {
   return [
     shape(kind, [0, dy, 1, 1 - dy], darker(c, 0.45), { radius: r }),
     shape(kind, [0, 0, 1, 1 - dy], lighter(c, 0.12), { shade: darker(c, 0.1), radius: r, line: darker(c, 0.35), lineWidth: rim }),
-    shape(kind, [unitsX(w, 8), unitsY(h, 5), 1 - 2 * unitsX(w, 8), Math.min(0.3, 0.5 - dy)], "#FFFFFF", { radius: r, alpha: 0.16 }),
+    shape(kind, [unitsX(w, 8), unitsY(h, 5), 1 - 2 * unitsX(w, 8), Math.min(0.3, 36 / h)], "#FFFFFF", { radius: r, alpha: 0.12 }),
   ];
 }
 
@@ -164,7 +164,7 @@ export function shopFront(c: string, wares: string, open: boolean): Layer[] {
   ];
 }
 
-/** An awning: stripes of the colour and white with a scalloped edge. */
+/** An awning: stripes of the colour and white with a scalloped edge, and a board for the shop's name. */
 export function awning(c: string): Layer[] {
   const out: Layer[] = [shape("round", [0, 0, 1, 0.72], darker(c, 0.35), { radius: 0.2 })];
   const n = 7;
@@ -172,6 +172,7 @@ export function awning(c: string): Layer[] {
     out.push(shape("rect", [i / n, 0.04, 1 / n, 0.62], i % 2 ? "#FFF8E7" : c, { shade: i % 2 ? "#E8DCC0" : darker(c, 0.15) }));
     out.push(shape("ellipse", [i / n, 0.48, 1 / n, 0.5], i % 2 ? "#FFF8E7" : c, { shade: i % 2 ? "#D9CBA8" : darker(c, 0.25) }));
   }
+  out.push(shape("round", [0.06, 0.14, 0.88, 0.6], "#3A2414", { radius: 0.3, alpha: 0.82, line: "#F5C542", lineWidth: 0.03 }));
   return out;
 }
 
@@ -201,12 +202,12 @@ export function furniture(piece: string, grade: number, c: string, w: number, h:
 
 // ---- things of the stalls -------------------------------------------------------------------------
 
-/** A balloon of a colour: a lit body, its knot and string, maybe a mark on it. */
-export function balloon(c: string, mark?: string): Layer[] {
+/** A balloon of a colour: a lit body, its knot and string, maybe a mark on it and a rim of its own. */
+export function balloon(c: string, mark?: string, rim?: string): Layer[] {
   const out: Layer[] = [
     shape("rect", [0.49, 0.8, 0.02, 0.2], "#8D8D8D"),
     shape("ellipse", [0.42, 0.74, 0.16, 0.1], darker(c, 0.3)),
-    shape("ellipse", [0.04, 0, 0.92, 0.8], lighter(c, 0.15), { shade: darker(c, 0.2), line: darker(c, 0.4), lineWidth: 0.02 }),
+    shape("ellipse", [0.04, 0, 0.92, 0.8], lighter(c, 0.15), { shade: darker(c, 0.2), line: rim ?? darker(c, 0.4), lineWidth: rim ? 0.06 : 0.02 }),
     shape("ellipse", [0.22, 0.1, 0.22, 0.2], "#FFFFFF", { alpha: 0.45 }),
   ];
   if (mark) out.push(icon(mark, [0.22, 0.2, 0.56, 0.44]));
@@ -239,8 +240,8 @@ export function cooked(name: string, c: string, strength: number): Layer[] {
 
 // ---- scenes -------------------------------------------------------------------------------------
 
-/** The street: sky, a row of buildings with windows, the pavement and the road. */
-export function streetScene(night: boolean): Layer[] {
+/** The city behind the street: sky and a row of buildings with windows, down to 0.62 of the box. */
+function cityBack(night: boolean): Layer[] {
   const sky = night ? ["#0E1530", "#2A3560"] : ["#7EC8F0", "#D6F0FF"];
   const out: Layer[] = [shape("rect", [0, 0, 1, 0.62], sky[0], { shade: sky[1] })];
   if (night) out.push(shape("ellipse", [0.76, 0.05, 0.12, 0.068], "#F6E7A1"));
@@ -263,6 +264,12 @@ export function streetScene(night: boolean): Layer[] {
       }
     }
   }
+  return out;
+}
+
+/** The street: sky, a row of buildings with windows, the pavement and the road. */
+export function streetScene(night: boolean): Layer[] {
+  const out = cityBack(night);
   const pave = night ? "#4A4A58" : "#C9B79C";
   out.push(shape("rect", [0, 0.62, 1, 0.2], pave, { shade: darker(pave, 0.15) }));
   for (let i = 0; i < 8; i++) out.push(shape("rect", [i / 8, 0.62, 0.004, 0.2], darker(pave, 0.25), { alpha: 0.6 }));
@@ -270,6 +277,20 @@ export function streetScene(night: boolean): Layer[] {
   const road = night ? "#23232C" : "#5E5E66";
   out.push(shape("rect", [0, 0.82, 1, 0.18], road, { shade: darker(road, 0.25) }));
   for (let i = 0; i < 6; i++) out.push(shape("rect", [0.03 + i / 6, 0.905, 0.09, 0.008], "#F2F2F2", { alpha: 0.8 }));
+  return out;
+}
+
+/** A skyline at night over a plain dark ground: a backdrop that leaves room for words. */
+export function skyline(c: string): Layer[] {
+  const out = cityBack(true);
+  out.push(shape("rect", [0, 0.62, 1, 0.38], darker(c, 0.2), { shade: darker(c, 0.6) }));
+  return out;
+}
+
+/** A plain wall of boards behind a room. */
+export function wallScene(c: string): Layer[] {
+  const out: Layer[] = [shape("rect", FULL, lighter(c, 0.1), { shade: darker(c, 0.3) })];
+  for (let i = 1; i < 8; i++) out.push(shape("rect", [i / 8, 0, 0.006, 1], darker(c, 0.35), { alpha: 0.6 }));
   return out;
 }
 

@@ -20,6 +20,7 @@ import {
   lambSkewer,
   lighter,
   nightSky,
+  skyline,
   panel,
   person,
   portrait,
@@ -35,6 +36,7 @@ import {
   streetScene,
   text,
   thing,
+  wallScene,
   type Layer,
 } from "./compose";
 import { RULE_ICONS, THING_ICONS } from "./icons";
@@ -49,7 +51,18 @@ const SHOWN_WORDS = new Set([
   "街头财富", "亲密度升级", "敬请期待", "节奏加快", "连击", "完美", "很棒", "胜利", "失败", "VS", "大奖", "剧情", "稀有",
   "欠条：欠款一千万", "一个“穷”字", "欢迎来到园区", "大使馆来救人了", "被抓回去了", "街头财富 制作组", "制作团队\n感谢游玩",
   "街头致富记 制作组", "招财猫发牌啦", "小亏", "血亏", "小赚", "大赚", "血赚", "完成", "鉴定", "¥100", "新", "翻牌",
-  "开箱啦", "侧边栏礼包", "呼呼大睡", "点这里", "点我", "名匠款", "仿刻款", "飞驰修车", "百万",
+  "开箱啦", "侧边栏礼包", "呼呼大睡", "名匠款", "仿刻款", "飞驰修车", "百万", "已领取",
+]);
+
+/**
+ * Frames with a word of the screen's own centred on them (a label on the node or a child):
+ * drawn as their shape alone, so that no icon muddles the word.
+ */
+export const UNDER_A_LABEL = new Set([
+  "street/bar/home", "street/bar/backpack", "street/bar/cat", "street/bar/intimacy", "street/bar/phone", "street/bar/phone_ring",
+  "street/event", "street/gold_bubble", "hud/btn_TaskBtn", "hud/btn_billbtn", "hud/btn_clickBtn", "hud/btn_sidebtn",
+  "phone/app_chat", "phone/app_loan", "home/button/close", "story/set/close", "stalls/common/buff", "find/lv1/handle",
+  "stalls/6/triple", "stalls/6/crosshair", "house/vip/badge", "house/vip/mini", "barbecue/video", "barbecue/close",
 ]);
 
 /** The stalls' own colours and wares by the first segment of their paths. */
@@ -92,11 +105,12 @@ export function pictureOf(path: string, d: FrameDecl): PictureSpec {
   // dimming masks and covers stay flat fills
   if (kind === "rect" && caption === "" && /(^|\/)(mask|cover|black|dark|cell|cutline|clear)$/.test(path)) return "plain";
 
+  if (path === "find/lv3/caught") return spec(key, [shape("rect", [0, 0, 1, 1], darker(c, 0.2), { shade: c }), text(caption, [0.1, 0.45, 0.8, 0.08], "#FFFFFF", "#000000")]);
   const scene = sceneOf(path, c, w, h);
   if (scene) return spec(key, scene);
 
   // people, in a portrait or standing
-  const who = characterOf(path, caption);
+  const who = path === "hud/head" ? CHARACTERS.hero : characterOf(path, caption);
   if (who) {
     const round = kind === "circle" || /headIcon|HeadPortrait|Intimacy\/\d_1$/.test(path);
     return spec(key, round ? portrait(who.face, who.body) : person(who.face, who.body, /·右/.test(caption)));
@@ -113,6 +127,8 @@ export function pictureOf(path: string, d: FrameDecl): PictureSpec {
 
   const special = specialOf(path, name, caption, c, w, h);
   if (special) return spec(key, special);
+
+  if (UNDER_A_LABEL.has(path)) return spec(key, shapeOf(path, name, c, w, h, kind));
 
   const hudIcon = RULE_ICONS.hud[path] ?? RULE_ICONS.hud[path.replace(/_\d+$/, "")];
   if (hudIcon) return spec(key, kind === "circle" && !/coin|gold_bubble|star|frost|wheel|prize/.test(path) ? iconDisc(c, hudIcon) : thing(hudIcon));
@@ -152,7 +168,7 @@ function shapeOf(path: string, name: string, c: string, w: number, h: number, ki
   if (/glow|light$|sparkle|flash|star_glow|ring_glow|boom$|tap$|spark$/.test(name)) return glow(c);
   if (/(^|_)ring$|hitline|aim|crosshair|click_ring/.test(name)) return ring(c);
   if (/bar_fill|^bar$|bar_(hero|enemy|cook|burn)|^fill/.test(name)) return bar(c, true);
-  if (/bar_bg|^track$|fuel_bar|bar$/.test(name)) return bar(c, false);
+  if (/bar_bg|^track$|fuel_bar/.test(name)) return bar(c, false);
   if (/btn|button|^buy|refresh|^ok$|^no$|accept|join|^tab|^use$|^start$|^share$|^back$|^rules$|^hold$|^later$|^green$|^red$|^pause$|^hint$|^skip$|^jump$|salt_btn|run_btn|^cmd|^add$|^on$|^off$|dir_btn|price_btn|video$|^frenzy_btn|^shop_btn/.test(name)) return button(c, w, h);
   if (kind === "circle") return /dot$|badge$|red_dot|^head$/.test(name) ? disc(c) : disc(c);
   if (/bubble|talk|tips|tip$|^left$|^right$/.test(name)) return speech(c, w, h);
@@ -168,12 +184,21 @@ function speech(c: string, w: number, h: number): Layer[] {
   ];
 }
 
+/** The house's room at a grade: its walls in the grade's colour, finer things as it rises. */
+function houseRoom(grade: number, c: string): Layer[] {
+  const out = roomScene(c, true);
+  out.push(icon(RULE_ICONS.houseGrade[grade], [0.04, 0.03, 0.26, 0.2]));
+  if (grade >= 3) out.push(shape("rect", [0, 0.6, 1, 0.02], "#F5C542"));
+  return out;
+}
+
 /** Backgrounds: the street, rooms, stall interiors and open places. */
 function sceneOf(path: string, c: string, w: number, h: number): Layer[] | null {
   if (/^street\/bg_(day|night)$/.test(path)) return streetScene(path.endsWith("night"));
   if (/^street\/road_/.test(path) || path === "stalls/5/road") return roadScene(c);
   if (path === "hud/night/sky") return nightSky(c);
-  if (/^(home\/wall|stalls\/7\/room|mini\/3\/room|guide\/game\/(hall|room)|find\/lv[0-9]\/(room|hall|bedroom))$/.test(path)) return roomScene(c, !/hall$/.test(path));
+  if (path === "home/wall") return wallScene(c);
+  if (/^(stalls\/7\/room|mini\/3\/room|guide\/game\/(hall|room)|find\/lv[0-9]\/(room|hall|bedroom))$/.test(path)) return roomScene(c, !/hall$/.test(path));
   const stall = /^(stalls\/\d|carrepair|barbecue)\/(bg|bg_day|bg_night|run_bg|field_bg)$/.exec(path);
   if (stall) {
     if (path === "stalls/6/field_bg") return groundScene("#7CB518", "#8ECAE6");
@@ -182,7 +207,8 @@ function sceneOf(path: string, c: string, w: number, h: number): Layer[] | null 
   }
   if (/^(mini\/4\/(stage|home)|mini\/1\/bg|find\/(screen|shell)\/bg|story\/intro\/bj|loading\/bg|main\/background|guide\/game\/outside|stalls\/6\/ice)$/.test(path)) {
     if (path.startsWith("mini/4")) return stageScene(c);
-    if (path === "guide/game/outside" || path === "main/background" || path === "loading/bg") return streetScene(true);
+    if (path === "guide/game/outside") return streetScene(true);
+    if (path === "main/background" || path === "loading/bg") return skyline(c);
     if (path === "stalls/6/ice") return [shape("rect", [0, 0, 1, 1], c, { alpha: 0.55 }), shape("rect", [0, 0, 1, 0.05], "#FFFFFF", { alpha: 0.4 })];
     return roomScene(c, false);
   }
@@ -196,11 +222,15 @@ function sceneOf(path: string, c: string, w: number, h: number): Layer[] | null 
 
 /** Frames drawn by a rule of their own: balloons, skewers, cards, the house, cars and the like. */
 function specialOf(path: string, name: string, caption: string, c: string, w: number, h: number): Layer[] | null {
+  // the blind boxes: the price over the box, room in the middle for the sold-out word
+  if (/^stalls\/7\/box_\d$/.test(path)) return [...panel(c, w, h), text(caption, [0.08, 0.08, 0.84, 0.22], "#FFFFFF", darker(c, 0.5)), icon("package", [0.26, 0.52, 0.48, 0.44])];
   // balloons: a plain one of its colour; the bad ones are dark with their mark on them
   if (/^stalls\/6\/(balloon_\w+|plain2?|triple|bomb|freeze)$/.test(path)) {
     if (name === "bomb") return balloon("#2B2D42", RULE_ICONS.balloon.bomb);
     if (name === "freeze") return balloon("#48CAE4", RULE_ICONS.balloon.freeze);
-    if (name === "triple") return balloon(c, RULE_ICONS.balloon.triple);
+    if (name === "triple") return balloon(c, undefined, "#FFD60A");
+    // the purple ones take points away: darker, with a frown over their number
+    if (name === "balloon_purple") return [...balloon(darker(c, 0.35), undefined, "#1B1B1B"), icon("angry-face", [0.32, 0.04, 0.36, 0.24])];
     return balloon(c);
   }
   let m = /^barbecue\/food_(\d)_(\d)$/.exec(path);
@@ -220,10 +250,10 @@ function specialOf(path: string, name: string, caption: string, c: string, w: nu
     const bonus = caption.slice(caption.indexOf("+"));
     return [...disc(c), icon(RULE_ICONS.buffStall[stall], [0.24, 0.1, 0.52, 0.5]), text(bonus, [0.12, 0.6, 0.76, 0.26], "#FFFFFF", darker(c, 0.5))];
   }
-  if (/^home\/card\/frame_/.test(path)) return [...panel(c, w, h), shape("round", [0.07, 0.05, 0.86, 0.9], lighter(c, 0.75), { radius: 0.1, line: lighter(c, 0.3), lineWidth: 0.02 })];
+  if (/^home\/card\/frame_/.test(path)) return [...panel(c, w, h), shape("round", [0.07, 0.05, 0.86, 0.9], lighter(c, 0.2), { shade: darker(c, 0.2), radius: 0.1, line: lighter(c, 0.55), lineWidth: 0.02 })];
   // the house by its grade
   m = /^home\/house\/grade_(\d)$/.exec(path);
-  if (m) return [shape("ellipse", [0.05, 0.86, 0.9, 0.12], "#000000", { alpha: 0.25 }), icon(THING_ICONS[caption] ?? "house", [0.02, 0, 0.96, 0.94])];
+  if (m) return houseRoom(Number(m[1]), c);
   // cars of the repair shop in their paint
   if (/^carrepair\/(car|body|front|front_new)_\d$/.test(path)) return [...cooked(THING_ICONS[caption] ?? "automobile", c, name.startsWith("front_") && !name.startsWith("front_new") ? 0.35 : 0.28)];
   if (/^street\/car_\d_(day|night)$/.test(path)) return cooked(THING_ICONS[caption] ?? "automobile", c, path.endsWith("night") ? 0.45 : 0.2);

@@ -11,6 +11,7 @@ import { DESIGN_SIZE, type DesignSize } from "../render/viewport";
 import { view } from "../view";
 import { BrowserStorage } from "./BrowserStorage";
 import { FramePacer, advanceFrame } from "./FramePacer";
+import { pictureStats, type PictureStats } from "./pictureStats";
 import { checkRender, type RenderCheck } from "./renderCheck";
 import { WebAudioBackend } from "./WebAudioBackend";
 import { browserKind } from "./userAgent";
@@ -29,6 +30,8 @@ export interface GameTestHook {
   checkRender(frames: number): Promise<RenderCheck>;
   /** What the last frame drew. */
   renderStats(): FrameStats;
+  /** Placeholder boxes painted since the page loaded, and clip captions on the screen now. */
+  pictureStats(): PictureStats;
 }
 
 declare global {
@@ -99,6 +102,7 @@ export function startBrowser(options: BrowserOptions): BrowserHandle {
     frames: () => director.getTotalFrames(),
     checkRender: (frames) => checkRender(renderer, frames),
     renderStats: () => ({ ...renderer.stats }),
+    pictureStats: () => pictureStats(director.getScene()),
   };
   window.__game = hook;
 
