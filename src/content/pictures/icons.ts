@@ -39,7 +39,7 @@ export const THING_ICONS: Readonly<Record<string, string>> = {
   鸡腿: "poultry-leg", 像素眼镜: "sunglasses", G键盘: "keyboard", 三级头: "military-helmet", 宠物猫: "cat",
   冲锋衣: "coat", 旅行包: "backpack", 小绵羊: "motor-scooter", 南瓜头: "jack-o-lantern", 扫地机器: "robot",
   大金链子: "chains", 钻石拳套: "boxing-glove", 炸弹: "bomb", 冰冻: "snowflake", 冻: "ice", 砰: "collision", 轰: "collision",
-  气球墙: "balloon", 气球: "balloon",
+  气球: "balloon",
   // scratch cards
   财神: "man-mage", 招财猫: "cat-face", 刮卡: "admission-tickets",
   // antiques

@@ -17,6 +17,7 @@ import {
   groundScene,
   icon,
   iconDisc,
+  inside,
   lambSkewer,
   lighter,
   nightSky,
@@ -224,6 +225,18 @@ function sceneOf(path: string, c: string, w: number, h: number): Layer[] | null 
 function specialOf(path: string, name: string, caption: string, c: string, w: number, h: number): Layer[] | null {
   // the blind boxes: the price over the box, room in the middle for the sold-out word
   if (/^stalls\/7\/box_\d$/.test(path)) return [...panel(c, w, h), text(caption, [0.08, 0.08, 0.84, 0.22], "#FFFFFF", darker(c, 0.5)), icon("package", [0.26, 0.52, 0.48, 0.44])];
+  // the balloon wall: a board with rows of balloons pinned on it
+  if (path === "stalls/6/wall") {
+    const out = panel(c, w, h);
+    const colours = ["#EF476F", "#FFD166", "#06D6A0", "#118AB2", "#9B5DE5"];
+    for (let row = 0; row < 3; row++) {
+      for (let k = 0; k < 6; k++) {
+        const b = balloon(colours[(row * 2 + k) % colours.length]);
+        out.push(...b.map((l) => ({ ...l, box: inside([0.05 + k * 0.15, 0.06 + row * 0.3, 0.13, 0.28], l.box) })));
+      }
+    }
+    return out;
+  }
   // balloons: a plain one of its colour; the bad ones are dark with their mark on them
   if (/^stalls\/6\/(balloon_\w+|plain2?|triple|bomb|freeze)$/.test(path)) {
     if (name === "bomb") return balloon("#2B2D42", RULE_ICONS.balloon.bomb);
