@@ -1,5 +1,5 @@
 import { defineConfig } from "vite";
-import { pictureIcons } from "./tools/pictureIcons";
+import { pictureIcons } from "./scripts/pictureIcons";
 
 // The channel is fixed at build time; the game reads it as a plain constant.
 const channel = process.env.GAME_CHANNEL ?? "vivo";

@@ -1,6 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
-import { pictureIcons } from "../../tools/pictureIcons";
+import { pictureIcons } from "../../scripts/pictureIcons";
 
 const here = fileURLToPath(new URL(".", import.meta.url));
 
