@@ -40,7 +40,7 @@ export class SpriteFrame extends Asset {
   shape: "rect" | "round" | "circle" = "round";
   texture: FrameTexture | null = null;
   flipUVY = false;
-  /** The drawing shown instead of the placeholder; the node's colour tints it. */
+  /** The drawing shown instead of the placeholder; the node's colour multiplies its colours. */
   picture: Picture | null = null;
 
   constructor(texture?: FrameTexture | null) {

@@ -103,7 +103,7 @@ describe("picture table", () => {
       const torso = s.layers.find((l) => l.kind === "shape" && l.shape === "round");
       return torso?.kind === "shape" ? torso.fill : undefined;
     };
-    const squad = body("find/lv5/stand");
+    const squad = body("find/lv5/walk");
     for (let i = 1; i <= 10; i++) expect(body(`find/lv5/spot_${i}`)).toBe(squad);
   });
 

@@ -143,6 +143,15 @@ export function person(faceIcon: string, body: string, flip = false): Layer[] {
   ];
 }
 
+/** A body without its head (a head of its own sits on it): shoulders, a coat and a shadow. */
+export function body(c: string): Layer[] {
+  return [
+    shape("ellipse", [0.1, 0.9, 0.8, 0.1], "#000000", { alpha: 0.22 }),
+    shape("round", [0.1, 0.04, 0.8, 0.9], lighter(c, 0.12), { shade: darker(c, 0.25), radius: 0.3, line: darker(c, 0.45), lineWidth: 0.02 }),
+    shape("round", [0.43, 0.08, 0.14, 0.8], darker(c, 0.3), { radius: 0.4, alpha: 0.5 }),
+  ];
+}
+
 /** A portrait: the person's face on a disc of their colour. */
 export function portrait(faceIcon: string, body: string): Layer[] {
   return [...disc(body), icon(faceIcon, [0.12, 0.1, 0.76, 0.76])];

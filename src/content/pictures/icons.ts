@@ -17,7 +17,7 @@ export const THING_ICONS: Readonly<Record<string, string>> = {
   X: "cross-mark", "×": "cross-mark", "!": "red-exclamation-mark", "?": "red-question-mark", "✓": "check-mark-button",
   "▶": "play-button", "▼": "down-arrow", "☎": "mobile-phone", 来电: "telephone-receiver", 卡: "joker", 家: "house",
   心: "red-heart", "♥": "red-heart", "❤": "red-heart", 心碎: "broken-heart", 点我: "backhand-index-pointing-down",
-  点这里: "backhand-index-pointing-down", 指: "backhand-index-pointing-up", "☝": "backhand-index-pointing-up", 手: "raised-hand",
+  点这里: "backhand-index-pointing-down", 指: "backhand-index-pointing-up", "☝": "backhand-index-pointing-up", 手: "backhand-index-pointing-up",
   加载: "hourglass-not-done", 我: "bust-in-silhouette", 系统: "gear",
   // backpack and story items
   钢丝球: "yarn", 钢丝: "yarn", 母鸡: "chicken", 玄山印: "red-circle", 玄山: "red-circle", 碧水图: "framed-picture",
@@ -127,7 +127,6 @@ export const RULE_ICONS = {
     "task/box_glow": "sparkles",
     "carrepair/dial": "stopwatch",
     "find/lv3/ring": "red-circle",
-    "mini/4/arrow": "up-arrow",
   } as Readonly<Record<string, string>>,
   balloon: { bomb: "bomb", freeze: "snowflake" },
   houseGrade: ["spider-web", "potted-plant", "framed-picture", "couch-and-lamp", "crown"],
@@ -135,7 +134,6 @@ export const RULE_ICONS = {
   drawn: [
     "star", "sparkles", "crown", "four-leaf-clover", "hammer", "coin", "house", "automobile", "briefcase", "meat-on-bone", "cut-of-meat",
     "relieved-face", "pouting-face", "loudly-crying-face", "grinning-face", "pensive-face",
-    "left-arrow", "right-arrow", "up-arrow", "down-arrow",
     "smirking-face", "angry-face", "camera", "person-walking", "raised-hand", "zzz", "person-cartwheeling", "teddy-bear", "rock", "face-with-head-bandage",
   ],
 };

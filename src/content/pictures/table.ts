@@ -8,6 +8,7 @@ import {
   badge,
   balloon,
   bar,
+  body,
   button,
   cooked,
   darker,
@@ -154,8 +155,9 @@ const isDark = (c: string): boolean => lighter(c, 0) === c && !/^#(F|E|D)/i.test
 
 /** A thing of the game: its icon, on a tile or a slot where the frame is one. */
 function thingPicture(path: string, name: string, c: string, w: number, h: number, kind: string): Layer[] {
-  // prizes, goods and items sit on a tile of their rarity's colour
-  if (/prize_|good_|item_|icon_\d|big_\d|story_\d|tool_\d|clue_\d|antique_\d|feature_/.test(path)) {
+  // prizes, goods and items sit on a tile of their rarity's colour; a clue to find stays bare
+  // in its room, so that nothing marks it out
+  if (/prize_|good_|item_|icon_\d|big_\d|story_\d|tool_\d|antique_\d|feature_/.test(path)) {
     const tile = kind === "circle" ? disc(lighter(c, 0.35)) : panel(lighter(c, 0.3), w, h);
     return [...tile, icon(name, [0.14, 0.12, 0.72, 0.72])];
   }
@@ -223,6 +225,8 @@ function sceneOf(path: string, c: string, w: number, h: number): Layer[] | null 
 
 /** Frames drawn by a rule of their own: balloons, skewers, cards, the house, cars and the like. */
 function specialOf(path: string, name: string, caption: string, c: string, w: number, h: number): Layer[] | null {
+  // a banknote: a green note with its value
+  if (path === "find/lv1/note") return [shape("round", [0, 0.05, 1, 0.9], "#7CB518", { shade: "#4F772D", radius: 0.12, line: "#2D4A14", lineWidth: 0.04 }), shape("ellipse", [0.06, 0.3, 0.16, 0.4], "#FFFFFF", { alpha: 0.35 }), shape("ellipse", [0.78, 0.3, 0.16, 0.4], "#FFFFFF", { alpha: 0.35 }), text(caption, [0.2, 0.18, 0.6, 0.64], "#FFFFFF", "#2D4A14")];
   // the blind boxes: the price over the box, room in the middle for the sold-out word
   if (/^stalls\/7\/box_\d$/.test(path)) return [...panel(c, w, h), text(caption, [0.08, 0.08, 0.84, 0.22], "#FFFFFF", darker(c, 0.5)), icon("package", [0.26, 0.52, 0.48, 0.44])];
   // the balloon wall: a board with rows of balloons pinned on it
@@ -284,7 +288,11 @@ function specialOf(path: string, name: string, caption: string, c: string, w: nu
     const s = CHARACTERS.student;
     return [...person(s.face, s.body), icon(prop, [0.52, 0.42, 0.44, 0.3])];
   }
-  if (/^find\/lv5\/(stand|idle|salute|walk|down)$/.test(path)) return person(CHARACTERS.student.face, CHARACTERS.student.body);
+  // a squad member standing carries a head of its own, which turns with the commands
+  if (/^find\/lv5\/(stand|idle|salute)$/.test(path)) return [...body(CHARACTERS.student.body), ...(name === "salute" ? [icon("raised-hand", [0.6, 0, 0.4, 0.34])] : [])];
+  if (path === "find/lv5/head") return [icon(CHARACTERS.student.face, [0, -0.1, 1, 1.2])];
+  if (/^find\/lv5\/(walk|down)$/.test(path)) return person(CHARACTERS.student.face, CHARACTERS.student.body);
+  if (path === "find/lv5/teacher_hand") return thing("backhand-index-pointing-up");
   // the find game's task cards: the task told in a picture
   m = /^SpriteFrame\/Icon\/Game_9\/(\d)$/.exec(path);
   if (m) return [...panel(c, w, h), icon(THING_ICONS[caption] ?? "briefcase", [0.3, 0.1, 0.4, 0.8])];
@@ -295,7 +303,10 @@ function specialOf(path: string, name: string, caption: string, c: string, w: nu
   if (face[name]) return thing(face[name]);
   // the mini-game's arrows, pointing their way
   m = /^mini\/4\/arrow_(\d)$/.exec(path);
-  if (m) return [...disc(c), icon(["left-arrow", "right-arrow", "up-arrow", "down-arrow"][Number(m[1])], [0.18, 0.18, 0.64, 0.64])];
+  if (m) {
+    const arrow = ["M0 5L5 0V3H10V7H5V10Z", "M10 5L5 0V3H0V7H5V10Z", "M5 0L10 5H7V10H3V5H0Z", "M5 10L10 5H7V0H3V5H0Z"][Number(m[1])];
+    return [...disc(c), { kind: "path", d: arrow, view: [10, 10], box: [0.24, 0.24, 0.52, 0.52], fill: "#FFFFFF" }];
+  }
   if (/^mini\/4\/glow_\d$/.test(path)) return glow(c);
   return null;
 }

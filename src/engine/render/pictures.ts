@@ -61,22 +61,48 @@ export interface Picture {
 
 const paths = new WeakMap<object, Path2D>();
 
+// colours multiplied by a tint, by tint and colour: a picture repaints with the same few
+const tinted = new Map<number, Map<string, string>>();
+const WHITE = 0xffffff;
+
+/** A "#rgb" or "#rrggbb" colour multiplied by the tint (0xRRGGBB); other colours as they are. */
+function tintOf(colour: string, tint: number): string {
+  if (tint === WHITE || colour[0] !== "#") return colour;
+  let byTint = tinted.get(tint);
+  if (!byTint) tinted.set(tint, (byTint = new Map()));
+  let out = byTint.get(colour);
+  if (out === undefined) {
+    const hex = colour.length === 4 ? colour.replace(/[0-9a-f]/gi, "$&$&") : colour;
+    const n = parseInt(hex.slice(1, 7), 16);
+    const mul = (shift: number) => Math.round((((n >> shift) & 255) * ((tint >> shift) & 255)) / 255);
+    out = `rgb(${mul(16)},${mul(8)},${mul(0)})`;
+    byTint.set(colour, out);
+  }
+  return out;
+}
+
 function path2d(owner: object, d: string): Path2D {
   let p = paths.get(owner);
   if (!p) paths.set(owner, (p = new Path2D(d)));
   return p;
 }
 
-function paintOf(ctx: CanvasRenderingContext2D, fill: string, shade: string | undefined, top: number, bottom: number): string | CanvasGradient {
-  if (!shade) return fill;
+function paintOf(ctx: CanvasRenderingContext2D, fill: string, shade: string | undefined, top: number, bottom: number, tint: number): string | CanvasGradient {
+  if (!shade) return tintOf(fill, tint);
   const g = ctx.createLinearGradient(0, top, 0, bottom);
-  g.addColorStop(0, fill);
-  g.addColorStop(1, shade);
+  g.addColorStop(0, tintOf(fill, tint));
+  g.addColorStop(1, tintOf(shade, tint));
   return g;
 }
 
-/** Paints a picture into the box given y down (top-left corner and size) of the context's space. */
-export function paintPicture(ctx: CanvasRenderingContext2D, pic: Picture, left: number, top: number, w: number, h: number): void {
+/**
+ * Paints a picture into the box given y down (top-left corner and size) of the context's space,
+ * every colour multiplied by the tint (0xRRGGBB, white for none): the same as a multiply over
+ * the picture, and the same whether painted into a bitmap or straight onto the screen.
+ */
+export function paintPicture(ctx: CanvasRenderingContext2D, pic: Picture, left: number, top: number, w: number, h: number, tint = WHITE): void {
+  // the screen's painter keeps its own note of the context's state: leave it as found
+  ctx.save();
   const alpha = ctx.globalAlpha;
   const short = Math.min(w, h);
   for (const layer of pic.layers) {
@@ -93,10 +119,10 @@ export function paintPicture(ctx: CanvasRenderingContext2D, pic: Picture, left: 
         if (layer.shape === "ellipse") ctx.ellipse(x + lw / 2, y + lh / 2, lw / 2, lh / 2, 0, 0, TAU);
         else if (layer.shape === "round") roundRectPath(ctx, x, y, lw, lh, Math.min(lw, lh) * (layer.radius ?? 0.2));
         else ctx.rect(x, y, lw, lh);
-        ctx.fillStyle = paintOf(ctx, layer.fill, layer.shade, y, y + lh);
+        ctx.fillStyle = paintOf(ctx, layer.fill, layer.shade, y, y + lh, tint);
         ctx.fill();
         if (layer.line) {
-          ctx.strokeStyle = layer.line;
+          ctx.strokeStyle = tintOf(layer.line, tint);
           ctx.lineWidth = short * (layer.lineWidth ?? 0.02);
           ctx.stroke();
         }
@@ -113,7 +139,7 @@ export function paintPicture(ctx: CanvasRenderingContext2D, pic: Picture, left: 
         else ctx.transform(s, 0, 0, s, ox, oy);
         for (const p of icon.paths) {
           ctx.globalAlpha = alpha * (layer.alpha ?? 1) * (p.alpha ?? 1);
-          ctx.fillStyle = p.fill;
+          ctx.fillStyle = tintOf(p.fill, tint);
           ctx.fill(path2d(p, p.d), p.evenOdd ? "evenodd" : "nonzero");
         }
         ctx.restore();
@@ -132,12 +158,12 @@ export function paintPicture(ctx: CanvasRenderingContext2D, pic: Picture, left: 
         ctx.textAlign = "center";
         ctx.textBaseline = "middle";
         if (layer.line) {
-          ctx.strokeStyle = layer.line;
+          ctx.strokeStyle = tintOf(layer.line, tint);
           ctx.lineWidth = Math.max(1, size * 0.16);
           ctx.lineJoin = "round";
           ctx.strokeText(layer.text, x + lw / 2, y + lh / 2);
         }
-        ctx.fillStyle = layer.fill;
+        ctx.fillStyle = tintOf(layer.fill, tint);
         ctx.fillText(layer.text, x + lw / 2, y + lh / 2);
         break;
       }
@@ -145,23 +171,20 @@ export function paintPicture(ctx: CanvasRenderingContext2D, pic: Picture, left: 
         ctx.globalAlpha = alpha * (layer.alpha ?? 1);
         ctx.save();
         ctx.transform(lw / layer.view[0], 0, 0, lh / layer.view[1], x, y);
-        ctx.fillStyle = paintOf(ctx, layer.fill, layer.shade, 0, layer.view[1]);
+        ctx.fillStyle = paintOf(ctx, layer.fill, layer.shade, 0, layer.view[1], tint);
         ctx.fill(path2d(layer, layer.d));
         ctx.restore();
         break;
       }
     }
   }
-  ctx.globalAlpha = alpha;
+  ctx.restore();
 }
 
 /** Frames painted as placeholders (a shape, maybe captioned) rather than as pictures, by path. */
 export const placeholderPaths = new Set<string>();
 
-/**
- * Paints a frame in a box given y down: its picture (tinted by (r, g, b) when `tintable`, which
- * needs a surface of its own), or else its placeholder.
- */
+/** Paints a frame in a box given y down: its picture tinted by (r, g, b), or else its placeholder. */
 export function paintFrame(
   ctx: CanvasRenderingContext2D,
   f: SpriteFrame,
@@ -175,7 +198,6 @@ export function paintFrame(
   b: number,
   font: string | null,
   colour: CssColour,
-  tintable: boolean,
 ): void {
   const pic = f.picture;
   if (!pic) {
@@ -183,14 +205,5 @@ export function paintFrame(
     paintPlaceholder(ctx, left, top, w, h, f.shape, radius, r, g, b, f.caption, font, colour);
     return;
   }
-  paintPicture(ctx, pic, left, top, w, h);
-  if (!tintable || (r === 255 && g === 255 && b === 255)) return;
-  // the node's colour multiplies the picture, which keeps its own outline
-  ctx.save();
-  ctx.globalCompositeOperation = "multiply";
-  ctx.fillStyle = colour(r, g, b);
-  ctx.fillRect(left, top, w, h);
-  ctx.globalCompositeOperation = "destination-in";
-  paintPicture(ctx, pic, left, top, w, h);
-  ctx.restore();
+  paintPicture(ctx, pic, left, top, w, h, (r << 16) | (g << 8) | b);
 }

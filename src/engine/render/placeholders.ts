@@ -252,7 +252,7 @@ export class PlaceholderCache {
     const { surface, ctx } = open;
     ctx.setTransform(sx, 0, 0, sy, pad, pad);
     const font = f.caption ? this.captionFont(f.caption, w, h) : null;
-    paintFrame(ctx, f, 0, 0, w, h, radius, r, g, b, font, this.colour, true);
+    paintFrame(ctx, f, 0, 0, w, h, radius, r, g, b, font, this.colour);
     return { image: seal(surface, this.createCanvas), width: bw, height: bh, pad, alive: true, used: 0 };
   }
 
@@ -276,7 +276,7 @@ export class PlaceholderCache {
     const cy = bh / 2;
     ctx.setTransform(a, bb, c, d, cx, cy);
     const font = f.caption ? this.captionFont(f.caption, w, h) : null;
-    paintFrame(ctx, f, -w / 2, -h / 2, w, h, radius, r, g, b, font, this.colour, true);
+    paintFrame(ctx, f, -w / 2, -h / 2, w, h, radius, r, g, b, font, this.colour);
     return { image: seal(surface, this.createCanvas), width: bw, height: bh, pad, alive: true, used: 0, cx, cy };
   }
 }

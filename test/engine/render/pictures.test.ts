@@ -57,16 +57,15 @@ describe("pictures", () => {
   });
 
   it.each([
-    ["a white node leaves the picture as drawn", [255, 255, 255], true, false],
-    ["a tinted node multiplies the picture in a bitmap", [0, 255, 0], true, true],
-    ["a tint cannot be had painting straight onto the screen", [0, 255, 0], false, false],
-  ] as const)("%s", (_, [r, g, b], tintable, multiplied) => {
+    ["a white node leaves the colours as drawn", [255, 255, 255], ["#112233", "#ff0000", "#ffffff"]],
+    ["a green node keeps only their green", [0, 255, 0], ["rgb(0,34,0)", "rgb(0,0,0)", "rgb(0,255,0)"]],
+    ["a grey node halves them", [128, 128, 128], ["rgb(9,17,26)", "rgb(128,0,0)", "rgb(128,128,128)"]],
+  ] as const)("%s", (_, [r, g, b], fills) => {
     const { ctx, calls } = recordingContext();
     const f = new SpriteFrame();
     f.picture = drawing;
-    paintFrame(ctx, f, 0, 0, 100, 100, 10, r, g, b, null, colour, tintable);
-    const ops = calls.filter((c) => c[0] === "=globalCompositeOperation").map((c) => c[1]);
-    expect(ops).toEqual(multiplied ? ["multiply", "destination-in"] : []);
+    paintFrame(ctx, f, 0, 0, 100, 100, 10, r, g, b, null, colour);
+    expect(calls.filter((c) => c[0] === "=fillStyle").map((c) => c[1])).toEqual(fills);
     expect(placeholderPaths.size).toBe(0);
   });
 
@@ -78,8 +77,8 @@ describe("pictures", () => {
     const fill = new SpriteFrame();
     fill.path = "common/mask";
     fill.shape = "rect";
-    paintFrame(ctx, box, 0, 0, 50, 50, 8, 200, 200, 200, null, colour, true);
-    paintFrame(ctx, fill, 0, 0, 50, 50, 0, 0, 0, 0, null, colour, true);
+    paintFrame(ctx, box, 0, 0, 50, 50, 8, 200, 200, 200, null, colour);
+    paintFrame(ctx, fill, 0, 0, 50, 50, 0, 0, 0, 0, null, colour);
     expect([...placeholderPaths]).toEqual(["stall/box"]);
   });
 

@@ -178,7 +178,7 @@ export function paintPlaceholderItem(p: Painter, it: Item, m: Float64Array): voi
     // drawn upright, y down: the box's top-left corner is (x0, -(y0 + h))
     p.setTextTransform(m);
     const font = f.caption ? captionFont(p, f.caption, w, h) : null;
-    paintFrame(ctx, f, x0, -(y0 + h), w, h, pn.radius, pn.r, pn.g, pn.b, font, p.colourOf, false);
+    paintFrame(ctx, f, x0, -(y0 + h), w, h, pn.radius, pn.r, pn.g, pn.b, font, p.colourOf);
     p.forgetFill(!!font);
   }
   if (filled) leaveFill(p);
