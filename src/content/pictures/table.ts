@@ -18,6 +18,7 @@ import {
   groundScene,
   icon,
   iconDisc,
+  isLight,
   inside,
   lambSkewer,
   lighter,
@@ -151,7 +152,7 @@ function wordPicture(word: string, c: string, w: number, h: number, kind: string
   return badge(c, w, h, word);
 }
 
-const isDark = (c: string): boolean => lighter(c, 0) === c && !/^#(F|E|D)/i.test(c);
+const isDark = (c: string): boolean => !isLight(c);
 
 /** A thing of the game: its icon, on a tile or a slot where the frame is one. */
 function thingPicture(path: string, name: string, c: string, w: number, h: number, kind: string): Layer[] {
@@ -297,7 +298,7 @@ function specialOf(path: string, name: string, caption: string, c: string, w: nu
   m = /^SpriteFrame\/Icon\/Game_9\/(\d)$/.exec(path);
   if (m) return [...panel(c, w, h), icon(THING_ICONS[caption] ?? "briefcase", [0.3, 0.1, 0.4, 0.8])];
   // an intimacy card's backdrop
-  if (/^SpriteFrame\/Icon\/Intimacy\/\d$/.test(path)) return panel(c, w, h);
+  if (/^SpriteFrame\/Icon\/Intimacy\/\d$/.test(path)) return [...panel(c, w, h), icon("bust-in-silhouette", [0.15, 0.2, 0.7, 0.6], { alpha: 0.35 })];
   // faces and moods drawn as faces
   const face: Record<string, string> = { face_calm: "relieved-face", face_angry: "pouting-face", face_cry: "loudly-crying-face", face_happy: "grinning-face", sad: "pensive-face" };
   if (face[name]) return thing(face[name]);
