@@ -152,6 +152,8 @@ async function walkScreens(t, w) {
 
   // ---- a first start: the loading screen, the newspaper intro, the tutorial --------------
   await page.goto(new URL("/", t.baseUrl).href, { waitUntil: "load" });
+  // the page fetches and runs the game's script itself: wait for it in real time before the clock runs
+  await page.waitForFunction(() => window.__game !== undefined, null, { timeout: 10_000 });
   for (let i = 0; i < 30 && !(await page.evaluate(() => window.__game?.ready === true)); i++) await run(17);
   assert.equal(await t.sceneName(), "loading");
   await onPage("Canvas/jindutiao");
