@@ -31,6 +31,9 @@ const WARMUP_MS = 1500;
 const TARGET_MEDIAN_MS = 8;
 const MIN_FPS = 57;
 const READY_TIMEOUT_MS = 20_000;
+const CHECK_FRAMES = 90;
+// pixels a frame paints, at most this many times the pixels that change
+const MAX_PAINTED_PER_CHANGED = 2;
 // as in the browser tests: a phone held upright, at twice the pixels
 const VIEWPORT = { width: 405, height: 720 };
 const DPR = 2;
@@ -262,11 +265,14 @@ async function measure(browser, url, screen, renderer, rate) {
     const natural = await pass(page, false);
     const flushed = await pass(page, true);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    // ours: what its frames painted against what changed on the canvas, each frame checked
+    // against its full redraw on the way (at full speed: every frame's pixels are read twice)
+    const check = renderer === "ours" ? await page.evaluate((n) => window.__game.checkRender(n), CHECK_FRAMES) : null;
     if (errors.length) throw new Error(`the page reported errors:\n  ${errors.join("\n  ")}`);
     if (natural.starts.length < 2 || flushed.frame.length < 2) throw new Error("the page ran no frames while timed");
     const span = natural.starts.at(-1) - natural.starts[0];
     const fps = ((natural.starts.length - 1) * 1000) / span;
-    return { natural, flushed, fps };
+    return { natural, flushed, fps, check };
   } finally {
     await context.close().catch(() => {});
   }
@@ -299,6 +305,17 @@ function report(browserVersion, screen, rate, runs) {
       const share = m.natural.share;
       const nothing = share.filter((x) => x === 0).length;
       suite.figure(`${r.name}: canvas redrawn per frame`, `${(med(share) * 100).toFixed(1)} % / ${(p95(share) * 100).toFixed(1)} %, nothing drawn in ${nothing} of ${share.length}`);
+    }
+    if (mine && m.check) {
+      const c = m.check;
+      const per = c.changed > 0 ? c.painted / c.changed : c.painted > 0 ? Infinity : 0;
+      suite.figure(
+        `${r.name}: pixels painted / pixels changed (${c.frames} frames, each drawn in part)`,
+        `${(c.painted / 1e6).toFixed(2)} Mpx / ${(c.changed / 1e6).toFixed(2)} Mpx = ${Number.isFinite(per) ? per.toFixed(2) : "∞"}`,
+        `≤ ${MAX_PAINTED_PER_CHANGED}`,
+        per <= MAX_PAINTED_PER_CHANGED,
+      );
+      suite.figure(`${r.name}: frames unlike their full redraw`, `${c.differing} of ${c.frames} (${c.pixels} pixels)`, "0", c.pixels === 0);
     }
     if (mine && m.natural.bitmaps) {
       const b = m.natural.bitmaps;

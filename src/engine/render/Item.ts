@@ -37,6 +37,11 @@ export interface Item extends PlanItem {
   whole: boolean;
   /** How it looked over the last frames (null where looks are not kept). */
   memo: Memo | null;
+  /**
+   * The version of its look but for where it is cut (a bar's fill), or -1: while it holds, the
+   * same picture shows in the same place, and only what its box gained or lost changed.
+   */
+  steady: number;
   /** A ready-made picture chosen when it was recorded (null: painted directly), and its device place. */
   pic: Bitmap | null;
   px: number;

@@ -46,6 +46,8 @@ export class Recorder {
   private part: object | null = null;
   private layerNode: Node | null = null;
   private readonly scratch: Box = box();
+  /** What the looks but for the cut are noted under, per component. */
+  private readonly steadyKeys = new WeakMap<object, object>();
 
   constructor(
     readonly painter: Painter,
@@ -266,6 +268,7 @@ export class Recorder {
         covers: false,
         whole: true,
         memo: null,
+        steady: -1,
         pic: null,
         px: 0,
         py: 0,
@@ -296,6 +299,7 @@ export class Recorder {
     it.covers = false;
     it.whole = true;
     it.memo = null;
+    it.steady = -1;
     it.pic = null;
     it.px = it.py = 0;
     it.end = -1;
@@ -377,6 +381,17 @@ export class Recorder {
     k.lx = it.lx;
     k.ly = it.ly;
     k.data = notes.keep(it, k.data);
+  }
+
+  /**
+   * Notes the item's look but for where it is cut (its first `n` values, which leave that out):
+   * its version becomes the item's `steady`.
+   */
+  settleSteady(it: Item, n: number): void {
+    if (!this.keepLooks || this.painter.offscreen) return;
+    let key = this.steadyKeys.get(it.comp);
+    if (!key) this.steadyKeys.set(it.comp, (key = {}));
+    it.steady = this.looks.observe(key, this.lookValues, n).version;
   }
 
   /**

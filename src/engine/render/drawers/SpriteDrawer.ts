@@ -2,14 +2,14 @@
 // captioned one copied from a bitmap made at its screen scale once its look holds. Sprites
 // showing a texture (a camera's) or cross-fading go to the texture drawer.
 import type { Component } from "../../component";
-import { SpriteType, type Sprite } from "../../components/Sprite";
+import { FillType, SpriteType, type Sprite } from "../../components/Sprite";
 import type { Node } from "../../node";
 import { box, outside, transformBox } from "../bounds";
 import type { Drawer, Item } from "../Item";
 import { EDGE, type Painter } from "../Painter";
 import type { Recorder } from "../Recorder";
 import { crossFadeSource, textureImage } from "../textures";
-import { boxSprite, cutsCleanly, lookOfSprite, paintPlaceholderItem, placeholderNotes, preparePlaceholder } from "./spriteParts";
+import { boxCrispFill, boxSprite, cutsCleanly, lookOfSprite, paintPlaceholderItem, placeholderNotes, preparePlaceholder } from "./spriteParts";
 import { textureDrawer } from "./TextureDrawer";
 
 const scratchBox = box();
@@ -37,12 +37,15 @@ export const spriteDrawer: Drawer = {
     }
     const it = rec.push(spriteDrawer, sp, node, m, alpha);
     it.base = inherited;
-    let n = rec.lookOfPlace(it);
-    n = lookOfSprite(rec.lookValues, n, sp, f, node);
+    const place = rec.lookOfPlace(it);
+    const bar = sp.type === SpriteType.FILLED && sp.fillType !== FillType.RADIAL;
+    // a bar's fill moving leaves the rest of its look as it was
+    if (bar) rec.settleSteady(it, lookOfSprite(rec.lookValues, place, sp, f, node, false));
+    const n = lookOfSprite(rec.lookValues, place, sp, f, node);
     // looking as it did last frame: as it was made then
     if (rec.reuse(it, n, rec.placeholders.touch, placeholderNotes)) return;
     it.covers = coversCanvas(rec, sp, node, m, alpha);
-    boxSprite(rec, it, sp, x0, y0, w, h);
+    if (!(bar && boxCrispFill(it, sp, x0, y0, w, h))) boxSprite(rec, it, sp, x0, y0, w, h);
     const final = preparePlaceholder(rec, it, alpha);
     it.whole = !cutsCleanly(sp, it);
     rec.settle(it, n, !it.covers, placeholderNotes, final);
