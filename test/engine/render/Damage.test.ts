@@ -8,7 +8,7 @@ const H = 400;
 const memos = new WeakMap<object, { values: unknown[]; version: number; held: number; lastChange: number; prevChange: number }>();
 
 /** A drawn thing as the damage tracker sees it: its owner, device box, look and whether a cut must take it whole. */
-function item(comp: object, x0: number, y0: number, x1: number, y1: number, opts: { version?: number; whole?: boolean; at?: number } = {}): Item {
+function item(comp: object, x0: number, y0: number, x1: number, y1: number, opts: { version?: number; whole?: boolean; at?: number; steady?: number } = {}): Item {
   return {
     role: 0,
     comp,
@@ -21,6 +21,8 @@ function item(comp: object, x0: number, y0: number, x1: number, y1: number, opts
     view: Float64Array.of(0, 0, W, H),
     memo: memoOf(comp, opts.version ?? 0),
     whole: opts.whole ?? false,
+    steady: opts.steady ?? -1,
+    pic: null,
   } as unknown as Item;
 }
 
@@ -77,6 +79,23 @@ describe("DamageTracker", () => {
   ])("$what, in whole pixels", ({ next, want }) => {
     const t = new DamageTracker();
     const got = frames(t, [item(a, 10, 10, 50, 50), item(b, 300, 300, 320, 320)], () => next({ a, b, c }));
+    const rects = [];
+    for (let k = 0; got && k < got.length; k += 4) rects.push(got.slice(k, k + 4));
+    expect(rects.sort((p, q) => p[0] - q[0])).toEqual(want);
+  });
+
+  // a bar at (10, 10)-(110, 30) whose fill moves: its box is what the fill shows
+  it.each([
+    { what: "a bar filling further marks the strip it gained", box: [10, 10, 160, 30], opts: { version: 1, steady: 0 }, want: [[110, 10, 160, 30]] },
+    { what: "a bar emptying marks the strip it lost", box: [10, 10, 60, 30], opts: { version: 1, steady: 0 }, want: [[60, 10, 110, 30]] },
+    { what: "a bar filling from its other end marks both strips", box: [40, 10, 140, 30], opts: { version: 1, steady: 0 }, want: [[10, 10, 40, 30], [110, 10, 140, 30]] },
+    { what: "a bar whose look changed besides its fill is redrawn whole", box: [10, 10, 160, 30], opts: { version: 1, steady: 1 }, want: [[10, 10, 160, 30]] },
+    { what: "a bar that must be taken whole is redrawn whole", box: [10, 10, 160, 30], opts: { version: 1, steady: 0, whole: true }, want: [[10, 10, 160, 30]] },
+  ])("$what", ({ box, opts, want }) => {
+    const t = new DamageTracker();
+    // no slack: the strips stay apart from what they would join
+    t.mergeSlack = 0;
+    const got = frames(t, [item(a, 10, 10, 110, 30, { steady: 0, whole: opts.whole })], () => [item(a, box[0], box[1], box[2], box[3], { ...opts, at: 10 })]);
     const rects = [];
     for (let k = 0; got && k < got.length; k += 4) rects.push(got.slice(k, k + 4));
     expect(rects.sort((p, q) => p[0] - q[0])).toEqual(want);
