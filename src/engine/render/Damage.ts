@@ -54,6 +54,8 @@ export class DamageTracker {
   private readonly wholes: number[] = [];
   /** Whose each of those boxes is. */
   private readonly wholeOwners: object[] = [];
+  /** This frame's opaque insides, as x0, y0, x1, y1 and the index of the item painting it. */
+  private readonly opaque: number[] = [];
   private frame = 0;
   private everything = true;
   /**
@@ -91,6 +93,12 @@ export class DamageTracker {
     this.wholeOwners.length = 0;
     const trace = this.trace;
     if (trace) trace.length = 0;
+    const opaque = this.opaque;
+    opaque.length = 0;
+    for (let i = 0; i < count; i++) {
+      const it = items[i];
+      if (it.ox1 > it.ox0 && it.oy1 > it.oy0) opaque.push(it.ox0, it.oy0, it.ox1, it.oy1, i);
+    }
     for (let i = 0; i < count; i++) {
       const it = items[i];
       if (it.role === Role.MaskOut) continue;
@@ -106,8 +114,10 @@ export class DamageTracker {
       const by = via[i] ?? null;
       const ax = it.m[4];
       const ay = it.m[5];
+      // under something opaque drawn after it and standing (or itself marked), nothing of it shows
+      const hidden = opaque.length > 0 && this.hidden(i, x0, y0, x1, y1);
       // copied with its run, it is cut alike anywhere
-      if (it.whole && !by && x1 > x0 && y1 > y0) {
+      if (it.whole && !by && x1 > x0 && y1 > y0 && !hidden) {
         wholes.push(x0, y0, x1, y1);
         this.wholeOwners.push(it.comp);
       }
@@ -117,13 +127,15 @@ export class DamageTracker {
           s = { owner: it.comp, frame, order: i, version, steady, pic: it.pic, memo, via: by, ax, ay, x0, y0, x1, y1 };
           this.seen.set(it.comp, s);
         }
-        if (!all) {
+        if (!all && !hidden) {
           this.add(x0, y0, x1, y1);
           if (trace) trace.push({ owner: it.comp, why: "came", x0, y0, x1, y1 });
         }
       } else if (s.version !== version || s.memo !== memo || s.via !== by || s.ax !== ax || s.ay !== ay || s.x0 !== x0 || s.y0 !== y0 || s.x1 !== x1 || s.y1 !== y1 || s.order < maxOrder) {
         // an item met before one it used to follow: it may now lie over the other
-        if (!all && steady >= 0 && s.steady === steady && s.pic === it.pic && s.memo === memo && s.via === by && s.ax === ax && s.ay === ay && s.order >= maxOrder && !it.whole) {
+        if (all || (hidden && this.hidden(i, s.x0, s.y0, s.x1, s.y1))) {
+          // nothing to redraw: all of it, then and now, lies under what covers it
+        } else if (steady >= 0 && s.steady === steady && s.pic === it.pic && s.memo === memo && s.via === by && s.ax === ax && s.ay === ay && s.order >= maxOrder && !it.whole) {
           // the same picture in the same place, cut elsewhere (a bar's fill): only what its box
           // gained or lost changed
           this.addDifference(s.x0, s.y0, s.x1, s.y1, x0, y0, x1, y1);
@@ -212,6 +224,19 @@ export class DamageTracker {
       // grown rectangles may now be worth joining
       const grown = r.splice(0, r.length);
       for (let k = 0; k < grown.length; k += 4) this.add(grown[k], grown[k + 1], grown[k + 2], grown[k + 3]);
+    }
+    return false;
+  }
+
+  /**
+   * Whether the box lies within the opaque inside of an item drawn after item `i`. That item
+   * either stands as it was (and hid the box last frame too) or is marked itself, its box redrawn.
+   */
+  private hidden(i: number, x0: number, y0: number, x1: number, y1: number): boolean {
+    if (!(x1 > x0) || !(y1 > y0)) return true;
+    const o = this.opaque;
+    for (let k = 0; k < o.length; k += 5) {
+      if (o[k + 4] > i && x0 >= o[k] && y0 >= o[k + 1] && x1 <= o[k + 2] && y1 <= o[k + 3]) return true;
     }
     return false;
   }

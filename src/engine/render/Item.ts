@@ -42,6 +42,14 @@ export interface Item extends PlanItem {
    * same picture shows in the same place, and only what its box gained or lost changed.
    */
   steady: number;
+  /**
+   * Device pixels it paints wholly opaque (empty when ox1 <= ox0): what is drawn before it
+   * there never shows, so a change there needs no redrawing while it stands.
+   */
+  ox0: number;
+  oy0: number;
+  ox1: number;
+  oy1: number;
   /** A ready-made picture chosen when it was recorded (null: painted directly), and its device place. */
   pic: Bitmap | null;
   px: number;

@@ -269,6 +269,10 @@ export class Recorder {
         whole: true,
         memo: null,
         steady: -1,
+        ox0: 0,
+        oy0: 0,
+        ox1: 0,
+        oy1: 0,
         pic: null,
         px: 0,
         py: 0,
@@ -300,6 +304,7 @@ export class Recorder {
     it.whole = true;
     it.memo = null;
     it.steady = -1;
+    it.ox0 = it.oy0 = it.ox1 = it.oy1 = 0;
     it.pic = null;
     it.px = it.py = 0;
     it.end = -1;
@@ -372,7 +377,7 @@ export class Recorder {
     }
     let k = memo.kept;
     if (!k) {
-      k = { frame: 0, x0: 0, y0: 0, x1: 0, y1: 0, whole: false, covers: false, still: false, pic: null, px: 0, py: 0, lx: 0, ly: 0, data: null };
+      k = { frame: 0, x0: 0, y0: 0, x1: 0, y1: 0, whole: false, covers: false, still: false, pic: null, ox0: 0, oy0: 0, ox1: 0, oy1: 0, px: 0, py: 0, lx: 0, ly: 0, data: null };
       memo.kept = k;
     }
     k.frame = this.looks.now;
@@ -423,7 +428,7 @@ export class Recorder {
 }
 
 /** What a drawer works out of an item's look: its device box, how it cuts, its picture and place. */
-type WorkedOut = Pick<Kept, "x0" | "y0" | "x1" | "y1" | "whole" | "covers" | "pic" | "px" | "py">;
+type WorkedOut = Pick<Kept, "x0" | "y0" | "x1" | "y1" | "whole" | "covers" | "pic" | "px" | "py" | "ox0" | "oy0" | "ox1" | "oy1">;
 
 function copyWorkedOut(from: WorkedOut, to: WorkedOut): void {
   to.x0 = from.x0;
@@ -435,6 +440,10 @@ function copyWorkedOut(from: WorkedOut, to: WorkedOut): void {
   to.pic = from.pic;
   to.px = from.px;
   to.py = from.py;
+  to.ox0 = from.ox0;
+  to.oy0 = from.oy0;
+  to.ox1 = from.ox1;
+  to.oy1 = from.oy1;
 }
 
 // culls nothing
