@@ -51,7 +51,8 @@ export class DiamondUI extends Component {
     if (this.paid) return;
     void AudioManager.playEffect(AudioManager.audioName.BUTTON);
     Platforms_Android.getInstance().BurialPoint("diamond_video");
-    const id = ++this.request;
+    // the opening's number: a tap while this opening's video plays asks for no second one
+    const id = this.request;
     VideoManager.getInstance().showVideo(() => {
       if (id !== this.request || this.paid || !this.isValid) return;
       this.paid = true;

@@ -68,7 +68,7 @@ export class EventUI extends Component {
   /** The gain is paid in diamonds. */
   diamond = false;
 
-  /** Bumped by every opening and every video request; only the newest request of an opening counts. */
+  /** Bumped by every opening and closing; a video answer counts only within the opening it was asked in. */
   private request = 0;
   /** The event of this opening has been taken, paid or waived. */
   private settled = false;
@@ -200,7 +200,8 @@ export class EventUI extends Component {
     if (this.settled) return;
     void AudioManager.playEffect(AudioManager.audioName.BUTTON);
     Platforms_Android.getInstance().BurialPoint("event_video");
-    const id = ++this.request;
+    // the opening's number: a tap while this opening's video plays asks for no second one
+    const id = this.request;
     VideoManager.getInstance().showVideo(() => {
       if (id !== this.request || this.settled || !this.isValid) return;
       this.settled = true;

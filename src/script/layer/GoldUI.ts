@@ -35,7 +35,7 @@ export class GoldUI extends Component {
 
   private title1: Node | null = null;
   private logo: Node | null = null;
-  /** Bumped by every opening and video request; only the newest request of an opening pays. */
+  /** Bumped by every opening and closing; a video answer pays only within the opening it was asked in. */
   private request = 0;
   private paid = false;
 
@@ -85,7 +85,8 @@ export class GoldUI extends Component {
     if (this.paid) return;
     void AudioManager.playEffect(AudioManager.audioName.BUTTON);
     Platforms_Android.getInstance().BurialPoint("gold_video");
-    const id = ++this.request;
+    // the opening's number: a tap while this opening's video plays asks for no second one
+    const id = this.request;
     VideoManager.getInstance().showVideo(() => {
       if (id !== this.request || this.paid || !this.isValid) return;
       this.paid = true;
