@@ -46,6 +46,8 @@ export class Recorder {
   private part: object | null = null;
   private layerNode: Node | null = null;
   private readonly scratch: Box = box();
+  /** What the looks but for the cut are noted under, per component. */
+  private readonly steadyKeys = new WeakMap<object, object>();
 
   constructor(
     readonly painter: Painter,
@@ -266,6 +268,11 @@ export class Recorder {
         covers: false,
         whole: true,
         memo: null,
+        steady: -1,
+        ox0: 0,
+        oy0: 0,
+        ox1: 0,
+        oy1: 0,
         pic: null,
         px: 0,
         py: 0,
@@ -296,6 +303,8 @@ export class Recorder {
     it.covers = false;
     it.whole = true;
     it.memo = null;
+    it.steady = -1;
+    it.ox0 = it.oy0 = it.ox1 = it.oy1 = 0;
     it.pic = null;
     it.px = it.py = 0;
     it.end = -1;
@@ -368,7 +377,7 @@ export class Recorder {
     }
     let k = memo.kept;
     if (!k) {
-      k = { frame: 0, x0: 0, y0: 0, x1: 0, y1: 0, whole: false, covers: false, still: false, pic: null, px: 0, py: 0, lx: 0, ly: 0, data: null };
+      k = { frame: 0, x0: 0, y0: 0, x1: 0, y1: 0, whole: false, covers: false, still: false, pic: null, ox0: 0, oy0: 0, ox1: 0, oy1: 0, px: 0, py: 0, lx: 0, ly: 0, data: null };
       memo.kept = k;
     }
     k.frame = this.looks.now;
@@ -377,6 +386,17 @@ export class Recorder {
     k.lx = it.lx;
     k.ly = it.ly;
     k.data = notes.keep(it, k.data);
+  }
+
+  /**
+   * Notes the item's look but for where it is cut (its first `n` values, which leave that out):
+   * its version becomes the item's `steady`.
+   */
+  settleSteady(it: Item, n: number): void {
+    if (!this.keepLooks || this.painter.offscreen) return;
+    let key = this.steadyKeys.get(it.comp);
+    if (!key) this.steadyKeys.set(it.comp, (key = {}));
+    it.steady = this.looks.observe(key, this.lookValues, n).version;
   }
 
   /**
@@ -408,7 +428,7 @@ export class Recorder {
 }
 
 /** What a drawer works out of an item's look: its device box, how it cuts, its picture and place. */
-type WorkedOut = Pick<Kept, "x0" | "y0" | "x1" | "y1" | "whole" | "covers" | "pic" | "px" | "py">;
+type WorkedOut = Pick<Kept, "x0" | "y0" | "x1" | "y1" | "whole" | "covers" | "pic" | "px" | "py" | "ox0" | "oy0" | "ox1" | "oy1">;
 
 function copyWorkedOut(from: WorkedOut, to: WorkedOut): void {
   to.x0 = from.x0;
@@ -420,6 +440,10 @@ function copyWorkedOut(from: WorkedOut, to: WorkedOut): void {
   to.pic = from.pic;
   to.px = from.px;
   to.py = from.py;
+  to.ox0 = from.ox0;
+  to.oy0 = from.oy0;
+  to.ox1 = from.ox1;
+  to.oy1 = from.oy1;
 }
 
 // culls nothing
