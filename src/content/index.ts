@@ -61,3 +61,5 @@ export const manifest: Manifest = join(
 
 /** The scene the game boots into. */
 export const launchScene = "loading";
+
+export { motionTable } from "./motions";

@@ -59,6 +59,7 @@ export { Intersection, type Point, type RectLike } from "./components/Intersecti
 export { Animation, type ClipEvent } from "./components/Animation";
 export { Skeleton, type TrackEntry, type TrackListener } from "./components/Skeleton";
 export { ParticleSystem } from "./components/ParticleSystem";
+export { clipMotions, type ClipMotion, type MotionKind, type MotionTable, type PoseKind, type EffectKind } from "./motion";
 export { color, rect, misc } from "./math";
 export { type EventCallback } from "./events";
 export { cloneNode } from "./clone";
