@@ -63,3 +63,4 @@ export const manifest: Manifest = join(
 export const launchScene = "loading";
 
 export { motionTable } from "./motions";
+export { soundTable } from "./sounds";

@@ -39,6 +39,7 @@ export {
   type LoadFaults,
 } from "./assets";
 export { SoundPlayer, soundPlayer, type AudioBackend, type AudioLogEntry } from "./audio";
+export { clipSounds, type ClipSound, type MusicMood, type SoundRole, type SoundTable } from "./sounds";
 export { http, Http, formEncode, fetchTransport, type HttpTransport, type HttpReply } from "./http";
 export { NodePool } from "./pool";
 export { director, Director, game, find, resetEngine } from "./director";
