@@ -21,7 +21,7 @@ export const motionTable: MotionTable = {
   "hud/mainline_spine": banner,
   "hud/click_ani": { click: m("pop", { size: 1.4 }) },
   "hud/night/spine": { animation: m("bob", { times: 3, size: 0.6 }) },
-  "street/heart_spine": { animation: m("pulse", { size: 1.6 }) },
+  "street/heart_spine": { animation: m("bob", { times: 2 }) },
   "street/phone_spine": { animation: "shake" },
   "home/button/phone_spine": { animation: "shake" },
   "home/card/deal_spine": { animation: m("sway", { times: 2, also: "sparkle" }) },

@@ -48,6 +48,8 @@ export class WebAudioBackend implements AudioBackend {
   private failed = false;
   private readonly voices = new Map<number, Voice>();
   private readonly buffers = new Map<string, AudioBuffer>();
+  /** Every sound made so far, in order: clip, the caption it was made for, seconds long. */
+  readonly made: { name: string; caption: string; seconds: number }[] = [];
 
   constructor(private readonly makeContext: AudioContextFactory = defaultContext) {}
 
@@ -189,6 +191,7 @@ export class WebAudioBackend implements AudioBackend {
       b = ctx.createBuffer(1, samples.length, SYNTH_RATE);
       b.getChannelData(0).set(samples);
       this.buffers.set(key, b);
+      this.made.push({ name: v.name, caption: v.caption ?? "", seconds: b.duration });
     }
     return b;
   }
