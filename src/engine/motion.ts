@@ -92,7 +92,9 @@ const TAU = Math.PI * 2;
 export function addPose(kind: PoseKind, motion: ClipMotion, u: number, w: number, h: number, out: Pose): void {
   const times = Math.max(1, Math.round(motion.times ?? 1));
   const size = motion.size ?? 1;
-  const t = u * times;
+  // where in its own pass: exactly at rest at a pass's ends (no float dust of a turn left over)
+  const t = u * times - Math.floor(u * times);
+  if (t === 0) return;
   const wave = Math.sin(TAU * t);
   switch (kind) {
     case "bob": {
@@ -112,8 +114,7 @@ export function addPose(kind: PoseKind, motion: ClipMotion, u: number, w: number
     }
     case "pop": {
       // overshoots and settles, once a pass
-      const f = t - Math.floor(t);
-      const s = 1 + 0.28 * size * Math.sin(Math.PI * f) * (1 - f);
+      const s = 1 + 0.28 * size * Math.sin(Math.PI * t) * (1 - t);
       out.sx *= s;
       out.sy *= s;
       break;
