@@ -8,5 +8,8 @@ export default defineConfig({
     include: ["test/**/*.test.ts"],
     environment: "node",
     pool: "threads",
+    // a scenario boots the whole game; on a busy machine the first boot of a file can take seconds
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 });

@@ -1,7 +1,7 @@
 import type { Manifest } from "../engine";
 import { audioManifest } from "./manifest/audio";
 import { gameManifest } from "./manifest/game";
-import { prefabManifest } from "./manifest/prefab";
+import { checkPrefabsBuilt } from "./manifest/prefab";
 import { resourcesManifest } from "./manifest/resources";
 import { scenesManifest } from "./manifest/scenes";
 import { uiResManifest } from "./manifest/uiRes";
@@ -37,7 +37,6 @@ export const manifest: Manifest = join(
   resourcesManifest,
   uiResManifest,
   audioManifest,
-  prefabManifest,
   gameManifest,
   foundationManifest,
   intimacyTaskManifest,
@@ -58,6 +57,7 @@ export const manifest: Manifest = join(
   miniGamesManifest,
   findGameManifest,
 );
+checkPrefabsBuilt(manifest);
 
 /** The scene the game boots into. */
 export const launchScene = "loading";

@@ -98,3 +98,13 @@ describe("chapter files", () => {
     expect([drama.nextType, drama.nextId]).toEqual(replays ? [1, 1] : [0, 0]);
   });
 });
+
+describe("prefabs of the \"prefab\" bundle", () => {
+  it("refuses content that lists a prefab no manifest builds, naming it", async () => {
+    const { checkPrefabsBuilt } = await import("../../src/content/manifest/prefab");
+    expect(() => checkPrefabsBuilt(manifest)).not.toThrow();
+    const stall = "Prefab/Mothod/PlayingMethod_3UI";
+    const { [stall]: _built, ...rest } = manifest.prefab ?? {};
+    expect(() => checkPrefabsBuilt({ ...manifest, prefab: rest })).toThrow(stall);
+  });
+});

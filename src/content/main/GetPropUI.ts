@@ -1,7 +1,8 @@
 import { Label, Skeleton, Sprite, TouchBlocker, assetRef, ref, refComp, type NodeDesc } from "../../engine";
 import { Adaptive } from "../../script/Adaptive";
 import { GetPropUI as GetPropUIComponent } from "../../script/layer/GetPropUI";
-import { button, picture, text, veil } from "../prefabs/houseParts";
+import { text, veil } from "../prefabs/houseParts";
+import { button, picture } from "../prefabs/nodeParts";
 
 const shine = (name: string, active: boolean): NodeDesc => ({
   name,

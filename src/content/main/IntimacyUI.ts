@@ -1,7 +1,8 @@
 import { HorizontalAlign, Label, assetRef, ref, refComp, type NodeDesc } from "../../engine";
 import { IntimacyUI as IntimacyLayer } from "../../script/layer/Intimacy/IntimacyUI";
 import { Intimacy_Explain } from "../../script/layer/Intimacy/Intimacy_Explain";
-import { button, labelButton, list, picture, screenRoot, text, veil, walletChip } from "../prefabs/taskParts";
+import { labelButton, list, text, veil, walletChip } from "../prefabs/taskParts";
+import { button, picture, screenRoot } from "../prefabs/nodeParts";
 
 const RULES = [
   "1.亲密度可以通过参与事件、与她们聊天获得。",

@@ -17,7 +17,8 @@ import { PhoneLayer } from "../../script/layer/Phone/PhoneLayer";
 import { Phone_Dialog } from "../../script/layer/Phone/Phone_Dialog";
 import { Phone_Owe } from "../../script/layer/Phone/Phone_Owe";
 import { Phone_Talk } from "../../script/layer/Phone/Phone_Talk";
-import { btn, finger, label, pic } from "../prefabs/phoneParts";
+import { btn, finger, label } from "../prefabs/phoneParts";
+import { picture } from "../prefabs/nodeParts";
 
 /** The phone's screen inside its frame. */
 const SW = 600;
@@ -27,9 +28,9 @@ const TOP = SH / 2;
 /** A full-screen page of the phone with a header bar. */
 function page(name: string, title: string, extra: Partial<NodeDesc>, children: NodeDesc[]): NodeDesc {
   return {
-    ...pic(name, "phone/page_bg", 0, 0, SW, SH, { active: false, ...extra }, 40),
+    ...picture(name, "phone/page_bg", 0, 0, SW, SH, { active: false, ...extra }, 40),
     children: [
-      { ...pic("header", "phone/header", 0, TOP - 50, SW, 100, {}, 0), children: [label("title", title, { width: 360, size: 34, bold: true, color: "#FFFFFF" })] },
+      { ...picture("header", "phone/header", 0, TOP - 50, SW, 100, {}, 0), children: [label("title", title, { width: 360, size: 34, bold: true, color: "#FFFFFF" })] },
       ...children,
     ],
   };
@@ -79,7 +80,7 @@ const home: NodeDesc = {
       children: [
         label("lable", "传信", { width: 130, size: 34, bold: true, color: "#FFFFFF" }),
         label("name", "传信", { y: -100, width: 150, size: 28, color: "#FFFFFF" }),
-        { ...pic("titlenode", "phone/badge", 60, 60, 56, 56, { active: false }, 28), children: [label("text", "新", { width: 50, size: 26, bold: true, color: "#FFFFFF" })] },
+        { ...picture("titlenode", "phone/badge", 60, 60, 56, 56, { active: false }, 28), children: [label("text", "新", { width: 50, size: 26, bold: true, color: "#FFFFFF" })] },
       ],
     },
     {
@@ -140,7 +141,7 @@ const phonedialog: NodeDesc = page(
   },
   [
     list(60, SH - 320, VerticalDirection.TOP_TO_BOTTOM, 8),
-    pic("bar", "phone/answer_bar", 0, -TOP + 110, SW, 220, {}, 0),
+    picture("bar", "phone/answer_bar", 0, -TOP + 110, SW, 220, {}, 0),
     answers("type2panel", [
       btn("btn1", "phone/button_green", 0, 46, 520, 76, "", { size: 28 }),
       btn("btn2", "phone/button_blue", 0, -46, 520, 76, "", { size: 28 }),
@@ -152,7 +153,7 @@ const phonedialog: NodeDesc = page(
     answers("type5panel", [btn("btn1", "phone/button_pink", 0, 0, 380, 96, "", { size: 34 })]),
     answers("type11panel", [
       btn("btn1", "phone/button_red", -135, 0, 250, 90, "", { size: 30 }),
-      btn("btn2", "phone/button_orange", 135, 0, 250, 90, "", { size: 26, children: [pic("video", "phone/video", -100, 0, 30, 22)] }),
+      btn("btn2", "phone/button_orange", 135, 0, 250, 90, "", { size: 26, children: [picture("video", "phone/video", -100, 0, 30, 22)] }),
     ]),
     answers("type12panel", [btn("btn1", "phone/button_blue", 0, 0, 380, 96, "", { size: 34 })]),
     btn("quitbtn", "phone/button_dark", 0, -TOP + 110, 300, 84, "结束聊天", { active: false }),
@@ -181,7 +182,7 @@ const owenode: NodeDesc = page(
   },
   [
     {
-      ...pic("show_node", "phone/bill_bg", 0, 40, 520, 620, {}, 28),
+      ...picture("show_node", "phone/bill_bg", 0, 40, 520, 620, {}, 28),
       children: [
         label("title", "个人账单", { y: 250, width: 400, size: 38, bold: true, color: "#7A3B12" }),
         label("note", "祖宅抵押借款，到期请一次结清", { y: 190, width: 460, size: 24, color: "#9A6B4B" }),
@@ -210,7 +211,7 @@ const owenode: NodeDesc = page(
       ],
     },
     {
-      ...pic("paid_node", "phone/bill_paid", 0, 40, 520, 420, { active: false }, 28),
+      ...picture("paid_node", "phone/bill_paid", 0, 40, 520, 420, { active: false }, 28),
       children: [
         label("title", "欠款已结清", { y: 60, width: 400, size: 44, bold: true, color: "#2E7D32" }),
         label("note", "无债一身轻，祖宅保住了！", { y: -30, width: 440, size: 28, color: "#4A6B4B" }),
@@ -244,10 +245,10 @@ export const PhoneUI: NodeDesc = {
     },
   ],
   children: [
-    pic("mask", "phone/mask", 0, 0, 720, 1280, { opacity: 150 }, 0),
+    picture("mask", "phone/mask", 0, 0, 720, 1280, { opacity: 150 }, 0),
     {
-      ...pic("action", "phone/frame", 0, 0, 660, 1210, {}, 60),
-      children: [pic("screen", "phone/wallpaper", 0, 0, SW, SH, {}, 40), home, panelnode, phonedialog, owenode],
+      ...picture("action", "phone/frame", 0, 0, 660, 1210, {}, 60),
+      children: [picture("screen", "phone/wallpaper", 0, 0, SW, SH, {}, 40), home, panelnode, phonedialog, owenode],
     },
   ],
 };

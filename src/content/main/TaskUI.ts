@@ -2,7 +2,8 @@ import { HorizontalAlign, Label, ProgressBar, assetRef, assetRefs, ref, refComp,
 import { TaskUI as TaskWindow } from "../../script/layer/Task/TaskUI";
 import { TaskUI_Ach } from "../../script/layer/Task/TaskUI_Ach";
 import { TaskUI_Day } from "../../script/layer/Task/TaskUI_Day";
-import { bar, button, dot, list, picture, screenRoot, text, veil, walletChip } from "../prefabs/taskParts";
+import { bar, dot, list, text, veil, walletChip } from "../prefabs/taskParts";
+import { button, picture, screenRoot } from "../prefabs/nodeParts";
 
 /** Box places over the activity bar (420 wide from x -170): at 50, 100 and 150 points. */
 const BAR_X = -170;

@@ -1,6 +1,7 @@
 import { Label, ref, refComp, type NodeDesc } from "../../engine";
 import { Ach_ChapterItem } from "../../script/layer/Task/Ach_ChapterItem";
-import { dot, labelButton, picture, text } from "./taskParts";
+import { dot, labelButton, text } from "./taskParts";
+import { picture } from "./nodeParts";
 
 /** A chapter's row in the achievement tab ("Prefab/Task/Ach_ChapterItem"). */
 export const achChapterItemPrefab: NodeDesc = {

@@ -1,6 +1,7 @@
 import { HorizontalAlign, Label, ProgressBar, ref, refComp, type NodeDesc } from "../../engine";
 import { Ach_TaskItem } from "../../script/layer/Task/Ach_TaskItem";
-import { badge, bar, labelButton, picture, text } from "./taskParts";
+import { badge, bar, labelButton, text } from "./taskParts";
+import { picture } from "./nodeParts";
 
 /** An achievement task's row ("Prefab/Task/Ach_TaskItem"). */
 export const achTaskItemPrefab: NodeDesc = {

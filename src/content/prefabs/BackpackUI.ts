@@ -1,6 +1,7 @@
 import { Layout, LayoutType, ResizeMode, ScrollView, assetRef, ref, type NodeDesc } from "../../engine";
 import { BackpackUI } from "../../script/layer/BackpackUI";
-import { button, closeButton, picture, popupRoot, text, veil } from "./houseParts";
+import { closeButton, text, veil } from "./houseParts";
+import { button, picture, screenRoot } from "./nodeParts";
 
 const tab = (name: string, label: string, x: number): NodeDesc =>
   button(name, "house/backpack/tab", x, 370, 180, 64, [
@@ -24,7 +25,7 @@ const grid = (name: string): NodeDesc => ({
 });
 
 /** The backpack ("Prefab/UI/BackpackUI"): three tabs over a scrolling grid of the items held. */
-export const backpackUIPrefab: NodeDesc = popupRoot(
+export const backpackUIPrefab: NodeDesc = screenRoot(
   "BackpackUI",
   {
     type: BackpackUI,

@@ -1,7 +1,8 @@
 import { Button, Label, assetRefs, ref, refComp, type NodeDesc } from "../../engine";
 import { Backpack_Item } from "../../script/layer/Backpack_Item";
 import { BACKPACK_ROWS } from "./houseArt";
-import { picture, text } from "./houseParts";
+import { text } from "./houseParts";
+import { picture } from "./nodeParts";
 
 const ids = Array.from({ length: BACKPACK_ROWS }, (_, i) => i);
 

@@ -1,6 +1,7 @@
 import { Label, ref, refComp, type NodeDesc } from "../../engine";
 import { FitmentTitlePanel } from "../../script/layer/fitment/FitmentTitlePanel";
-import { button, closeButton, picture, popupRoot, text, veil } from "./houseParts";
+import { closeButton, text, veil } from "./houseParts";
+import { button, picture, screenRoot } from "./nodeParts";
 
 const line = (name: string, y: number): NodeDesc => ({
   name,
@@ -15,7 +16,7 @@ const priceButton = (name: string, pic: string, icon: string, lable: string): No
   button(name, pic, 0, -250, 240, 90, [picture("icon", icon, -80, 0, 50, 50), text(lable, "0", { x: 22, width: 150, size: 32, color: "#FFFFFF", bold: true })], false);
 
 /** The details panel of one piece ("Canvas/FitmentTitlePanel"): buy it, or put it into the house. */
-export const fitmentTitlePanelPrefab: NodeDesc = popupRoot(
+export const fitmentTitlePanelPrefab: NodeDesc = screenRoot(
   "FitmentTitlePanel",
   {
     type: FitmentTitlePanel,

@@ -1,7 +1,8 @@
 import { Label, Layout, LayoutType, ProgressBar, ResizeMode, Sprite, TouchBlocker, assetRef, ref, refComp, type NodeDesc } from "../../engine";
 import { Adaptive } from "../../script/Adaptive";
 import { FitmentUI } from "../../script/layer/fitment/FitmentUI";
-import { closeButton, picture, text, walletChip } from "./houseParts";
+import { closeButton, text, walletChip } from "./houseParts";
+import { picture } from "./nodeParts";
 
 /**
  * The furnishing screen ("Prefab/UI/FitmentUI"): a body over the lower half of the home, so the

@@ -1,6 +1,7 @@
 import { Button, Label, Sprite, assetRef, ref, refComp, type NodeDesc } from "../../engine";
 import { Fitment_IconItem } from "../../script/layer/fitment/Fitment_IconItem";
-import { picture, text } from "./houseParts";
+import { text } from "./houseParts";
+import { picture } from "./nodeParts";
 
 const price = (name: string, icon: string, lable: string): NodeDesc => ({
   name,

@@ -1,6 +1,7 @@
 import { Button, Label, Sprite, assetRef, ref, refComp, type NodeDesc } from "../../engine";
 import { Fitment_TypeItem } from "../../script/layer/fitment/Fitment_TypeItem";
-import { picture, text } from "./houseParts";
+import { text } from "./houseParts";
+import { picture } from "./nodeParts";
 
 /** A type tab of the furnishing screen: the type's name, its highlight and the main-line marker. */
 export const fitmentTypeItemPrefab: NodeDesc = {

@@ -1,6 +1,7 @@
 import { HorizontalAlign, Label, ProgressBar, Sprite, ref, refComp, type NodeDesc } from "../../engine";
 import { Intimacy_Item } from "../../script/layer/Intimacy/Intimacy_Item";
-import { bar, button, dot, picture, text } from "./taskParts";
+import { bar, dot, text } from "./taskParts";
+import { button, picture } from "./nodeParts";
 
 const MARKS = [-100, 0, 100];
 const GRADES = ["初识", "热恋", "红颜"];

@@ -1,9 +1,10 @@
 import { Label, ref, refComp, type NodeDesc } from "../../engine";
 import { PropUI } from "../../script/layer/PropUI";
-import { button, closeButton, picture, popupRoot, text, veil } from "./houseParts";
+import { closeButton, text, veil } from "./houseParts";
+import { button, picture, screenRoot } from "./nodeParts";
 
 /** The details of a backpack item ("Prefab/UI/PropUI"). */
-export const propUIPrefab: NodeDesc = popupRoot(
+export const propUIPrefab: NodeDesc = screenRoot(
   "PropUI",
   {
     type: PropUI,

@@ -1,6 +1,7 @@
 import { HorizontalAlign, Label, ProgressBar, ref, refComp, type NodeDesc } from "../../engine";
 import { TaskItem } from "../../script/layer/Task/TaskItem";
-import { badge, bar, labelButton, picture, text } from "./taskParts";
+import { badge, bar, labelButton, text } from "./taskParts";
+import { picture } from "./nodeParts";
 
 /** A daily task's row ("Prefab/Task/TaskItem"). */
 export const taskItemPrefab: NodeDesc = {

@@ -1,9 +1,10 @@
 import { HorizontalAlign, Label, ProgressBar, Sprite, assetRef, ref, refComp, type NodeDesc } from "../../engine";
 import { VIPUI } from "../../script/layer/VIPUI";
-import { button, closeButton, picture, popupRoot, text, veil } from "./houseParts";
+import { closeButton, text, veil } from "./houseParts";
+import { button, picture, screenRoot } from "./nodeParts";
 
 /** The VIP panel ("Canvas/VIPUI"): the grade, the experience still needed and the way to the tasks. */
-export const vipUIPrefab: NodeDesc = popupRoot(
+export const vipUIPrefab: NodeDesc = screenRoot(
   "VIPUI",
   {
     type: VIPUI,

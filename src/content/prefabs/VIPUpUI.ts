@@ -1,12 +1,13 @@
 import { Label, assetRefs, ref, refComp, type NodeDesc } from "../../engine";
 import { VIPUpUI } from "../../script/layer/VIPUpUI";
-import { button, closeButton, picture, popupRoot, text, veil, walletChip } from "./houseParts";
+import { closeButton, text, veil, walletChip } from "./houseParts";
+import { button, picture, screenRoot } from "./nodeParts";
 import { VIP_GRADES } from "./houseArt";
 
 const grades = Array.from({ length: VIP_GRADES }, (_, i) => i + 1);
 
 /** The VIP level-up popup ("Canvas/VIPUpUI"): the new grade and its gift, claimed by one video. */
-export const vipUpUIPrefab: NodeDesc = popupRoot(
+export const vipUpUIPrefab: NodeDesc = screenRoot(
   "VIPUpUI",
   {
     type: VIPUpUI,

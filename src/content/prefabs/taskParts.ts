@@ -1,68 +1,14 @@
-import { Button, Color, HorizontalAlign, Label, Layout, LayoutType, Overflow, ProgressBar, ResizeMode, ScrollView, Sprite, TouchBlocker, VerticalAlign, assetRef, ref, refComp, type ComponentDesc, type NodeDesc } from "../../engine";
-import { Adaptive } from "../../script/Adaptive";
+import { HorizontalAlign, Layout, LayoutType, ProgressBar, ResizeMode, ScrollView, Sprite, assetRef, ref, refComp, type NodeDesc } from "../../engine";
+import { button, labelNode, picture, veilOf, type TextLook, type TextOpts } from "./nodeParts";
 
 // Building blocks of the intimacy screen and the task window.
 
-interface TextOpts {
-  x?: number;
-  y?: number;
-  size?: number;
-  color?: string;
-  width?: number;
-  height?: number;
-  bold?: boolean;
-  align?: HorizontalAlign;
-  active?: boolean;
-  outline?: string;
-  lines?: number;
-}
+const LOOK: TextLook = { size: 28, color: "#4A2A12", lineHeight: (size) => size + 8, centred: true };
 
 /** A label; long text wraps and shrinks to fit its box. */
-export function text(name: string, string: string, o: TextOpts = {}): NodeDesc {
-  const size = o.size ?? 28;
-  const lines = o.lines ?? 1;
-  return {
-    name,
-    ...(o.active === false ? { active: false } : {}),
-    x: o.x ?? 0,
-    y: o.y ?? 0,
-    width: o.width ?? 300,
-    height: o.height ?? (size + 8) * lines + 8,
-    color: o.color ?? "#4A2A12",
-    components: [
-      {
-        type: Label,
-        props: {
-          string,
-          fontSize: size,
-          lineHeight: size + 8,
-          bold: o.bold ?? false,
-          overflow: Overflow.SHRINK,
-          horizontalAlign: o.align ?? HorizontalAlign.CENTER,
-          verticalAlign: VerticalAlign.CENTER,
-          ...(o.outline ? { outlineColor: Color.fromHEX(o.outline), outlineWidth: 3 } : {}),
-        },
-      },
-    ],
-  };
-}
+export const text = (name: string, string: string, o: TextOpts = {}): NodeDesc => labelNode(LOOK, name, string, o);
 
-export function picture(name: string, id: string, x: number, y: number, width: number, height: number, extra: Partial<NodeDesc> = {}): NodeDesc {
-  return { name, x, y, width, height, components: [{ type: Sprite, props: { spriteFrame: assetRef(id) } }], ...extra };
-}
-
-export function button(name: string, id: string, x: number, y: number, width: number, height: number, children: NodeDesc[] = [], active = true): NodeDesc {
-  return {
-    name,
-    ...(active ? {} : { active: false }),
-    x,
-    y,
-    width,
-    height,
-    components: [{ type: Sprite, props: { spriteFrame: assetRef(id) } }, { type: Button, props: { transition: "scale", zoomScale: 0.92 } }],
-    children,
-  };
-}
+export const veil: NodeDesc = veilOf("task/common/mask");
 
 /** A captioned button. */
 export function labelButton(name: string, id: string, caption: string, x: number, y: number, width: number, height: number, size = 28): NodeDesc {
@@ -71,26 +17,6 @@ export function labelButton(name: string, id: string, caption: string, x: number
 
 /** The red dot of a button. */
 export const dot = (name: string, x: number, y: number, active = false): NodeDesc => picture(name, "task/common/dot", x, y, 26, 26, active ? {} : { active: false });
-
-export const veil: NodeDesc = {
-  name: "mask",
-  width: 720,
-  height: 1280,
-  opacity: 170,
-  components: [{ type: Sprite, props: { spriteFrame: assetRef("task/common/mask"), radius: 0 } }],
-};
-
-/** A full-screen screen root that swallows the touches beneath it. */
-export function screenRoot(name: string, controller: ComponentDesc, children: NodeDesc[], active = true): NodeDesc {
-  return {
-    name,
-    ...(active ? {} : { active: false }),
-    width: 720,
-    height: 1280,
-    components: [{ type: Adaptive }, { type: TouchBlocker }, controller],
-    children,
-  };
-}
 
 /** A horizontal progress bar with a label over it. */
 export function bar(name: string, x: number, y: number, width: number, height: number, label?: NodeDesc): NodeDesc {

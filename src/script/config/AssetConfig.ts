@@ -1,4 +1,4 @@
-import { PrefabManager } from "../manager/PrefabManager";
+import { PREFAB_NAME } from "./PrefabNames";
 
 /** Clips of the built-in resources, one folder with its clip names. */
 const folder = (dir: string, ...names: string[]): string[] => names.map((n) => dir + n);
@@ -94,7 +94,7 @@ export class AssetConfig {
    */
   static get AssetUrlArr_UIRes(): readonly string[] {
     return [
-      ...Object.values(PrefabManager.prefabName).map((name) => "000/Prefab/layer/" + name),
+      ...Object.values(PREFAB_NAME).map((name) => "000/Prefab/layer/" + name),
       "000/AudioClip/button",
       "000/AudioClip/bgm/bg",
       "000/AudioClip/bgm/bg1",

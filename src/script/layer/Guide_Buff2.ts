@@ -1,33 +1,9 @@
-import { Component, find, tween, type Node } from "../../engine";
-import { AudioManager } from "../manager/AudioManager";
-import { bubbleOffX } from "./Guide_Click";
+import { Component, find } from "../../engine";
+import { GuideBubble } from "./GuideBubble";
 
 /** The lucky cat's greeting: its button hands over to the home screen's first card draw. */
-export class Guide_Buff2 extends Component {
-  btn: Node | null = null;
-  /** 0 enters from the right, any other value from the left. */
-  type = 0;
-
-  onLoad(): void {
-    if (this.btn) this.btn.active = false;
-    this.node.x = bubbleOffX(this.type);
-    tween(this.node)
-      .to(0.5, { x: 0 })
-      .call(() => {
-        if (!this.btn) return;
-        this.btn.active = true;
-        this.btn.on("click", this.BtnOnClick, this);
-      })
-      .start();
-  }
-
-  onDestroy(): void {
-    this.btn?.off("click", this.BtnOnClick, this);
-  }
-
-  BtnOnClick(): void {
-    void AudioManager.playEffect(AudioManager.audioName.BUTTON);
-    this.node.active = false;
+export class Guide_Buff2 extends GuideBubble {
+  protected next(): void {
     if (this.node.parent) this.node.parent.active = false;
     // the home screen is reached by its node: its component may be any that offers BuffAction
     const home = find("Canvas/BuffUI");

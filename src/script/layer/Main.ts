@@ -37,7 +37,7 @@ import { PrefabManager } from "../manager/PrefabManager";
 import { Platforms_Android } from "../myScripts/Platforms_Android";
 import { Platforms_Android2 } from "../myScripts/Platforms_Android2";
 import { setPicture } from "../Utils/NodeHelpers";
-import { IntimacyDate } from "./Intimacy/IntimacyDate";
+import { IntimacyDate } from "../config/IntimacyDate";
 import { callInit } from "./PopupCalls";
 import { Main_LockUI } from "./Main_LockUI";
 import { SubmitUI } from "./SubmitUI";

@@ -8,7 +8,7 @@ import { androidBridge } from "../sdk/types";
 import { TT_SDK_Msg } from "../sdk/tt/TT_SDK_Msg";
 import { WX_SDK_Msg } from "../sdk/wx/WX_SDK_Msg";
 import { BaseLayer } from "./BaseLayer";
-import { TaskDate } from "./Task/TaskDate";
+import { TaskDate } from "../config/TaskDate";
 import { TopUI } from "./TopUI";
 
 /** Frames of sleep: the bar fills by 1/200 a frame. */

@@ -8,7 +8,7 @@ import { ListenerType } from "../Struct/ListenerType";
 import { TT_SDK_Msg } from "../sdk/tt/TT_SDK_Msg";
 import { WX_SDK_Msg } from "../sdk/wx/WX_SDK_Msg";
 import type { AnalyticsParams } from "../sdk/SdkMsgBase";
-import { TaskDate } from "./Task/TaskDate";
+import { TaskDate } from "../config/TaskDate";
 import { MainlineUI } from "./MainlineUI";
 
 /** Where the wallet screens' prefabs sit when the HUD was built without them. */

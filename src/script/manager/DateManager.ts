@@ -2,8 +2,8 @@ import { Component, clock, sys } from "../../engine";
 import { ListenerType } from "../Struct/ListenerType";
 import { GameData, createGameClock, type PhoneThread } from "../config/GameData";
 import { JsonDate } from "../config/JsonDate";
-import { IntimacyDate, type IntimacyState, type IntimacyTalk } from "../layer/Intimacy/IntimacyDate";
-import { TaskDate, type BoxState, type ChapterState, type TaskState } from "../layer/Task/TaskDate";
+import { IntimacyDate, type IntimacyState, type IntimacyTalk } from "../config/IntimacyDate";
+import { TaskDate, type BoxState, type ChapterState, type TaskState } from "../config/TaskDate";
 import { ListenerManager } from "./ListenerManager";
 
 const KEY_DAY_TIME = "Work_TaskDayTime";

@@ -1,10 +1,12 @@
-import { Component, NodePool, find, instantiate, type Node, type Prefab } from "../../engine";
+import { Component, NodePool, find, instantiate, type ComponentClass, type Node, type Prefab } from "../../engine";
 import { ListenerType } from "../Struct/ListenerType";
-import { Intimacy_Elevate } from "../layer/Intimacy/Intimacy_Elevate";
-import { InitmacyTitle } from "../layer/Intimacy/InitmacyTitle";
-import { Title } from "../layer/Title";
-import { Title1 } from "../layer/Title1";
 import { ListenerManager } from "./ListenerManager";
+
+/** What a pooled prefab's root component offers the keeper: one call that starts its run. */
+export interface Spawned<A extends unknown[]> extends Component {
+  init(...args: A): void;
+}
+type SpawnedClass<A extends unknown[]> = ComponentClass<Spawned<A>>;
 
 /** Toasts are drawn above every screen. */
 const TOAST_Z = 9999;
@@ -19,6 +21,12 @@ export class PoolManager extends Component {
   title1prefab: Prefab | null = null;
   Elevateprefab: Prefab | null = null;
   initmacytitleprefab: Prefab | null = null;
+  // The components the prefabs above carry, handed in by the scene: the keeper stays below the
+  // screens it spawns and imports none of them.
+  titleType: SpawnedClass<[string]> | null = null;
+  title1Type: SpawnedClass<[string, { x: number; y: number }]> | null = null;
+  elevateType: SpawnedClass<[number]> | null = null;
+  initmacytitleType: SpawnedClass<[number]> | null = null;
 
   titlepool = new NodePool();
   title1pool = new NodePool();
@@ -44,7 +52,7 @@ export class PoolManager extends Component {
     const node = this.take(this.titlepool, this.titleprefab);
     if (!node) return;
     this.show(node, TOAST_Z);
-    node.getComponent(Title)?.init(text);
+    this.spawned(node, this.titleType)?.init(text);
   }
 
   /** The placed toast: a rising, fading text at a given spot. */
@@ -52,7 +60,7 @@ export class PoolManager extends Component {
     const node = this.take(this.title1pool, this.title1prefab);
     if (!node) return;
     this.show(node, TOAST_Z);
-    node.getComponent(Title1)?.init(text, position ?? { x: 0, y: 0 });
+    this.spawned(node, this.title1Type)?.init(text, position ?? { x: 0, y: 0 });
   }
 
   /** The intimacy level-up popup; one instance, found again by name. */
@@ -66,7 +74,7 @@ export class PoolManager extends Component {
       node.name = "Elevate";
       this.canvas().addChild(node);
     }
-    node.getComponent(Intimacy_Elevate)?.init(step);
+    this.spawned(node, this.elevateType)?.init(step);
   }
 
   /** The heart toast over the screen when a character gains intimacy. */
@@ -83,7 +91,7 @@ export class PoolManager extends Component {
       node = instantiate(this.initmacytitleprefab);
       this.canvas().addChild(node, HEART_Z);
     }
-    node.getComponent(InitmacyTitle)?.init(index);
+    this.spawned(node, this.initmacytitleType)?.init(index);
   }
 
   resetTitle(node: Node): void {
@@ -96,6 +104,10 @@ export class PoolManager extends Component {
 
   resetinitmacyTitle(node: Node): void {
     this.initmacytitlepool.put(node);
+  }
+
+  private spawned<A extends unknown[]>(node: Node, type: SpawnedClass<A> | null): Spawned<A> | null {
+    return type ? node.getComponent(type) : null;
   }
 
   private take(pool: NodePool, prefab: Prefab | null): Node | null {

@@ -1,4 +1,5 @@
 import { Prefab, resources, type LoadCallback } from "../../engine";
+import { PREFAB_NAME } from "../config/PrefabNames";
 import { AssetManager } from "./AssetManager";
 
 export type PrefabCallback = (prefab: Prefab | null) => void;
@@ -25,9 +26,7 @@ export class PrefabManager {
   static readonly prefabMap = new Map<string, Prefab>();
   /** Last path segment -> full path, for every prefab of the "prefab" bundle. */
   static readonly lvPreMap = new Map<string, string>();
-  static readonly prefabName = {
-    GOLDFLY_LAYER: "GoldFlyUI",
-  } as const;
+  static readonly prefabName = PREFAB_NAME;
 
   /**
    * Delivers the prefab at `path`: a cached one within the call, else on a later frame.

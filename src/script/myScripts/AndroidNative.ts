@@ -111,6 +111,21 @@ export class PendingVideo {
     return req.serial;
   }
 
+  /**
+   * Opens a request and asks the host's `showRewardedVideo` for it, naming the bridge global that
+   * answers; off the application, or when the host refuses the call (it would never answer),
+   * the request fails on a later frame.
+   */
+  ask(onHost: boolean, className: string, bridge: string, onSuccess?: () => void, onFail?: () => void): void {
+    if (!onHost) {
+      console.log("没有安卓环境，无法播放视频");
+      post(() => onFail?.());
+      return;
+    }
+    const serial = this.start(onSuccess, onFail);
+    if (!tryCallHost(className, "showRewardedVideo", Sig.textInt, bridge, serial).ok) post(() => this.fail(serial));
+  }
+
   /** The open request when `id` names it; else null, and the answer is logged and dropped. */
   private named(id: unknown): VideoRequest | null {
     const req = this.current;

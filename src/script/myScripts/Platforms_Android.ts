@@ -1,6 +1,5 @@
-import { post } from "../../engine";
 import { Settings } from "../sdk/settings";
-import { PendingVideo, Sig, callHost, nativeHost, readAdType, tryCallHost } from "./AndroidNative";
+import { PendingVideo, Sig, callHost, nativeHost, readAdType } from "./AndroidNative";
 
 /**
  * The first Android bridge, used on the "Android" channel: rewarded videos and analytics
@@ -63,14 +62,7 @@ export class Platforms_Android {
    * given) after a failed or abandoned one. A newer request replaces one still waiting.
    */
   showRewardedVideo(onSuccess?: () => void, onFail?: () => void): void {
-    if (!this.isOnAndroid) {
-      console.log("没有安卓环境，无法播放视频");
-      post(() => onFail?.());
-      return;
-    }
-    const serial = this.video.start(onSuccess, onFail);
-    // a host that refuses the call never answers it: the request fails instead of waiting for good
-    if (!tryCallHost(this.classname, "showRewardedVideo", Sig.textInt, "Platforms_Android", serial).ok) post(() => this.video.fail(serial));
+    this.video.ask(this.isOnAndroid, this.classname, "Platforms_Android", onSuccess, onFail);
   }
 
   /** Host callback: the video of request `id` started. */

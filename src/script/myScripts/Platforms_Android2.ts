@@ -1,6 +1,6 @@
-import { Component, post, timers } from "../../engine";
+import { Component, timers } from "../../engine";
 import { Settings } from "../sdk/settings";
-import { PendingVideo, Sig, callHost, nativeHost, readAdType, tryCallHost } from "./AndroidNative";
+import { PendingVideo, Sig, callHost, nativeHost, readAdType } from "./AndroidNative";
 
 /**
  * The second Android bridge: the panel advertisement every screen asks for when it opens,
@@ -86,14 +86,7 @@ export class Platforms_Android2 extends Component {
    * given) after a failed or abandoned one; the first answer ends the request.
    */
   showRewardedVideo(onSuccess?: () => void, onFail?: () => void): void {
-    if (!this.isOnAndroid) {
-      console.log("没有安卓环境，无法播放视频");
-      post(() => onFail?.());
-      return;
-    }
-    const serial = this.video.start(onSuccess, onFail);
-    // a host that refuses the call never answers it: the request fails instead of waiting for good
-    if (!tryCallHost(this.classname, "showRewardedVideo", Sig.textInt, "Platforms_Android2", serial).ok) post(() => this.video.fail(serial));
+    this.video.ask(this.isOnAndroid, this.classname, "Platforms_Android2", onSuccess, onFail);
   }
 
   /** Host callback: the video of request `id` started. */

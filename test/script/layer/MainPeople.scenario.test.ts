@@ -110,7 +110,7 @@ describe("the intimacy dot", () => {
   it("follows CHECK_INTIMACY, and the button opens the intimacy screen without changing playerPos", async () => {
     const s = await bootStreet({ clock: { day: 3 }, storage: { Work_Intimacy: met(true), Work_IntimacyTalk: talks(2, true, [false]) } });
     expect(s.game.isShown("Canvas/main/btn_intimacy/dot")).toBe(true);
-    const { IntimacyDate } = await s.game.module<typeof import("../../../src/script/layer/Intimacy/IntimacyDate")>("src/script/layer/Intimacy/IntimacyDate");
+    const { IntimacyDate } = await s.game.module<typeof import("../../../src/script/config/IntimacyDate")>("src/script/config/IntimacyDate");
     IntimacyDate.InitmacyTalkDate[0].day = 3;
     s.send("CHECK_INTIMACY");
     expect(s.game.isShown("Canvas/main/btn_intimacy/dot")).toBe(false);

@@ -5,7 +5,7 @@ import type { LocalData, GameClock } from "../../../src/script/config/GameData";
 type GameDataMod = typeof import("../../../src/script/config/GameData");
 type BusMod = typeof import("../../../src/script/manager/ListenerManager");
 type TypesMod = typeof import("../../../src/script/Struct/ListenerType");
-type TaskMod = typeof import("../../../src/script/layer/Task/TaskDate");
+type TaskMod = typeof import("../../../src/script/config/TaskDate");
 type JsonMod = typeof import("../../../src/script/config/JsonDate");
 type EventArgs = import("../../../src/script/manager/ListenerManager").EventArgs;
 
@@ -38,7 +38,7 @@ export async function bootHud(fields: Partial<LocalData> = {}, options: BootOpti
   const { GameData } = await game.module<GameDataMod>("src/script/config/GameData");
   const { ListenerManager } = await game.module<BusMod>("src/script/manager/ListenerManager");
   const { ListenerType } = await game.module<TypesMod>("src/script/Struct/ListenerType");
-  const { TaskDate } = await game.module<TaskMod>("src/script/layer/Task/TaskDate");
+  const { TaskDate } = await game.module<TaskMod>("src/script/config/TaskDate");
   const { JsonDate } = await game.module<JsonMod>("src/script/config/JsonDate");
   const bus = ListenerManager.getInstance();
   const log: { type: string; args: unknown[] }[] = [];

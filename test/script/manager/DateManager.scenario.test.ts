@@ -2,8 +2,8 @@
 import { describe, expect, it } from "vitest";
 import { bootGame, type GameHandle } from "../../harness";
 
-type Tasks = typeof import("../../../src/script/layer/Task/TaskDate");
-type Intimacy = typeof import("../../../src/script/layer/Intimacy/IntimacyDate");
+type Tasks = typeof import("../../../src/script/config/TaskDate");
+type Intimacy = typeof import("../../../src/script/config/IntimacyDate");
 type Data = typeof import("../../../src/script/config/GameData");
 
 const DAILY = ["Work_Task_Task_Day", "Work_Task_Box_Day", "Work_Task_Day_Over", "Work_Task_Day_plan"];
@@ -24,7 +24,7 @@ const json = (game: GameHandle, key: string): unknown => JSON.parse(game.storage
 /** A first start, then a day of progress written as the HUD and the task window would. */
 async function playedDay(date: Date): Promise<Record<string, string>> {
   const game = await start(date);
-  const { TaskDate } = await game.module<Tasks>("src/script/layer/Task/TaskDate");
+  const { TaskDate } = await game.module<Tasks>("src/script/config/TaskDate");
   TaskDate.Task_Day[1] = 10;
   TaskDate.Task_Day_Over[1] = { lock: true, get: true };
   TaskDate.Box_Day[0] = { lock: true, open: false };
@@ -64,7 +64,7 @@ describe("the calendar at start", () => {
   it("a second start on the same calendar day keeps the day's progress exactly", async () => {
     const before = await playedDay(new Date(2027, 2, 14, 9, 0));
     const game = await start(new Date(2027, 2, 14, 23, 59), before);
-    const { TaskDate } = await game.module<Tasks>("src/script/layer/Task/TaskDate");
+    const { TaskDate } = await game.module<Tasks>("src/script/config/TaskDate");
     expect(TaskDate.Task_Day[1]).toBe(10);
     expect(TaskDate.Task_Day_Over[1]).toEqual({ lock: true, get: true });
     expect(TaskDate.Box_Day[0]).toEqual({ lock: true, open: false });
@@ -80,7 +80,7 @@ describe("the calendar at start", () => {
   ])("%s resets the daily tasks and nothing else", async (_, date) => {
     const before = await playedDay(new Date(2027, 2, 14, 9, 0));
     const game = await start(date, before);
-    const { TaskDate } = await game.module<Tasks>("src/script/layer/Task/TaskDate");
+    const { TaskDate } = await game.module<Tasks>("src/script/config/TaskDate");
     expect(json(game, "Work_TaskDayTime")).toEqual([{ year: date.getFullYear(), month: date.getMonth(), day: date.getDate() }]);
     expect(json(game, "Work_Task_Task_Day")).toEqual(new Array(9).fill(0));
     expect(json(game, "Work_Task_Day_Over")).toEqual(new Array(9).fill({ lock: false, get: false }));
@@ -95,7 +95,7 @@ describe("the calendar at start", () => {
 
   it("a run that passes midnight keeps the day's progress until the next start", async () => {
     const game = await start(new Date(2027, 2, 14, 23, 59, 30));
-    const { TaskDate } = await game.module<Tasks>("src/script/layer/Task/TaskDate");
+    const { TaskDate } = await game.module<Tasks>("src/script/config/TaskDate");
     TaskDate.Task_Day[2] = 4;
     TaskDate.SaveTaskDay();
     await game.advance(60);
@@ -115,7 +115,7 @@ describe("the calendar at start", () => {
       Work_AchDate: JSON.stringify(chapters),
       GameTime: JSON.stringify({ hours: 10, minute: 30, day: 9, isday: 0 }),
     });
-    const { TaskDate } = await game.module<Tasks>("src/script/layer/Task/TaskDate");
+    const { TaskDate } = await game.module<Tasks>("src/script/config/TaskDate");
     const { GameData } = await game.module<Data>("src/script/config/GameData");
     expect(TaskDate.Ach_ChapterDate.map((c) => c.lock)).toEqual([true, true, false, true]);
     expect(GameData.game_time).toEqual({ hours: 10, minute: 30, day: 9, isday: 0 });
@@ -133,7 +133,7 @@ describe("the calendar at start", () => {
       Work_Intimacy: JSON.stringify(intimacy),
       Work_IntimacyTalk: JSON.stringify(talk),
     });
-    const { IntimacyDate } = await game.module<Intimacy>("src/script/layer/Intimacy/IntimacyDate");
+    const { IntimacyDate } = await game.module<Intimacy>("src/script/config/IntimacyDate");
     const { GameData } = await game.module<Data>("src/script/config/GameData");
     expect(GameData.phone_lockJson).toEqual(threads);
     expect(IntimacyDate.IntimacyDate).toEqual(intimacy);
@@ -160,7 +160,7 @@ describe("broken side saves", () => {
     const short = [[3, 4], new Array(20).fill(1), [], [9, 9, 9, 9]];
     const flags = [[{ lock: true, get: true }], [], "bad", []];
     const game = await start(new Date(2027, 2, 14), { Work_AchPlanDate: JSON.stringify(short), Work_AchTaskDate: JSON.stringify(flags) });
-    const { TaskDate } = await game.module<Tasks>("src/script/layer/Task/TaskDate");
+    const { TaskDate } = await game.module<Tasks>("src/script/config/TaskDate");
     expect(TaskDate.Ach_TaskPlanDate.map((l) => l.length)).toEqual([10, 16, 12, 4]);
     expect(TaskDate.Ach_TaskPlanDate[0].slice(0, 3)).toEqual([3, 4, 0]);
     expect(TaskDate.Ach_TaskPlanDate[1].every((n) => n === 1)).toBe(true);
@@ -180,8 +180,8 @@ describe("broken side saves", () => {
     ["PHONE_DATE", "{}"],
   ])("%s stored as %j starts the game with its defaults", async (key, text) => {
     const game = await start(new Date(2027, 2, 14), { [key]: text });
-    const { IntimacyDate } = await game.module<Intimacy>("src/script/layer/Intimacy/IntimacyDate");
-    const { TaskDate } = await game.module<Tasks>("src/script/layer/Task/TaskDate");
+    const { IntimacyDate } = await game.module<Intimacy>("src/script/config/IntimacyDate");
+    const { TaskDate } = await game.module<Tasks>("src/script/config/TaskDate");
     const { GameData } = await game.module<Data>("src/script/config/GameData");
     expect(game.logs.some((l) => l.includes(key))).toBe(true);
     expect(IntimacyDate.IntimacyDate).toHaveLength(4);

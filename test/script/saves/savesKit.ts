@@ -5,8 +5,8 @@ import { bootGame, type BootOptions, type GameHandle } from "../../harness";
 
 type GameDataMod = typeof import("../../../src/script/config/GameData");
 type JsonDateMod = typeof import("../../../src/script/config/JsonDate");
-type TaskDateMod = typeof import("../../../src/script/layer/Task/TaskDate");
-type IntimacyMod = typeof import("../../../src/script/layer/Intimacy/IntimacyDate");
+type TaskDateMod = typeof import("../../../src/script/config/TaskDate");
+type IntimacyMod = typeof import("../../../src/script/config/IntimacyDate");
 type FitmentMod = typeof import("../../../src/script/layer/fitment/FitmentDate");
 type BusMod = typeof import("../../../src/script/manager/ListenerManager");
 type TypesMod = typeof import("../../../src/script/Struct/ListenerType");
@@ -49,8 +49,8 @@ export async function bootSaves(storage: Record<string, string>, options: BootOp
   await game.frames(2);
   const { GameData } = await game.module<GameDataMod>("src/script/config/GameData");
   const { JsonDate } = await game.module<JsonDateMod>("src/script/config/JsonDate");
-  const { TaskDate } = await game.module<TaskDateMod>("src/script/layer/Task/TaskDate");
-  const { IntimacyDate } = await game.module<IntimacyMod>("src/script/layer/Intimacy/IntimacyDate");
+  const { TaskDate } = await game.module<TaskDateMod>("src/script/config/TaskDate");
+  const { IntimacyDate } = await game.module<IntimacyMod>("src/script/config/IntimacyDate");
   const { FitmentDate } = await game.module<FitmentMod>("src/script/layer/fitment/FitmentDate");
   const { ListenerManager } = await game.module<BusMod>("src/script/manager/ListenerManager");
   const { ListenerType } = await game.module<TypesMod>("src/script/Struct/ListenerType");

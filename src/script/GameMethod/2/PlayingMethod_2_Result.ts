@@ -1,7 +1,7 @@
 import { Skeleton, Tween, find, instantiate, tween, type Node, type Prefab } from "../../../engine";
 import { GameData } from "../../config/GameData";
 import { StallConfig } from "../../config/StallConfig";
-import { IntimacyDate } from "../../layer/Intimacy/IntimacyDate";
+import { IntimacyDate } from "../../config/IntimacyDate";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { ListenerType } from "../../Struct/ListenerType";

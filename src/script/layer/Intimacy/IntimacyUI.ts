@@ -4,7 +4,7 @@ import { GameData, type PhoneThread } from "../../config/GameData";
 import { PhoneDate } from "../../config/PhoneDate";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { clickSound, showNativeAd } from "../Task/TaskHelpers";
-import { IntimacyDate } from "./IntimacyDate";
+import { IntimacyDate } from "../../config/IntimacyDate";
 import { Intimacy_Item } from "./Intimacy_Item";
 
 /** The phone's parts this screen drives, reached by their fields: the phone is its own screen. */

@@ -4,7 +4,7 @@ import { GameData } from "../../config/GameData";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { SpriteFrameManager } from "../../manager/SpriteFrameManager";
 import { clickSound, toast } from "../Task/TaskHelpers";
-import { IntimacyDate } from "./IntimacyDate";
+import { IntimacyDate } from "../../config/IntimacyDate";
 
 /** One character's row on the intimacy screen: grade, progress and the day's talk. */
 export class Intimacy_Item extends Component {

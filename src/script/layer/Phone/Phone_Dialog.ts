@@ -11,7 +11,7 @@ import { TT_SDK_Msg } from "../../sdk/tt/TT_SDK_Msg";
 import { WX_SDK_Msg } from "../../sdk/wx/WX_SDK_Msg";
 import { FitmentDate } from "../fitment/FitmentDate";
 import { setPicture, setText } from "../../Utils/NodeHelpers";
-import { IntimacyDate } from "../Intimacy/IntimacyDate";
+import { IntimacyDate } from "../../config/IntimacyDate";
 import { Phone_Fail } from "./Phone_Fail";
 import { Phone_GetMoneyItem } from "./Phone_GetMoneyItem";
 import {

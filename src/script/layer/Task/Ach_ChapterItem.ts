@@ -2,7 +2,7 @@ import { Component, Node, type Label } from "../../../engine";
 import { ListenerType } from "../../Struct/ListenerType";
 import { GameData } from "../../config/GameData";
 import { ListenerManager } from "../../manager/ListenerManager";
-import { TaskDate } from "./TaskDate";
+import { TaskDate } from "../../config/TaskDate";
 import { clickSound, goldFromTasks, toast } from "./TaskHelpers";
 import { TaskUI_Ach } from "./TaskUI_Ach";
 

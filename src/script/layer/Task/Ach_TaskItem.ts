@@ -1,43 +1,18 @@
-import { Component, Node, type Label, type ProgressBar } from "../../../engine";
+import type { Node } from "../../../engine";
 import { GameData } from "../../config/GameData";
 import { VideoManager } from "../../manager/VideoManager";
 import { androidBridge } from "../../sdk/types";
-import { TaskDate } from "./TaskDate";
+import { TaskDate } from "../../config/TaskDate";
+import { TaskRow } from "./TaskRow";
 import { clickSound, goToBuilding, goldFromTasks, payReward, placeBadges } from "./TaskHelpers";
 import { TaskUI_Ach } from "./TaskUI_Ach";
 
 /** Badge slots of an achievement row; the third holds the rare third reward. */
 export const ACH_BADGE_SLOTS: readonly number[] = [-120, -20, 80];
-const GO_Y = { alone: 0, above: 30 };
 
 /** An achievement task's row; it stands for task `index` of the panel's selected chapter. */
-export class Ach_TaskItem extends Component {
-  decname: Label | null = null;
-  gold: Node | null = null;
-  diamond: Node | null = null;
-  vip: Node | null = null;
-  tobtn: Node | null = null;
-  getbtn: Node | null = null;
-  videobtn: Node | null = null;
-  over: Node | null = null;
-  Bar: ProgressBar | null = null;
-  plan: Label | null = null;
-
-  index = 0;
+export class Ach_TaskItem extends TaskRow {
   level: TaskUI_Ach | null = null;
-  shownum = 0;
-
-  onLoad(): void {
-    this.tobtn?.on(Node.EventType.TOUCH_END, this.ToBtnOnClick, this);
-    this.videobtn?.on(Node.EventType.TOUCH_END, this.VideoBtnOnClick, this);
-    this.getbtn?.on(Node.EventType.TOUCH_END, this.GetBtnOnClick, this);
-  }
-
-  onDestroy(): void {
-    this.tobtn?.off(Node.EventType.TOUCH_END, this.ToBtnOnClick, this);
-    this.videobtn?.off(Node.EventType.TOUCH_END, this.VideoBtnOnClick, this);
-    this.getbtn?.off(Node.EventType.TOUCH_END, this.GetBtnOnClick, this);
-  }
 
   private get chapter(): number {
     return this.level?.type ?? 0;
@@ -70,20 +45,7 @@ export class Ach_TaskItem extends Component {
     const state = TaskDate.Ach_TaskDate[this.chapter]?.[this.index];
     if (!row || !state) return;
     const progress = TaskDate.Ach_TaskPlanDate[this.chapter]?.[this.index] ?? 0;
-    const show = (n: Node | null, on: boolean): void => {
-      if (n) n.active = on;
-    };
-    show(this.over, state.get);
-    show(this.getbtn, state.lock && !state.get);
-    const open = !state.lock;
-    show(this.tobtn, open);
-    show(this.videobtn, open && row.over === 1);
-    if (this.tobtn) this.tobtn.y = row.over === 1 ? GO_Y.above : GO_Y.alone;
-    if (this.plan) {
-      this.plan.node.active = open;
-      this.plan.string = progress + "/" + row.num;
-    }
-    if (this.Bar) this.Bar.progress = open ? progress / row.num : 1;
+    this.showState(row, state, progress);
   }
 
   ToBtnOnClick(): void {

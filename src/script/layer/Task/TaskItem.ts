@@ -1,45 +1,20 @@
-import { Component, Node, type Label, type ProgressBar } from "../../../engine";
+import type { Node } from "../../../engine";
 import { GameData } from "../../config/GameData";
 import { VideoManager } from "../../manager/VideoManager";
 import { androidBridge } from "../../sdk/types";
-import { TaskDate } from "./TaskDate";
+import { TaskDate } from "../../config/TaskDate";
+import { TaskRow } from "./TaskRow";
 import { clickSound, goToBuilding, goldFromTasks, payReward, placeBadges } from "./TaskHelpers";
 import { TaskUI_Day } from "./TaskUI_Day";
 
 /** Badge slots of a task row (x in the row). */
 export const BADGE_SLOTS: readonly number[] = [-150, 0];
-/** The go button alone, or above the video button. */
-const GO_Y = { alone: 0, above: 30 };
 
 /** A daily task's row. */
-export class TaskItem extends Component {
-  decname: Label | null = null;
-  gold: Node | null = null;
-  diamond: Node | null = null;
+export class TaskItem extends TaskRow {
   liveness: Node | null = null;
-  vip: Node | null = null;
-  tobtn: Node | null = null;
-  getbtn: Node | null = null;
-  videobtn: Node | null = null;
-  over: Node | null = null;
-  Bar: ProgressBar | null = null;
-  plan: Label | null = null;
 
-  index = 0;
   level: TaskUI_Day | null = null;
-  shownum = 0;
-
-  onLoad(): void {
-    this.tobtn?.on(Node.EventType.TOUCH_END, this.ToBtnOnClick, this);
-    this.videobtn?.on(Node.EventType.TOUCH_END, this.VideoBtnOnClick, this);
-    this.getbtn?.on(Node.EventType.TOUCH_END, this.GetBtnOnClick, this);
-  }
-
-  onDestroy(): void {
-    this.tobtn?.off(Node.EventType.TOUCH_END, this.ToBtnOnClick, this);
-    this.videobtn?.off(Node.EventType.TOUCH_END, this.VideoBtnOnClick, this);
-    this.getbtn?.off(Node.EventType.TOUCH_END, this.GetBtnOnClick, this);
-  }
 
   init(row: number, panel: Node): void {
     this.index = row;
@@ -69,20 +44,7 @@ export class TaskItem extends Component {
     const state = TaskDate.Task_Day_Over[this.index];
     if (!task || !state) return;
     const progress = TaskDate.Task_Day[this.index] ?? 0;
-    const show = (n: Node | null, on: boolean): void => {
-      if (n) n.active = on;
-    };
-    show(this.over, state.get);
-    show(this.getbtn, state.lock && !state.get);
-    const open = !state.lock;
-    show(this.tobtn, open);
-    show(this.videobtn, open && task.over === 1);
-    if (this.tobtn) this.tobtn.y = task.over === 1 ? GO_Y.above : GO_Y.alone;
-    if (this.plan) {
-      this.plan.node.active = open;
-      this.plan.string = progress + "/" + task.num;
-    }
-    if (this.Bar) this.Bar.progress = open ? progress / task.num : 1;
+    this.showState(task, state, progress);
   }
 
   ToBtnOnClick(): void {

@@ -3,7 +3,7 @@ import { ListenerType } from "../../Struct/ListenerType";
 import { GameData } from "../../config/GameData";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { setPicture, setText } from "../../Utils/NodeHelpers";
-import { TaskDate } from "./TaskDate";
+import { TaskDate } from "../../config/TaskDate";
 import { clickSound, showNativeAd } from "./TaskHelpers";
 
 const SELECTED = Color.fromHEX("#B0311A");

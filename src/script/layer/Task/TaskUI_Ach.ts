@@ -3,7 +3,7 @@ import { ListenerType } from "../../Struct/ListenerType";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { Ach_ChapterItem } from "./Ach_ChapterItem";
 import { Ach_TaskItem } from "./Ach_TaskItem";
-import { TaskDate } from "./TaskDate";
+import { TaskDate } from "../../config/TaskDate";
 
 /** The achievement tab: the chapters beside the tasks of the selected one. */
 export class TaskUI_Ach extends Component {

@@ -3,7 +3,7 @@ import { setText } from "../../Utils/NodeHelpers";
 import { ListenerType } from "../../Struct/ListenerType";
 import { GameData } from "../../config/GameData";
 import { ListenerManager } from "../../manager/ListenerManager";
-import { TaskDate } from "./TaskDate";
+import { TaskDate } from "../../config/TaskDate";
 import { clickSound, goldFromTasks, toast } from "./TaskHelpers";
 import { TaskItem } from "./TaskItem";
 

@@ -391,7 +391,7 @@ describe("the big prize", () => {
   async function bigCard(record: Partial<LocalData>, met: boolean): Promise<{ shop: Shop; path: string; card: PlayingMethod_2_Result }> {
     const shop = await openShop({ level0_playnum: [9, 0, 0, 0, 0, 0], cat_buffadd: [0.1, 0, 0, 0, 0, 0, 0, 0], ...record });
     const { s } = shop;
-    const { IntimacyDate } = await s.game.module<typeof import("../../../../src/script/layer/Intimacy/IntimacyDate")>("src/script/layer/Intimacy/IntimacyDate");
+    const { IntimacyDate } = await s.game.module<typeof import("../../../../src/script/config/IntimacyDate")>("src/script/config/IntimacyDate");
     if (!IntimacyDate.IntimacyDate.length) IntimacyDate.IntimacyDate = IntimacyDate.defaultIntimacy();
     IntimacyDate.IntimacyDate[0].lock = met;
     const { path, card } = await shop.buy(0);

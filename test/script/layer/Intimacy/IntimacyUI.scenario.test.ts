@@ -5,9 +5,9 @@ import { bootGame, type GameHandle } from "../../../harness";
 
 type Bus = typeof import("../../../../src/script/manager/ListenerManager");
 type Types = typeof import("../../../../src/script/Struct/ListenerType");
-type Intimacy = typeof import("../../../../src/script/layer/Intimacy/IntimacyDate");
+type Intimacy = typeof import("../../../../src/script/config/IntimacyDate");
 type Data = typeof import("../../../../src/script/config/GameData");
-type Tasks = typeof import("../../../../src/script/layer/Task/TaskDate");
+type Tasks = typeof import("../../../../src/script/config/TaskDate");
 
 interface World {
   game: GameHandle;
@@ -25,9 +25,9 @@ async function boot(storage: Record<string, string> = {}): Promise<World> {
   await game.frames(2);
   const { ListenerManager } = await game.module<Bus>("src/script/manager/ListenerManager");
   const { ListenerType: T } = await game.module<Types>("src/script/Struct/ListenerType");
-  const { IntimacyDate: I } = await game.module<Intimacy>("src/script/layer/Intimacy/IntimacyDate");
+  const { IntimacyDate: I } = await game.module<Intimacy>("src/script/config/IntimacyDate");
   const { GameData: G } = await game.module<Data>("src/script/config/GameData");
-  const { TaskDate: tasks } = await game.module<Tasks>("src/script/layer/Task/TaskDate");
+  const { TaskDate: tasks } = await game.module<Tasks>("src/script/config/TaskDate");
   // a player past the intro: the HUD is up and counts the achievements
   game.get("Canvas/TopUI").active = true;
   const bus = ListenerManager.getInstance();

@@ -350,7 +350,7 @@ describe("mini-game jumps", () => {
     await p.play();
     const talks = JSON.parse(p.game.storage.get("Work_IntimacyTalk")!);
     talks[0].over[7] = true;
-    const { IntimacyDate } = await p.game.module<typeof import("../../../../src/script/layer/Intimacy/IntimacyDate")>("src/script/layer/Intimacy/IntimacyDate");
+    const { IntimacyDate } = await p.game.module<typeof import("../../../../src/script/config/IntimacyDate")>("src/script/config/IntimacyDate");
     IntimacyDate.InitmacyTalkDate[0].over[7] = true;
     await p.game.tap(`${CHAT}/type5panel/btn1`);
     expect(p.toasts()).toContain("抢票任务已完成");

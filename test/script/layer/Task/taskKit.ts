@@ -4,7 +4,7 @@ import { bootGame, type GameHandle } from "../../../harness";
 type Bus = typeof import("../../../../src/script/manager/ListenerManager");
 type Types = typeof import("../../../../src/script/Struct/ListenerType");
 type Data = typeof import("../../../../src/script/config/GameData");
-type Tasks = typeof import("../../../../src/script/layer/Task/TaskDate");
+type Tasks = typeof import("../../../../src/script/config/TaskDate");
 
 export interface Tasked {
   game: GameHandle;
@@ -34,7 +34,7 @@ export async function bootTasks(record: Record<string, unknown> = {}, options: P
   const { ListenerManager } = await game.module<Bus>("src/script/manager/ListenerManager");
   const { ListenerType } = await game.module<Types>("src/script/Struct/ListenerType");
   const { GameData } = await game.module<Data>("src/script/config/GameData");
-  const { TaskDate } = await game.module<Tasks>("src/script/layer/Task/TaskDate");
+  const { TaskDate } = await game.module<Tasks>("src/script/config/TaskDate");
   const bus = ListenerManager.getInstance();
   const sent: Tasked["sent"] = [];
   const trigger = bus.trigger.bind(bus);

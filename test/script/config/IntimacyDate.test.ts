@@ -1,9 +1,9 @@
 // The intimacy adder: one grade step per addition, the two grade achievements, the popup step.
 import { beforeEach, describe, expect, it } from "vitest";
-import { MemoryStorage, sys } from "../../../../src/engine";
-import { ListenerType } from "../../../../src/script/Struct/ListenerType";
-import { ListenerManager } from "../../../../src/script/manager/ListenerManager";
-import { IntimacyDate } from "../../../../src/script/layer/Intimacy/IntimacyDate";
+import { MemoryStorage, sys } from "../../../src/engine";
+import { ListenerType } from "../../../src/script/Struct/ListenerType";
+import { ListenerManager } from "../../../src/script/manager/ListenerManager";
+import { IntimacyDate } from "../../../src/script/config/IntimacyDate";
 
 const sent: unknown[][] = [];
 const owner = {};

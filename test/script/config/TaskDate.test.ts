@@ -1,6 +1,6 @@
 // The task tables: shapes the other screens rely on, and the protocol's id pairs.
 import { describe, expect, it } from "vitest";
-import { AchTaskId, DayTaskId, TaskDate } from "../../../../src/script/layer/Task/TaskDate";
+import { AchTaskId, DayTaskId, TaskDate } from "../../../src/script/config/TaskDate";
 
 describe("TaskDate tables", () => {
   it("every row's id is its position and the lists are 9 daily and 10, 16, 12, 4 achievements", () => {

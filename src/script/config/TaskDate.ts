@@ -1,4 +1,4 @@
-import { sys } from "../../../engine";
+import { sys } from "../../engine";
 
 /** A daily task. */
 export interface DailyTask {

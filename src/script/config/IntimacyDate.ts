@@ -1,6 +1,6 @@
-import { sys } from "../../../engine";
-import { ListenerType } from "../../Struct/ListenerType";
-import { ListenerManager } from "../../manager/ListenerManager";
+import { sys } from "../../engine";
+import { ListenerType } from "../Struct/ListenerType";
+import { ListenerManager } from "../manager/ListenerManager";
 
 /** A character: `plan[g]` points lead from grade g to grade g + 1. */
 export interface IntimacyRole {
