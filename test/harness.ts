@@ -57,6 +57,8 @@ export interface GameHandle {
   tap(path: string): Promise<void>;
   tapAt(world: { x: number; y: number }): Promise<void>;
   drag(path: string, points: { x: number; y: number }[]): Promise<void>;
+  /** A touch from the first world point through the rest, a frame per move; fails when nothing takes its start. */
+  dragAt(points: { x: number; y: number }[]): Promise<void>;
   frames(n: number): Promise<void>;
   advance(seconds: number): Promise<void>;
   /** Runs frames until the condition holds; fails after `maxSeconds` of game time. */
@@ -143,6 +145,20 @@ export async function bootGame(options: BootOptions = {}): Promise<GameHandle> {
       check();
     };
 
+  /** A touch from `from` through `points`, a frame per move, lifted at the last. */
+  const stroke = async (from: { x: number; y: number }, points: { x: number; y: number }[]): Promise<void> => {
+    const id = nextTouch++;
+    input.touchStart(id, from);
+    await frames(1);
+    for (const p of points) {
+      input.touchMove(id, p);
+      await frames(1);
+    }
+    input.touchEnd(id, points.length ? points[points.length - 1] : from);
+    await flush();
+    check();
+  };
+
   const handle: GameHandle = {
     engine,
     hosts,
@@ -177,16 +193,12 @@ export async function bootGame(options: BootOptions = {}): Promise<GameHandle> {
       const from = centreOf(node);
       const hit = input.pick(from);
       if (!hit || !related(hit, node)) throw new Error(`drag on "${path}": nothing there takes it`);
-      const id = nextTouch++;
-      input.touchStart(id, from);
-      await frames(1);
-      for (const p of points) {
-        input.touchMove(id, p);
-        await frames(1);
-      }
-      input.touchEnd(id, points.length ? points[points.length - 1] : from);
-      await flush();
-      check();
+      await stroke(from, points);
+    },
+    async dragAt(points) {
+      const [from, ...rest] = points;
+      if (!input.pick(from)) throw new Error(`drag at (${from.x.toFixed(0)}, ${from.y.toFixed(0)}): nothing takes it`);
+      await stroke(from, rest);
     },
     frames,
     advance: (seconds) => frames(Math.round(seconds * 60)),

@@ -5,77 +5,20 @@
 // back would.
 import { describe, expect, it } from "vitest";
 import { afterMainLine1, BANNER, bootPlay, CHAT, HOST, type Play } from "./mainlineKit";
-import type { ScratchCardScreen } from "../../src/script/GameMethod/2/ScratchCardScreen";
+import { appraiseBox, balloonRound, buyBalloonGood, danceOff, fiveRings, furnishGrade, playerOf, scratchCard, sellToMerchant, slotShowing, tossAt, winFromBoard } from "./playerKit";
 
-type Point = { x: number; y: number };
 let carried: Record<string, string> = {};
 
-/** Buys a card of the first kind in the scratch-card shop and scratches it whole, plain cells only. */
-async function scratchOneCard(p: Play): Promise<void> {
-  const shop = `${HOST}/PlayingMethod_2UI`;
-  const { ScratchCardScreen: Base } = await p.game.module<{ ScratchCardScreen: abstract new () => ScratchCardScreen }>("src/script/GameMethod/2/ScratchCardScreen");
-  await p.game.tap(`${shop}/btn_node/0/buy`);
-  await p.game.until(() => p.stalls().includes("PlayingMethod_2_Result"), 3, "the card");
-  await p.game.advance(0.4);
-  const node = p.game.get(HOST).children.filter((c) => c.name === "PlayingMethod_2_Result" && c.isValid).at(-1)!;
-  const card = node.getComponent(Base)!;
-  card.cells().forEach((c, i) => c.init(0, Math.floor(i / 5), i));
-  const cells = card.cells();
-  const centre = (i: number): Point => cells[i].node.toWorld({ x: 0, y: 0 });
-  const { input } = p.game.engine;
-  for (let row = 0; row * 5 < cells.length; row++) {
-    const first = centre(row * 5);
-    const last = centre(Math.min(cells.length, row * 5 + 5) - 1);
-    const id = 7000 + row + Math.floor(Math.random() * 1000);
-    const pts: Point[] = [];
-    for (let k = 0; k <= 12; k++) pts.push({ x: first.x - 60 + ((last.x - first.x + 120) * k) / 12, y: first.y });
-    input.touchStart(id, pts[0]);
-    await p.game.frames(1);
-    for (const pt of pts.slice(1)) {
-      input.touchMove(id, pt);
-      await p.game.frames(1);
-    }
-    input.touchEnd(id, pts[pts.length - 1]);
-    await p.game.frames(1);
-  }
-  await p.game.advance(1.1);
-  await p.game.tap(`${HOST}/PlayingMethod_2_Result/btn_back`);
-  await p.game.frames(2);
-}
-
-/** Leaves a stall without playing it, as its back button would: the screen goes, the position is 0. */
-async function leaveUnplayed(p: Play, name: string): Promise<void> {
+/** Leaves a stall by its back button: the screen goes and the street hides the host. */
+async function leaveStall(p: Play, name: string): Promise<void> {
   expect(p.stalls()).toEqual([name]);
-  for (const n of p.game.get(HOST).children) n.destroy();
-  p.GameData.playerPos = 0;
-  await p.game.advance(0.5);
-  expect(p.game.isShown("Canvas/GameMode")).toBe(false);
+  await p.leaveStall();
 }
 
-/**
- * The dance-off from its story to the street: the chapters read (skipping what can be skipped),
- * every arrow hit on the line, the prize doubled by a video, the rival's last words.
- */
+/** The dance-off from its story to the street: every arrow hit, the prize doubled by a video, the rival's last words. */
 async function danceAndWin(p: Play): Promise<void> {
   const DANCE = "Canvas/MiniGame/MiniGame_0";
-  const { PlayingMethod_4UI } = await p.game.module<typeof import("../../src/script/GameMethod/4/PlayingMethod_4UI")>("src/script/GameMethod/4/PlayingMethod_4UI");
-  const screen = p.game.get(DANCE).getComponent(PlayingMethod_4UI)!;
-  const rules = `${DANCE}/sence2/titlepanel/title_action/closebtn`;
-  await p.game.until(() => !p.game.isShown("Canvas/WaitingUI"), 3, "the waiting overlay gone");
-  for (let i = 0; i < 600 && !p.game.isShown(rules); i++) {
-    if (p.game.isShown("Canvas/DialogUI/btn")) await p.game.tap("Canvas/DialogUI/btn");
-    else if (p.game.isShown("Canvas/DialogUI/jumpbtn")) await p.game.tap("Canvas/DialogUI/jumpbtn");
-    else if (p.game.isShown("Canvas/DialogUI")) await p.game.tap("Canvas/DialogUI");
-    await p.game.advance(0.25);
-  }
-  await p.game.tap(rules);
-  await p.game.until(() => screen.songTime() >= 0, 3, "the song");
-  for (let n = 0; !screen.isend; n++) {
-    await p.game.until(() => screen.songTime() >= Number(screen.CreatTime[n]) - 0.05, 10, `note ${n + 1}`);
-    await p.game.tap(`${DANCE}/sence2/buttons/btn_${screen.creatType[n] - 1}`);
-  }
-  await p.game.until(() => p.game.isShown(`${DANCE}/successpanel`), 6, "the prize");
-  await p.game.advance(0.3);
+  await danceOff(playerOf(p.game));
   await p.game.tap(`${DANCE}/successpanel/action/success_videobtn`);
   await p.game.until(() => p.game.isShown("Canvas/DialogUI"), 5, "the rival's last words");
   await p.readStory();
@@ -84,22 +27,10 @@ async function danceAndWin(p: Play): Promise<void> {
   expect(p.GameData.playerPos).toBe(0);
 }
 
-/** In the ring toss: a ring bought and steered straight onto the hen of slot 9, the hen put into the backpack. */
+/** In the ring toss: a ring steered with the pad onto the hen of slot 9, the hen put into the backpack. */
 async function winTheHen(p: Play): Promise<void> {
   const stall = `${HOST}/PlayingMethod_5UI`;
-  await p.game.until(() => p.game.isShown(`${stall}/getnode/buy`), 5, "the ring toss");
-  await p.game.tap(`${stall}/getnode/buy`);
-  const hen = p.game.get(`${stall}/checknode/9`);
-  const pad = p.game.get(`${stall}/playnode/joystick`).toWorld({ x: 0, y: 0 });
-  const len = Math.hypot(hen.x, hen.y);
-  const toward = { x: pad.x + (hen.x / len) * 60, y: pad.y + (hen.y / len) * 60 };
-  const { input } = p.game.engine;
-  input.touchStart(4401, pad);
-  await p.game.frames(1);
-  input.touchMove(4401, toward);
-  // the marker steps 2 units a frame from the centre
-  await p.game.frames(Math.round(len / 2));
-  input.touchEnd(4401, toward);
+  await tossAt(playerOf(p.game), "9");
   const join = `${stall}/PlayingMethod_5UI_Show/action/joinbtn`;
   await p.game.until(() => p.game.isShown(join), 6, "the hen won");
   expect(p.game.label(`${stall}/PlayingMethod_5UI_Show/action/icon_name`)).toBe("母鸡");
@@ -107,87 +38,12 @@ async function winTheHen(p: Play): Promise<void> {
   expect(p.held("母鸡")).toBe(1);
 }
 
-/** The ring toss's back button: the stall goes and the street hides the host. */
-async function leaveRingToss(p: Play): Promise<void> {
-  expect(p.stalls()).toEqual(["PlayingMethod_5UI"]);
-  await p.game.tap(`${HOST}/PlayingMethod_5UI/back_btn`);
-  await p.game.advance(0.5);
-  expect(p.stalls()).toEqual([]);
-  expect(p.game.isShown("Canvas/GameMode")).toBe(false);
-}
-
-const FIT = "Canvas/FitmentUI/animation";
-const FIT_PANEL = "Canvas/FitmentTitlePanel/animation";
-
-/** At home: the furnishing screen, every type's piece of the grade bought with whatever its panel offers. */
-async function furnishGrade(p: Play, grade: number): Promise<void> {
-  await p.game.tap("Canvas/BuffUI/bottom/btn_fitment");
-  await p.game.until(() => p.game.isShown("Canvas/FitmentUI"), 5, "the furnishing screen");
-  await p.game.advance(0.5);
-  for (let t = 0; t < 10; t++) {
-    await p.game.tap(`${FIT}/typecontent/${t}`);
-    await p.game.frames(2);
-    await p.game.tap(`${FIT}/itemcontent/${grade}`);
-    await p.game.advance(0.4);
-    const buy = ["videobtn", "goldbtn", "diamondbtn"].find((b) => p.game.isShown(`${FIT_PANEL}/${b}`));
-    if (buy) {
-      await p.game.tap(`${FIT_PANEL}/${buy}`);
-      await p.game.advance(buy === "videobtn" ? 3 : 0.5);
-    }
-    // a VIP level reached by the purchase offers its gift for a video: the player takes it
-    if (p.game.isShown("Canvas/VIPUpUI")) {
-      await p.game.tap("Canvas/VIPUpUI/animation/btn_video");
-      await p.game.advance(3);
-      if (p.game.isShown("Canvas/VIPUpUI")) await p.game.tap("Canvas/VIPUpUI/animation/btn_back");
-      await p.game.advance(0.5);
-    }
-    if (p.game.isShown(FIT_PANEL)) {
-      await p.game.tap(`${FIT_PANEL}/closebtn`);
-      await p.game.advance(0.4);
-    }
-  }
-  const owned = JSON.parse(p.game.storage.get("Work_FitmentDate")!) as boolean[][];
-  expect(owned.map((levels) => levels[grade])).toEqual(Array(10).fill(true));
-  await p.game.tap(`${FIT}/btn_back`);
-  await p.game.advance(0.5);
-}
-
-/** An item won in a stall that is still a stand-in, received through the item popup as the stall does. */
-async function receiveItem(p: Play, name: string): Promise<void> {
-  const row = p.JsonDate.BackpackPage.find((b) => b.name === name)!;
-  const popup = p.game.get("Canvas/GetPropUI");
-  popup.active = true;
-  const { GetPropUI } = await p.game.module<{ GetPropUI: new () => { init(v: number, pic: null, name: string, mode: number): void } }>("src/script/layer/GetPropUI");
-  popup.getComponent(GetPropUI as never as typeof import("../../src/script/layer/GetPropUI").GetPropUI)!.init(row.price, null, name, 1);
-  await p.game.frames(2);
-  await p.game.tap("Canvas/GetPropUI/card/joinbtn");
-  await p.game.frames(2);
-}
-
-/** At the merchant: `raises` videos for a better price, then the sale; returns what it paid. */
-async function sellToMerchant(p: Play, raises: number): Promise<number> {
-  await p.game.tap("Canvas/main/shopbtn");
-  await p.game.advance(0.5);
-  for (let i = 0; i < raises; i++) {
-    await p.game.tap("Canvas/ShopUI/action/videobtn");
-    await p.game.advance(3);
-  }
-  expect(p.record().shop_add).toBe(raises);
-  const before = p.GameData.localData.gold;
-  await p.game.tap("Canvas/ShopUI/action/sellbtn");
-  await p.game.advance(0.6);
-  expect(p.game.isShown("Canvas/ShopUI")).toBe(false);
-  expect(p.record().shop_over).toBe(true);
-  expect(p.game.isShown("Canvas/main/shopbtn")).toBe(false);
-  return p.GameData.localData.gold - before;
-}
-
-/** A story item won in a stall that is still a stand-in, put into the backpack as the stall does. */
-function winItem(p: Play, name: string): void {
-  const at = p.JsonDate.BackpackPage.findIndex((b) => b.name === name);
-  expect(at).toBeGreaterThanOrEqual(0);
-  p.JsonDate.StorageBackpack(at, 1);
-  p.send("UP_BACKPACK_PROP_NUM");
+/** In the balloon stall: rounds until the points shop's good is affordable, then the good bought. */
+async function earnBalloonGood(p: Play, name: string, points: number): Promise<void> {
+  const hands = playerOf(p.game);
+  let score = p.record().game6_score;
+  for (let r = 0; r < 30 && score < points; r++) score = await balloonRound(hands);
+  await buyBalloonGood(hands, name);
 }
 
 /** The debt collector's panel from his button on the street. */
@@ -229,7 +85,7 @@ describe("the main line, played", () => {
     await p.game.advance(1);
     if (p.game.isShown("Canvas/DialogUI")) await p.readStory();
     for (let n = 1; n <= 5; n++) {
-      await scratchOneCard(p);
+      await scratchCard(playerOf(p.game));
       expect(p.record().mainline_task_plan, `card ${n}`).toBe(n === 5 ? 0 : n);
     }
     expect(p.record()).toMatchObject({ mainline_plan: 2, mainline_over: true });
@@ -348,7 +204,7 @@ describe("the main line, played", () => {
     expect(p.seen("Event_SetChapterData").map((a) => a[0])).toContain("zhuxian5_laopopo");
     await p.readStory();
     expect(p.record().shop_talk).toBe(true);
-    await leaveRingToss(p);
+    await leaveStall(p, "PlayingMethod_5UI");
 
     // no hen yet: the granny's screen sends the player to the ring toss, where the hen is won
     await p.game.tap("Canvas/main/peoplebtn/0/tishi");
@@ -358,7 +214,7 @@ describe("the main line, played", () => {
     await p.game.tap("Canvas/SubmitUI/animation/gobtn");
     await p.game.advance(1);
     await winTheHen(p);
-    await leaveRingToss(p);
+    await leaveStall(p, "PlayingMethod_5UI");
     p = await p.restart();
     expect(p.held("母鸡")).toBe(1);
     expect(p.record()).toMatchObject({ mainline_plan: 4, mainline_over: false, shop_talk: true });
@@ -419,7 +275,10 @@ describe("the main line, played", () => {
     await p.game.tap(`${CHAT}/type12panel/btn1`);
     await p.game.advance(1);
     expect(p.seen("JOIN_GAME")).toContainEqual([6, 1]);
-    await leaveUnplayed(p, "PlayingMethod_9UI");
+    await p.game.until(() => p.stalls().includes("PlayingMethod_9UI"), 5, "the labour company");
+    await p.game.advance(1);
+    if (p.game.isShown("Canvas/DialogUI")) await p.readStory();
+    await leaveStall(p, "PlayingMethod_9UI");
     expect(p.record().shop_talk).toBe(true);
 
     expect(p.game.isShown("Canvas/main/peoplebtn/1/0")).toBe(true);
@@ -467,7 +326,7 @@ describe("the main line, played", () => {
 
     p = await p.restart();
     expect(p.game.isShown("Canvas/BuffUI/bottom/btn_fitment")).toBe(true);
-    await furnishGrade(p, 0);
+    await furnishGrade(playerOf(p.game), 0);
     expect(p.record()).toMatchObject({ mainline_plan: 7, mainline_over: true });
     expect(p.threads().map((t) => t.levelID).at(-1)).toBe(48);
     carried = p.saved();
@@ -481,9 +340,9 @@ describe("the main line, played", () => {
     await p.game.tap(`${CHAT}/type12panel/btn1`);
     await p.game.advance(1);
     expect(p.seen("JOIN_GAME")).toContainEqual([3, 1]);
-    await leaveUnplayed(p, "PlayingMethod_6UI");
     const bag = p.JsonDate.BackpackPage[8].name;
-    await receiveItem(p, bag);
+    await earnBalloonGood(p, bag, 5000);
+    await leaveStall(p, "PlayingMethod_6UI");
     expect(p.held(bag)).toBe(1);
     p = await p.restart();
     expect(p.held(bag)).toBe(1);
@@ -512,7 +371,7 @@ describe("the main line, played", () => {
     await p.game.advance(0.6);
     expect(p.bannerText()).toEqual({ title: "主线9", name: "将金牌烧烤店面收购", dec: "（主场景）" });
 
-    // the barbecue's price is out of reach yet
+    // the barbecue's price is out of reach yet (after a night's sleep when the balloons took the evening)
     await p.tapBuilding(4);
     expect(p.game.isShown("Canvas/main_LockUI")).toBe(true);
     expect(p.game.label("Canvas/main_LockUI/animation/shownode/2/kjia/lable")).toBe("800万");
@@ -541,7 +400,7 @@ describe("the main line, played", () => {
       await p.game.advance(0.5);
     }
     await p.leaveStall();
-    const paid = await sellToMerchant(p, 2);
+    const paid = await sellToMerchant(playerOf(p.game), 2);
     expect(paid).toBe(9000000);
     expect([p.held("玄山印"), p.held("碧水图")]).toEqual([0, 0]);
     expect(p.record().mainline_over).toBe(false);
@@ -573,7 +432,18 @@ describe("the main line, played", () => {
     await p.game.tap(`${CHAT}/type12panel/btn1`);
     await p.game.advance(1);
     expect(p.seen("JOIN_GAME")).toContainEqual([5, 1]);
-    await leaveUnplayed(p, "PlayingMethod_7UI");
+    // the first box holds the brush; each free refresh puts the next treasures in their boxes
+    await p.game.until(() => p.stalls().includes("PlayingMethod_7UI"), 5, "the antiques");
+    await p.game.advance(1);
+    const hands = playerOf(p.game);
+    for (const boxes of [[0], [1, 2], [3]]) {
+      if (boxes[0] > 0) {
+        await p.game.tap(`${HOST}/PlayingMethod_7UI/action/upbtn`);
+        await p.game.advance(1);
+      }
+      for (const box of boxes) await appraiseBox(hands, box);
+    }
+    await leaveStall(p, "PlayingMethod_7UI");
     // hiding the phone in main line 10 sends the girlfriend's thread
     expect(p.threads().map((t) => t.levelID).at(-1)).toBe(51);
     await p.readThread(51);
@@ -582,8 +452,8 @@ describe("the main line, played", () => {
 
     await p.game.advance(0.6);
     expect(p.bannerText()).toEqual({ title: "主线10", name: "丈母娘提出要彩礼/解锁所有2级家具", dec: "0/2" });
-    for (const item of ["菊霜笔", "竹影墨", "兰花纸", "梅香砚"]) winItem(p, item);
-    const paid = await sellToMerchant(p, 1);
+    expect(["菊霜笔", "竹影墨", "兰花纸", "梅香砚"].map((item) => p.held(item))).toEqual([1, 1, 1, 1]);
+    const paid = await sellToMerchant(playerOf(p.game), 1);
     expect(paid).toBe(24000000);
 
     // the debt collector is back for the bride price, with a fresh hour
@@ -600,7 +470,7 @@ describe("the main line, played", () => {
 
     p = await p.restart();
     expect(p.record()).toMatchObject({ mainline_plan: 10, mainline_task_plan: 1, mainline_over_title: [true, false] });
-    await furnishGrade(p, 1);
+    await furnishGrade(playerOf(p.game), 1);
     expect(p.record()).toMatchObject({ mainline_plan: 10, mainline_over: true });
     expect(p.threads().map((t) => t.levelID).at(-1)).toBe(52);
     carried = p.saved();
@@ -612,11 +482,23 @@ describe("the main line, played", () => {
     await p.readThread(52);
     expect(p.seen("UP_MAINLINE_PLAN")).toEqual([[11, false]]);
     await p.closePhone();
-    for (const item of ["日蚀珠", "月华镜"]) winItem(p, item);
+    await p.tapBuilding(2);
+    await p.game.until(() => p.stalls().includes("PlayingMethod_5UI"), 5, "the ring toss");
+    await p.game.advance(1);
+    // each five-ring video puts the next treasure on the board; a ring onto it wins it
+    const hands = playerOf(p.game);
+    for (const [item, picture] of [
+      ["日蚀珠", "stalls/5/prize_24"],
+      ["月华镜", "stalls/5/prize_25"],
+    ]) {
+      for (let v = 0; v < 3 && p.held(item) === 0 && !slotShowing(hands, picture); v++) await fiveRings(hands);
+      if (p.held(item) === 0) await winFromBoard(hands, picture);
+    }
+    await leaveStall(p, "PlayingMethod_5UI");
     p = await p.restart();
     await p.goOut();
     expect([p.held("日蚀珠"), p.held("月华镜")]).toEqual([1, 1]);
-    expect(await sellToMerchant(p, 1)).toBe(40000000);
+    expect(await sellToMerchant(playerOf(p.game), 1)).toBe(40000000);
     const gold = p.GameData.localData.gold;
     await p.tapBuilding(7);
     expect(p.game.label("Canvas/main_LockUI/animation/shownode/4/kjia/lable")).toBe("3000万");
@@ -637,8 +519,8 @@ describe("the main line, played", () => {
     expect(p.seen("UP_MAINLINE_PLAN")).toEqual([[12, false]]);
     await p.game.tap(`${CHAT}/type12panel/btn1`);
     await p.game.advance(1);
-    await leaveUnplayed(p, "PlayingMethod_6UI");
-    await receiveItem(p, "婚戒");
+    await earnBalloonGood(p, "婚戒", 20000);
+    await leaveStall(p, "PlayingMethod_6UI");
     expect(p.held("婚戒")).toBe(1);
     if (p.onStreet()) await p.goHome();
     await p.game.tap("Canvas/BuffUI/fitment/girlfriend/bubble/tap");
@@ -653,7 +535,7 @@ describe("the main line, played", () => {
 
     p = await p.restart();
     expect(p.record()).toMatchObject({ mainline_plan: 12, mainline_task_plan: 1, shop_over: true });
-    await furnishGrade(p, 2);
+    await furnishGrade(playerOf(p.game), 2);
     expect(p.record()).toMatchObject({ mainline_plan: 12, mainline_over: true });
     expect(p.threads().map((t) => t.levelID).at(-1)).toBe(54);
     carried = p.saved();

@@ -3,51 +3,13 @@
 // draw and the home screen, to the first step out onto the street.
 import { describe, expect, it } from "vitest";
 import { bootGame, type GameHandle } from "../harness";
-import type { Node } from "../../src/engine/index";
+import { playTutorial, playerOf, readUntil } from "./playerKit";
 
-const G = "Canvas/GuideGameUI";
-const N1 = `${G}/sence1/sence1_node1`;
-const N2 = `${G}/sence1/sence1_node2`;
-const S2 = `${G}/sence2`;
 const HOME_BAR = "Canvas/BuffUI/bottom";
-
-const centreOf = (n: Node): { x: number; y: number } => n.toWorld({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
 
 /** Taps the story player until the chapter playing on it hands back. */
 async function readChapter(game: GameHandle, done: () => boolean): Promise<void> {
-  for (let i = 0; i < 400 && !done(); i++) {
-    if (game.isShown("Canvas/DialogUI/btn")) await game.tap("Canvas/DialogUI/btn");
-    else if (game.isShown("Canvas/DialogUI")) await game.tap("Canvas/DialogUI");
-    await game.advance(0.3);
-  }
-  expect(done()).toBe(true);
-}
-
-async function playTutorial(game: GameHandle): Promise<void> {
-  await game.until(() => game.isShown(G), 15, "the tutorial after the intro");
-  await game.until(() => game.isShown(`${N1}/guide`), 3, "the finger on the door");
-  await game.tap(`${N1}/action/1`);
-  await game.until(() => game.isShown(`${N2}/guide`), 4, "the finger on the IOU");
-  await game.tap(`${N2}/clickbtn`);
-  await game.until(() => game.isShown(`${N2}/guide1`), 2, "the finger on the large IOU");
-  await game.tap(`${N2}/closebtn`);
-  await game.until(() => game.isShown(`${N2}/btn`), 9, "the open-door button");
-  await game.tap(`${N2}/btn`);
-  await game.until(() => game.isShown(`${S2}/guide`), 8, "the room's finger");
-
-  const rect = game.get(`${S2}/di/rect`);
-  const di = game.get(`${S2}/di`);
-  for (const [i, slot] of [0, 1, 3, 4, 5, 2, 6, 7].entries()) {
-    const target = rect.children[2 * slot];
-    if (Math.abs(target.x + di.x) > 300) {
-      const from = centreOf(di);
-      await game.drag(`${S2}/di`, [{ x: from.x - target.x - di.x, y: from.y }]);
-    }
-    await game.drag(`${S2}/ious/iou_${i}`, [centreOf(target)]);
-    await game.advance(1.3);
-  }
-  await game.until(() => game.isShown(`${S2}/jump_btn`), 40, "the jump button");
-  await game.tap(`${S2}/jump_btn`);
+  await readUntil(playerOf(game), done);
 }
 
 describe("a new player's road", () => {
@@ -58,8 +20,8 @@ describe("a new player's road", () => {
     expect(game.isShown("Canvas/GuideUI")).toBe(true);
     expect(game.isShown("Canvas/TopUI")).toBe(false);
 
-    await playTutorial(game);
-    expect([game.isShown(G), game.isShown("Canvas/BuffUI"), game.isShown("Canvas/DialogUI")]).toEqual([false, true, true]);
+    await playTutorial(playerOf(game));
+    expect([game.isShown("Canvas/GuideGameUI"), game.isShown("Canvas/BuffUI"), game.isShown("Canvas/DialogUI")]).toEqual([false, true, true]);
 
     // the story at home, then the night comes
     await readChapter(game, () => game.isShown("Canvas/NightUI"));

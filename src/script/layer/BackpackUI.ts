@@ -1,8 +1,9 @@
-import { Component, NodePool, clock, instantiate, type Node, type Prefab } from "../../engine";
+import { Component, NodePool, instantiate, type Node, type Prefab } from "../../engine";
 import { GameData } from "../config/GameData";
 import { JsonDate } from "../config/JsonDate";
 import { buttonSound } from "../manager/ButtonSound";
 import { show } from "../Utils/NodeHelpers";
+import { CreditTaps } from "./CreditTaps";
 import { showNativeAd } from "../myScripts/AndroidBridges";
 import { Backpack_Item } from "./Backpack_Item";
 
@@ -30,10 +31,7 @@ export class BackpackUI extends Component {
   itempool = new NodePool();
   /** 0 all, 1 story items, 2 consumables */
   chooseid = 0;
-  clicknum = 0;
-  clicktime = 0;
-  allnum = 5;
-  alltime = 1.5;
+  private readonly credit = new CreditTaps(this);
   private title1: Node | null = null;
   private logo: Node | null = null;
 
@@ -143,17 +141,6 @@ export class BackpackUI extends Component {
 
   /** The hidden credit: five taps on the title within 1.5 s of the first. */
   vipbgClick(): void {
-    if (this.logo?.active) return;
-    const now = clock.now();
-    if (now - this.clicktime > this.alltime * 1000) {
-      this.clicknum = 1;
-      this.clicktime = now;
-      return;
-    }
-    this.clicknum += 1;
-    if (this.clicknum >= this.allnum) {
-      show(this.logo, true);
-      this.callLater(() => show(this.logo, false), 2);
-    }
+    this.credit.tap(this.logo);
   }
 }

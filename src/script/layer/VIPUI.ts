@@ -1,7 +1,8 @@
-import { Component, clock, find, type Label, type Node, type ProgressBar } from "../../engine";
+import { Component, find, type Label, type Node, type ProgressBar } from "../../engine";
 import { GameData } from "../config/GameData";
 import { buttonSound } from "../manager/ButtonSound";
 import { show } from "../Utils/NodeHelpers";
+import { CreditTaps } from "./CreditTaps";
 
 /** The VIP panel ("Canvas/VIPUI"): the grade, the experience still needed, and the way to the tasks. */
 export class VIPUI extends Component {
@@ -21,10 +22,7 @@ export class VIPUI extends Component {
   /** "去升级" */
   gobtn: Node | null = null;
 
-  clicknum = 0;
-  clicktime = 0;
-  allnum = 5;
-  alltime = 1.5;
+  private readonly credit = new CreditTaps(this);
   private vipdj: Node | null = null;
   private logo: Node | null = null;
 
@@ -93,17 +91,6 @@ export class VIPUI extends Component {
 
   /** The hidden credit: five taps on the badge within 1.5 s of the first. */
   vipbgClick(): void {
-    if (this.logo?.active) return;
-    const now = clock.now();
-    if (now - this.clicktime > this.alltime * 1000) {
-      this.clicknum = 1;
-      this.clicktime = now;
-      return;
-    }
-    this.clicknum += 1;
-    if (this.clicknum >= this.allnum) {
-      show(this.logo, true);
-      this.callLater(() => show(this.logo, false), 2);
-    }
+    this.credit.tap(this.logo);
   }
 }

@@ -1,10 +1,7 @@
 // Boots the real game to its main scene and opens a stall the way the street does.
 import { expect } from "vitest";
-import { bootGame, type BootOptions, type GameHandle } from "../../harness";
-import type * as GameDataModule from "../../../src/script/config/GameData";
-import type * as JsonDateModule from "../../../src/script/config/JsonDate";
-import type * as BusModule from "../../../src/script/manager/ListenerManager";
-import type * as TypesModule from "../../../src/script/Struct/ListenerType";
+import type { BootOptions, GameHandle } from "../../harness";
+import { bootRecorded, type Booted } from "../bootKit";
 import type * as PrefabModule from "../../../src/script/manager/PrefabManager";
 import type { LocalData } from "../../../src/script/config/GameData";
 import type { Component } from "../../../src/engine";
@@ -16,10 +13,10 @@ export interface Sent {
 
 export interface Stall {
   game: GameHandle;
-  GameData: typeof GameDataModule.GameData;
-  JsonDate: typeof JsonDateModule.JsonDate;
-  bus: BusModule.ListenerManager;
-  ListenerType: typeof TypesModule.ListenerType;
+  GameData: Booted["GameData"];
+  JsonDate: Booted["JsonDate"];
+  bus: Booted["bus"];
+  ListenerType: Booted["T"];
   /** Events of interest sent since the boot, in order. */
   sent: Sent[];
   /** The bus events of one name, their arguments. */
@@ -68,16 +65,11 @@ export function saved(change: Partial<LocalData> = {}): Record<string, string> {
 
 export async function bootStalls(options: BootOptions & { record?: Partial<LocalData> } = {}): Promise<Stall> {
   const { record, ...boot } = options;
-  const game = await bootGame({ ...boot, storage: { ...saved(record), work_mainline: "0", ...(boot.storage ?? {}) } });
   // a returning player starts at home, with the HUD that keeps the wallet
-  await game.until(() => game.sceneName() === "main" && game.isShown("Canvas/BuffUI"), 20, "the home screen");
+  const booted = await bootRecorded({ ...boot, storage: { ...saved(record), work_mainline: "0", ...(boot.storage ?? {}) } }, (game) => game.isShown("Canvas/BuffUI"), "the home screen");
+  const { game, GameData, JsonDate, bus, T: ListenerType, record: stored } = booted;
   await game.frames(2);
-  const { GameData } = await game.module<typeof GameDataModule>("src/script/config/GameData");
-  const { JsonDate } = await game.module<typeof JsonDateModule>("src/script/config/JsonDate");
-  const { ListenerManager } = await game.module<typeof BusModule>("src/script/manager/ListenerManager");
-  const { ListenerType } = await game.module<typeof TypesModule>("src/script/Struct/ListenerType");
   const { PrefabManager } = await game.module<typeof PrefabModule>("src/script/manager/PrefabManager");
-  const bus = ListenerManager.getInstance();
   const sent: Sent[] = [];
   const recorder = {};
   for (const event of WATCHED) bus.register(event, recorder, (...args: unknown[]) => sent.push({ event, args }));
@@ -93,7 +85,7 @@ export async function bootStalls(options: BootOptions & { record?: Partial<Local
     of: (event) => sent.filter((s) => s.event === event).map((s) => s.args),
     gold: () => stall.of("UPGOLD").filter((a) => a[0] !== 0),
     toasts: () => stall.of("SHOW_TITLEPREFAN").map((a) => String(a[0])),
-    record: () => JSON.parse(game.storage.get("Work") ?? "{}") as LocalData,
+    record: stored,
     held: (name) => JsonDate.BackpackPage.find((b) => b.name === name)?.num ?? NaN,
     screens: () => game.get(host).children.filter((c) => c.isValid).map((c) => c.name),
     cls: async <T>(module: string, name: string) => (await game.module<Record<string, T>>(module))[name],

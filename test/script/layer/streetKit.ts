@@ -1,15 +1,10 @@
 // Shared set-up of the street's scenario tests: a returning player booted to the main scene
 // and sent out onto the street, with helpers to tap buildings and read what the bus carried.
-import { bootGame, type BootOptions, type GameHandle } from "../../harness";
+import type { BootOptions, GameHandle } from "../../harness";
+import { bootRecorded, returningPlayer, type Booted } from "../bootKit";
 import type { GameClock, LocalData } from "../../../src/script/config/GameData";
 import type { Node } from "../../../src/engine/index";
 
-type GameDataMod = typeof import("../../../src/script/config/GameData");
-type JsonMod = typeof import("../../../src/script/config/JsonDate");
-type BusMod = typeof import("../../../src/script/manager/ListenerManager");
-type TypesMod = typeof import("../../../src/script/Struct/ListenerType");
-type EventArgs = import("../../../src/script/manager/ListenerManager").EventArgs;
-type EventName = keyof TypesMod["ListenerType"];
 
 export interface StreetSetup {
   /** Save-record fields over a returning player's record. */
@@ -24,16 +19,7 @@ export interface StreetSetup {
   boot?: BootOptions;
 }
 
-export interface Street {
-  game: GameHandle;
-  GameData: GameDataMod["GameData"];
-  JsonDate: JsonMod["JsonDate"];
-  send(event: EventName, ...args: unknown[]): void;
-  /** Every argument list the bus carried for the event since boot. */
-  seen(event: EventName): unknown[][];
-  toasts(): string[];
-  /** The saved record. */
-  record(): LocalData;
+export interface Street extends Booted {
   /** Out of the house onto the street, through the home's go-out button when it shows. */
   goOut(): Promise<void>;
   /** A tap at a point of building i, in the building's own space (default its middle). */
@@ -52,30 +38,11 @@ export function unlocked(...buildings: number[]): boolean[] {
 }
 
 export async function bootStreet(setup: StreetSetup = {}): Promise<Street> {
-  const wanted: Record<string, string | null> = {
-    Work: JSON.stringify({ guide: true, ...(setup.save ?? {}) }),
-    GameTime: JSON.stringify({ hours: 10, minute: 0, day: 3, isday: 0, ...(setup.clock ?? {}) }),
-    // the debt collector's panel has been seen: the first main line's message is not sent again
-    work_mainline: "0",
-    ...(setup.storage ?? {}),
-  };
-  const storage: Record<string, string> = {};
-  for (const [k, v] of Object.entries(wanted)) if (v !== null) storage[k] = v;
-  const game = await bootGame({ ...(setup.boot ?? {}), storage: { ...storage, ...(setup.boot?.storage ?? {}) } });
-  const { GameData } = await game.module<GameDataMod>("src/script/config/GameData");
-  const { JsonDate } = await game.module<JsonMod>("src/script/config/JsonDate");
-  const { ListenerManager } = await game.module<BusMod>("src/script/manager/ListenerManager");
-  const { ListenerType } = await game.module<TypesMod>("src/script/Struct/ListenerType");
-  const bus = ListenerManager.getInstance();
-  const log: { type: string; args: unknown[] }[] = [];
-  const trigger = bus.trigger.bind(bus);
-  bus.trigger = (type: string, ...args: EventArgs) => {
-    log.push({ type, args });
-    trigger(type, ...args);
-  };
+  const storage = returningPlayer(setup.save, setup.clock, setup.storage);
   // a returning player starts at home, a new one in the intro
-  const started = (): boolean => game.isShown("Canvas/BuffUI") || game.isShown("Canvas/GuideUI");
-  await game.until(() => game.sceneName() === "main" && started(), 20, "the home or the intro on the main scene");
+  const started = (game: GameHandle): boolean => game.isShown("Canvas/BuffUI") || game.isShown("Canvas/GuideUI");
+  const booted = await bootRecorded({ ...(setup.boot ?? {}), storage: { ...storage, ...(setup.boot?.storage ?? {}) } }, started, "the home or the intro on the main scene");
+  const { game, JsonDate, bus, T: ListenerType } = booted;
   if (setup.items) {
     for (const [name, num] of Object.entries(setup.items)) {
       const row = JsonDate.BackpackPage.find((b) => b.name === name);
@@ -86,13 +53,7 @@ export async function bootStreet(setup: StreetSetup = {}): Promise<Street> {
   await game.frames(2);
 
   const street: Street = {
-    game,
-    GameData,
-    JsonDate,
-    send: (event, ...args) => bus.trigger(ListenerType[event] as string, ...(args as EventArgs)),
-    seen: (event) => log.filter((e) => e.type === ListenerType[event]).map((e) => e.args),
-    toasts: () => log.filter((e) => e.type === ListenerType.SHOW_TITLEPREFAN).map((e) => String(e.args[0])),
-    record: () => JSON.parse(game.storage.get("Work") ?? "{}") as LocalData,
+    ...booted,
     async goOut() {
       const door = "Canvas/BuffUI/bottom/btn_main";
       if (game.isShown(door)) {

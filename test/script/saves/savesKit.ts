@@ -1,36 +1,28 @@
 // Shared set-up of the save-data scenarios: a returning player's storage with one key damaged,
 // the real game booted from its launch scene, and a tour through the screens that read saves.
 import { expect } from "vitest";
-import { bootGame, type BootOptions, type GameHandle } from "../../harness";
+import type { BootOptions, GameHandle } from "../../harness";
+import { bootRecorded, returningPlayer, type Booted } from "../bootKit";
 
-type GameDataMod = typeof import("../../../src/script/config/GameData");
-type JsonDateMod = typeof import("../../../src/script/config/JsonDate");
 type TaskDateMod = typeof import("../../../src/script/config/TaskDate");
 type IntimacyMod = typeof import("../../../src/script/config/IntimacyDate");
 type FitmentMod = typeof import("../../../src/script/layer/fitment/FitmentDate");
-type BusMod = typeof import("../../../src/script/manager/ListenerManager");
-type TypesMod = typeof import("../../../src/script/Struct/ListenerType");
 type PrefabMod = typeof import("../../../src/script/manager/PrefabManager");
 
 /** What a returning player's storage holds: past the tutorial, on game day 3, the collector's timer done. */
 export function returning(extra: Record<string, string> = {}): Record<string, string> {
-  return {
-    Work: JSON.stringify({ guide: true }),
-    GameTime: JSON.stringify({ hours: 10, minute: 0, day: 3, isday: 0 }),
-    work_mainline: "0",
-    ...extra,
-  };
+  return returningPlayer({}, {}, extra);
 }
 
 export interface Saves {
   game: GameHandle;
-  GameData: GameDataMod["GameData"];
-  JsonDate: JsonDateMod["JsonDate"];
+  GameData: Booted["GameData"];
+  JsonDate: Booted["JsonDate"];
   TaskDate: TaskDateMod["TaskDate"];
   IntimacyDate: IntimacyMod["IntimacyDate"];
   FitmentDate: FitmentMod["FitmentDate"];
-  bus: InstanceType<BusMod["ListenerManager"]>;
-  T: TypesMod["ListenerType"];
+  bus: Booted["bus"];
+  T: Booted["T"];
   /** Every bus event since boot. */
   sent: { type: string; args: unknown[] }[];
   argsOf(type: string): unknown[][];
@@ -44,24 +36,13 @@ export interface Saves {
 }
 
 export async function bootSaves(storage: Record<string, string>, options: BootOptions = {}): Promise<Saves> {
-  const game = await bootGame({ ...options, storage });
-  await game.until(() => game.sceneName() === "main", 20, "the main scene");
+  const booted = await bootRecorded({ ...options, storage }, () => true, "the main scene");
+  const { game, GameData, JsonDate, bus, T, sent } = booted;
   await game.frames(2);
-  const { GameData } = await game.module<GameDataMod>("src/script/config/GameData");
-  const { JsonDate } = await game.module<JsonDateMod>("src/script/config/JsonDate");
   const { TaskDate } = await game.module<TaskDateMod>("src/script/config/TaskDate");
   const { IntimacyDate } = await game.module<IntimacyMod>("src/script/config/IntimacyDate");
   const { FitmentDate } = await game.module<FitmentMod>("src/script/layer/fitment/FitmentDate");
-  const { ListenerManager } = await game.module<BusMod>("src/script/manager/ListenerManager");
-  const { ListenerType } = await game.module<TypesMod>("src/script/Struct/ListenerType");
   const { PrefabManager } = await game.module<PrefabMod>("src/script/manager/PrefabManager");
-  const bus = ListenerManager.getInstance();
-  const sent: Saves["sent"] = [];
-  const trigger = bus.trigger.bind(bus);
-  bus.trigger = (type: string, ...args: Parameters<typeof trigger> extends [string, ...infer R] ? R : never) => {
-    sent.push({ type, args });
-    trigger(type, ...args);
-  };
   const argsOf = (type: string): unknown[][] => sent.filter((e) => e.type === type).map((e) => e.args);
   const s: Saves = {
     game,
@@ -71,10 +52,10 @@ export async function bootSaves(storage: Record<string, string>, options: BootOp
     IntimacyDate,
     FitmentDate,
     bus,
-    T: ListenerType,
+    T,
     sent,
     argsOf,
-    toasts: () => argsOf(ListenerType.SHOW_TITLEPREFAN).map((a) => String(a[0])),
+    toasts: booted.toasts,
     stored(key) {
       const text = game.storage.get(key);
       if (text === null) return undefined;

@@ -1,14 +1,10 @@
 // Shared set-up of the phone's scenario tests: a returning player on the street of the real
 // main scene, threads delivered the way the street delivers them, and what the bus carried.
-import { bootGame, type GameHandle } from "../../../harness";
+import type { GameHandle } from "../../../harness";
+import { bootRecorded, type Booted } from "../../bootKit";
 import type { GameClock, LocalData, PhoneThread } from "../../../../src/script/config/GameData";
 
-type GameDataMod = typeof import("../../../../src/script/config/GameData");
 type PhoneDateMod = typeof import("../../../../src/script/config/PhoneDate");
-type BusMod = typeof import("../../../../src/script/manager/ListenerManager");
-type TypesMod = typeof import("../../../../src/script/Struct/ListenerType");
-type EventArgs = import("../../../../src/script/manager/ListenerManager").EventArgs;
-type EventName = keyof TypesMod["ListenerType"];
 
 export const PHONE = "Canvas/PhoneUI/action";
 export const HOME = `${PHONE}/home`;
@@ -30,14 +26,8 @@ export interface PhoneSetup {
   restart?: GameHandle;
 }
 
-export interface PhoneGame {
-  game: GameHandle;
-  GameData: GameDataMod["GameData"];
+export interface PhoneGame extends Booted {
   PhoneDate: PhoneDateMod["PhoneDate"];
-  send(event: EventName, ...args: unknown[]): void;
-  seen(event: EventName): unknown[][];
-  toasts(): string[];
-  record(): LocalData;
   stored(): PhoneThread[];
   /** A delivery as the street makes it. */
   deliver(id: number): void;
@@ -75,19 +65,9 @@ export async function bootPhone(setup: PhoneSetup = {}): Promise<PhoneGame> {
   };
   const earlier = setup.restart;
   const kept = earlier ? Object.fromEntries(earlier.storage.keys().map((k) => [k, earlier.storage.get(k)!])) : null;
-  const game = await bootGame({ storage: kept ?? storage, channel: setup.channel ?? "wx" });
-  const { GameData } = await game.module<GameDataMod>("src/script/config/GameData");
+  const b = await bootRecorded({ storage: kept ?? storage, channel: setup.channel ?? "wx" }, (game) => game.isShown("Canvas/BuffUI"), "the home on the main scene");
+  const { game, GameData, bus, T: ListenerType } = b;
   const { PhoneDate } = await game.module<PhoneDateMod>("src/script/config/PhoneDate");
-  const { ListenerManager } = await game.module<BusMod>("src/script/manager/ListenerManager");
-  const { ListenerType } = await game.module<TypesMod>("src/script/Struct/ListenerType");
-  const bus = ListenerManager.getInstance();
-  const log: { type: string; args: unknown[] }[] = [];
-  const trigger = bus.trigger.bind(bus);
-  bus.trigger = (type: string, ...args: EventArgs) => {
-    log.push({ type, args });
-    trigger(type, ...args);
-  };
-  await game.until(() => game.sceneName() === "main" && game.isShown("Canvas/BuffUI"), 20, "the home on the main scene");
   game.get("Canvas/BuffUI").active = false;
   game.get("Canvas/main").active = true;
   bus.trigger(ListenerType.UP_TOPUI_BTN, true);
@@ -102,13 +82,8 @@ export async function bootPhone(setup: PhoneSetup = {}): Promise<PhoneGame> {
     return n.name === "Phone_Item8" ? "过了一会" : n.name;
   };
   const pg: PhoneGame = {
-    game,
-    GameData,
+    ...b,
     PhoneDate,
-    send: (event, ...args) => bus.trigger(ListenerType[event] as string, ...(args as EventArgs)),
-    seen: (event) => log.filter((e) => e.type === ListenerType[event]).map((e) => e.args),
-    toasts: () => log.filter((e) => e.type === ListenerType.SHOW_TITLEPREFAN).map((e) => String(e.args[0])),
-    record: () => JSON.parse(game.storage.get("Work") ?? "{}") as LocalData,
     stored: () => JSON.parse(game.storage.get("PHONE_DATE") ?? "[]") as PhoneThread[],
     deliver(id) {
       if (GameData.phone_lockJson.some((t) => t.levelID === id)) return;

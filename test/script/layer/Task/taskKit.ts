@@ -1,16 +1,14 @@
 // Shared set-up of the task window's scenario tests: a returning player on the main scene, the bus watched.
-import { bootGame, type GameHandle } from "../../../harness";
+import type { BootOptions, GameHandle } from "../../../harness";
+import { bootRecorded, type Booted } from "../../bootKit";
 
-type Bus = typeof import("../../../../src/script/manager/ListenerManager");
-type Types = typeof import("../../../../src/script/Struct/ListenerType");
-type Data = typeof import("../../../../src/script/config/GameData");
 type Tasks = typeof import("../../../../src/script/config/TaskDate");
 
 export interface Tasked {
   game: GameHandle;
   trigger: (type: string, ...args: unknown[]) => void;
-  T: Types["ListenerType"];
-  GameData: Data["GameData"];
+  T: Booted["T"];
+  GameData: Booted["GameData"];
   TaskDate: Tasks["TaskDate"];
   /** Every event triggered since boot, with its arguments. */
   sent: { type: string; args: unknown[] }[];
@@ -27,31 +25,20 @@ export const ROWS = `${DAY}/list/view/content`;
 export const CHAPTERS = `${ACH}/chapters/view/content`;
 export const ACH_ROWS = `${ACH}/tasks/view/content`;
 
-export async function bootTasks(record: Record<string, unknown> = {}, options: Parameters<typeof bootGame>[0] = {}): Promise<Tasked> {
-  const game = await bootGame({ ...options, storage: { Work: JSON.stringify({ guide: true, ...record }), ...(options.storage ?? {}) } });
-  await game.until(() => game.sceneName() === "main", 20, "the main scene");
+export async function bootTasks(record: Record<string, unknown> = {}, options: BootOptions = {}): Promise<Tasked> {
+  const booted = await bootRecorded({ ...options, storage: { Work: JSON.stringify({ guide: true, ...record }), ...(options.storage ?? {}) } }, () => true, "the main scene");
+  const { game, GameData, bus, T, sent } = booted;
   await game.frames(2);
-  const { ListenerManager } = await game.module<Bus>("src/script/manager/ListenerManager");
-  const { ListenerType } = await game.module<Types>("src/script/Struct/ListenerType");
-  const { GameData } = await game.module<Data>("src/script/config/GameData");
   const { TaskDate } = await game.module<Tasks>("src/script/config/TaskDate");
-  const bus = ListenerManager.getInstance();
-  const sent: Tasked["sent"] = [];
-  const trigger = bus.trigger.bind(bus);
-  bus.trigger = (type: string, ...args: Parameters<typeof trigger> extends [string, ...infer R] ? R : never) => {
-    sent.push({ type, args });
-    trigger(type, ...args);
-  };
-  const argsOf = (type: string): unknown[][] => sent.filter((e) => e.type === type).map((e) => e.args);
   return {
     game,
     trigger: (type, ...args) => bus.trigger(type, ...(args as [])),
-    T: ListenerType,
+    T,
     GameData,
     TaskDate,
     sent,
-    argsOf,
-    toasts: () => argsOf(ListenerType.SHOW_TITLEPREFAN).map((a) => String(a[0])),
+    argsOf: (type) => sent.filter((e) => e.type === type).map((e) => e.args),
+    toasts: booted.toasts,
     async open() {
       // as the HUD's task button does
       game.get("Canvas/TaskUI").active = true;

@@ -1,12 +1,9 @@
 // Shared set-up of the home scenarios: the real game booted to its main scene with a save
 // record, the home shown, and a recorder of the bus events the home screens send.
 import type { LocalData, GameClock } from "../../../../src/script/config/GameData";
-import { bootGame, type BootOptions } from "../../../harness";
+import type { BootOptions } from "../../../harness";
+import { bootRecorded } from "../../bootKit";
 
-type GameDataModule = typeof import("../../../../src/script/config/GameData");
-type JsonDateModule = typeof import("../../../../src/script/config/JsonDate");
-type BusModule = typeof import("../../../../src/script/manager/ListenerManager");
-type TypesModule = typeof import("../../../../src/script/Struct/ListenerType");
 type BuffUIModule = typeof import("../../../../src/script/layer/BuffUI");
 type DrawModule = typeof import("../../../../src/script/layer/DrawaCard");
 type Bridge2Module = typeof import("../../../../src/script/myScripts/Platforms_Android2");
@@ -38,20 +35,15 @@ const RECORDED = [
 export async function bootHome(options: HomeOptions = {}) {
   const { data = {}, clock = {}, showHome = true, storage = {}, ...boot } = options;
   const saved = { ...storage, Work: JSON.stringify({ guide: true, ...data }), GameTime: JSON.stringify({ hours: 8, minute: 0, day: 3, isday: 0, ...clock }) };
-  const game = await bootGame({ ...boot, storage: saved });
-  await game.until(() => game.sceneName() === "main", 10, "the main scene");
+  const booted = await bootRecorded({ ...boot, storage: saved }, () => true, "the main scene", 10);
+  const { game, GameData, JsonDate, bus, T: ListenerType } = booted;
   await game.frames(2);
-  const { GameData } = await game.module<GameDataModule>("src/script/config/GameData");
-  const { JsonDate } = await game.module<JsonDateModule>("src/script/config/JsonDate");
-  const { ListenerManager } = await game.module<BusModule>("src/script/manager/ListenerManager");
-  const { ListenerType } = await game.module<TypesModule>("src/script/Struct/ListenerType");
   const { BuffUI } = await game.module<BuffUIModule>("src/script/layer/BuffUI");
   const draw = await game.module<DrawModule>("src/script/layer/DrawaCard");
   const { Platforms_Android2 } = await game.module<Bridge2Module>("src/script/myScripts/Platforms_Android2");
   // the clock the save names, whether or not the calendar restored it
   Object.assign(GameData.game_time, { hours: 8, minute: 0, day: 3, isday: 0, ...clock });
 
-  const bus = ListenerManager.getInstance();
   const events: string[] = [];
   const owner = {};
   /** Chapter end callbacks handed to the story player, by chapter name. */
