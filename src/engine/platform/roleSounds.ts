@@ -52,9 +52,9 @@ const RECIPES: Record<Exclude<SoundRole, "voice" | "music">, Recipe> = {
   sizzle: (f, s) => [{ at: 0, params: [0.22, 0, 2600 * f, 0.02, Math.max(0.1, s - 0.08), 0.06, 4, 1, 0, 0, 0, 0, 0.031, 1, 0, 0, 0, 1, 0, 0.5, 1800] }],
   // a coin scraping a card: rough noise in strokes
   scratch: (f, s) => [{ at: 0, params: [0.32, 0, 900 * f, 0.01, Math.max(0.08, s - 0.05), 0.04, 4, 1, 0, 0, 0, 0, 0.09, 1, 0, 0, 0, 1, 0, 0.85, 500] }],
-  // keys tapping, a few a tenth of a second apart
+  // keys tapping while a line types out (stopped when the line is complete): a few seconds of it
   typing: (f, s) =>
-    Array.from({ length: Math.max(2, Math.min(8, Math.round(s / 0.075))) }, (_, i) => ({
+    Array.from({ length: Math.round(Math.max(s, 2.4) / 0.075) }, (_, i) => ({
       at: i * 0.075,
       params: [0.35, 0, (1700 + ((i * 5) % 3) * 260) * f, 0, 0.004, 0.018, 4, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1, 0, 0, 2400],
     })),
