@@ -99,6 +99,17 @@ export const tests = [
       await t.sleep(700);
       assert.equal(await t.labelText(`${STALL}/peopleParent/1/talk/lable`), "老板给我来串香菇，加辣");
       await t.screenshot("barbecue-round1-order");
+      // served cooked but without the chili: the customer says so and the skewer is lost
+      await t.tap(`${STALL}/foodcontent/1`);
+      const cell = centre(await t.rect(`${STALL}/movenode/gridClick/24`));
+      await page.mouse.click(cell.x, cell.y);
+      await waitShown(t, `${STALL}/movenode/foodParent/Method_8_Food`, "the mushroom skewer");
+      await t.sleep(7500);
+      await dragNode(t, `${STALL}/movenode/foodParent/Method_8_Food/icon`, `${STALL}/peopleParent/1/icon`, { steps: 20 });
+      await t.sleep(600);
+      assert.equal(await t.labelText(`${STALL}/peopleParent/1/talk/lable`), "老板你这调料下的不对啊");
+      await t.screenshot("barbecue-round1-unseasoned");
+      await t.waitUntil(() => !window.__game.nodeScreenRect("Canvas/GameMode/gamecontent/PlayingMethod_8UI/movenode/foodParent/Method_8_Food"), undefined, { timeout: 3_000, what: "the skewer to be gone" });
     },
   },
   {

@@ -100,6 +100,44 @@ export const tests = [
     },
   },
   {
+    name: "house: the furnishing guide leads a new player with 1 diamond to the free wall hanging, its price in view",
+    timeout: 60_000,
+    async run(t) {
+      const { page, assert } = t;
+      await seed(page, {
+        Work: JSON.stringify({ guide: true, gold: 5_000, diamond: 1, mainline_plan: 7, mainline_over: false, shop_talk: true, isshowicon: true, fitment_guide: false, levelUnLock: unlocked(4) }),
+      });
+      await t.open();
+      await t.waitUntil(() => window.__game.sceneName() === "main", undefined, { timeout: 10_000, what: "the main scene" });
+      await waitShown(t, "Canvas/BuffUI/bottom/btn_fitment", "the furnishing button");
+      await t.tap("Canvas/BuffUI/bottom/btn_fitment");
+      const body = "Canvas/FitmentUI/animation";
+      await waitShown(t, "Canvas/GuideUI/3/node/shouzhi", "the guide's first finger");
+      await t.sleep(400);
+      await t.screenshot("house-guide-type");
+      await t.tap(`${body}/typecontent/4`);
+      await waitShown(t, "Canvas/GuideUI/4/node/shouzhi", "the finger on a piece");
+      await t.sleep(300);
+      await t.screenshot("house-guide-piece");
+      await t.tap(`${body}/itemcontent/0`);
+      const panel = "Canvas/FitmentTitlePanel/animation";
+      await waitShown(t, "Canvas/GuideUI/5/node/shouzhi", "the finger on the purchase");
+      await t.sleep(400);
+      assert.equal(await t.labelText(`${panel}/diamondbtn/diamond_lable`), "免费");
+      const finger = await t.rect("Canvas/GuideUI/5/node/shouzhi");
+      const price = await t.rect(`${panel}/diamondbtn/diamond_lable`);
+      assert.ok(finger.y >= price.y + price.h - 2, "the finger covers the price");
+      await t.screenshot("house-guide-buy");
+      await t.tap(`${panel}/diamondbtn`);
+      await waitHidden(t, "Canvas/FitmentTitlePanel");
+      assert.equal(await t.rect("Canvas/DiamondUI"), null, "the diamond gift opened");
+      await t.waitUntil((p) => !!window.__game.nodeScreenRect(p), `${body}/itemcontent/0/use`, { what: "the wall hanging in use" });
+      await t.sleep(300);
+      await t.screenshot("house-guide-bought");
+      t.failOnErrors();
+    },
+  },
+  {
     name: "house: the item popup after the granny's hand-over",
     timeout: 60_000,
     async run(t) {

@@ -123,7 +123,20 @@ export const tests = [
       await shown(t, `${DANCE}/sence2/itemparent/MiniGame_0_Icon`, "the first arrow", 5_000);
       await t.sleep(2600);
       await t.screenshot("minigames-dance-arrows");
-      const result = await danceBot(page, 90_000);
+      const playing = danceBot(page, 90_000);
+      // the combo count beside its badge, both dancers in view
+      await t.waitUntil(
+        (s2) => {
+          const g = window.__game;
+          const count = g.nodeScreenRect(`${s2}/combo_lable`);
+          // shown with its badge, and shrunk back from its pop
+          return Number(g.labelText(`${s2}/combo_lable`)) >= 3 && !!g.nodeScreenRect(`${s2}/combo`) && !!count && count.h < 100;
+        },
+        `${DANCE}/sence2`,
+        { timeout: 30_000, what: "a combo of three beside its badge" },
+      );
+      await t.screenshot("minigames-dance-combo");
+      const result = await playing;
       assert.equal(result, "won", "the dance was not won");
       await t.sleep(600);
       await t.screenshot("minigames-dance-reward");

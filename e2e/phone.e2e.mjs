@@ -83,6 +83,43 @@ export const tests = [
     },
   },
   {
+    name: "phone: after skipping the intro, an empty messenger has a way back and the phone puts away",
+    timeout: 90_000,
+    async run(t) {
+      const { page, assert } = t;
+      await page.goto(new URL("/", t.baseUrl).href, { waitUntil: "load" });
+      await page.evaluate(() => localStorage.clear());
+      await page.reload({ waitUntil: "load" });
+      await t.waitReady();
+      await shown(t, "Canvas/GuideUI/GuideLayer/btn", "the intro's skip", 15_000);
+      await t.tap("Canvas/GuideUI/GuideLayer/btn");
+      await shown(t, "Canvas/main/btn_phone", "the street's phone button");
+      await t.sleep(600);
+      await t.tap("Canvas/main/btn_phone");
+      await shown(t, `${P}/home/btn_join`, "the phone");
+      await t.sleep(600);
+      await t.tap(`${P}/home/btn_join`);
+      await shown(t, `${P}/panelnode/header/backbtn`, "the empty list's back button");
+      const close = await t.rect(`${P}/home/btn_close`);
+      assert.ok(close, "the close button is not shown after opening the messenger");
+      await t.sleep(300);
+      await t.screenshot("phone-empty-list");
+      // the list covers the close button beneath it: a tap there leaves the phone open
+      await page.mouse.click(close.x + close.w / 2, close.y + close.h / 2);
+      await t.sleep(600);
+      assert.ok(await t.rect(`${P}/panelnode`), "a tap on the list closed it or the phone");
+      await t.tap(`${P}/panelnode/header/backbtn`);
+      await t.waitUntil((p) => !window.__game.nodeScreenRect(p), `${P}/panelnode`, { what: "the list to close" });
+      await t.sleep(300);
+      await t.screenshot("phone-empty-back");
+      await t.tap(`${P}/home/btn_close`);
+      await t.waitUntil(() => !window.__game.nodeScreenRect("Canvas/PhoneUI"), undefined, { what: "the phone to close" });
+      await t.sleep(300);
+      await t.screenshot("phone-empty-closed");
+      t.failOnErrors();
+    },
+  },
+  {
     name: "phone: a failed intimacy talk ends in the failure card",
     timeout: 90_000,
     async run(t) {

@@ -13,6 +13,9 @@ const MAIN_LINE_2 = {
 /** Main line 3 just opened: putting the phone down brings the merchant. */
 const MAIN_LINE_3 = { ...MAIN_LINE_2, mainline_plan: 3, mainline_task: 1, mainline_over: false, phoneguide: true, levelUnLock: [true, true, false, false, false, false, false, false, false, false] };
 
+/** Main line 4 just opened: putting the phone down brings the old woman. */
+const MAIN_LINE_4 = { ...MAIN_LINE_3, mainline_plan: 4, levelUnLock: [true, true, true, false, false, false, false, false, false, false] };
+
 const withSave = (page, save) =>
   page.addInitScript((text) => {
     if (!sessionStorage.getItem("seeded")) {
@@ -23,6 +26,19 @@ const withSave = (page, save) =>
 
 const shown = (t, path, what = path) => t.waitUntil((p) => window.__game.nodeScreenRect(p) !== null, path, { timeout: 15_000, what });
 const gone = (t, path, what = path) => t.waitUntil((p) => window.__game.nodeScreenRect(p) === null, path, { timeout: 15_000, what });
+
+/** Opens the game at home with the save, takes the phone out and puts it down: its chapter starts. */
+async function putPhoneDown(t, save) {
+  await withSave(t.page, save);
+  await t.open();
+  await t.waitUntil(() => window.__game.sceneName() === "main", undefined, { timeout: 10_000, what: "the main scene" });
+  await shown(t, "Canvas/BuffUI/bottom/btn_phone", "the home's phone button");
+  await t.tap("Canvas/BuffUI/bottom/btn_phone");
+  await shown(t, "Canvas/PhoneUI/action/home/btn_close", "the phone");
+  await t.sleep(500);
+  await t.tap("Canvas/PhoneUI/action/home/btn_close");
+  await shown(t, "Canvas/DialogUI/dia", "the dialogue box");
+}
 
 /** A click in the middle of the game's canvas. */
 async function tapMiddle(t) {
@@ -56,15 +72,7 @@ export const tests = [
     name: "story: putting the phone down in main line 3 plays the merchant's chapter line by line",
     async run(t) {
       const { page, assert } = t;
-      await withSave(page, MAIN_LINE_3);
-      await t.open();
-      await t.waitUntil(() => window.__game.sceneName() === "main", undefined, { timeout: 10_000, what: "the main scene" });
-      await shown(t, "Canvas/BuffUI/bottom/btn_phone", "the home's phone button");
-      await t.tap("Canvas/BuffUI/bottom/btn_phone");
-      await shown(t, "Canvas/PhoneUI/action/home/btn_close", "the phone");
-      await t.sleep(500);
-      await t.tap("Canvas/PhoneUI/action/home/btn_close");
-      await shown(t, "Canvas/DialogUI/dia", "the dialogue box");
+      await putPhoneDown(t, MAIN_LINE_3);
       const lines = [
         ["", "刚放下手机，一个披着斗篷的人拦住了去路。"],
         ["神秘商人", "小兄弟，我看你印堂发亮，是个做大买卖的料。"],
@@ -91,6 +99,39 @@ export const tests = [
       assert.equal(save.shop_talk, true);
       await t.sleep(500);
       await t.screenshot("story-after");
+      t.failOnErrors();
+    },
+  },
+  {
+    name: "story: the old woman's chapter keeps its last line on screen until a tap, and the home beneath stays still",
+    async run(t) {
+      const { assert } = t;
+      await putPhoneDown(t, MAIN_LINE_4);
+      const lines = [
+        "小伙子，婆婆想炖只老母鸡补补身子，你能帮我弄一只吗？",
+        "婆婆您别急，套圈摊上就有母鸡，我这就去给您套一只。",
+        "好孩子，婆婆家里有根千年人参，到时候送给你。",
+        "千年人参？我妈正病着，这可是救命的宝贝！",
+        "那就快去吧，婆婆等着你。",
+      ];
+      for (const [i, text] of lines.entries()) {
+        await t.waitUntil((s) => window.__game.labelText("Canvas/DialogUI/dia/lbl_talk") === s, text, { timeout: 15_000, what: `line ${i + 1} typed out` });
+        if (i < lines.length - 1) {
+          await t.sleep(200);
+          await t.tap("Canvas/DialogUI");
+        }
+      }
+      // well within the two seconds a last line waits untapped
+      await t.sleep(700);
+      // typed out and still there to be read
+      assert.ok(await t.rect("Canvas/DialogUI/dia"), "the last line left the screen untapped");
+      await t.screenshot("story-last-line");
+      // a tap on the box where the home's buttons lie beneath ends the chapter and opens nothing
+      await t.tap("Canvas/DialogUI/dia");
+      await gone(t, "Canvas/DialogUI", "the end of the chapter");
+      await t.sleep(500);
+      for (const screen of ["Canvas/PhoneUI", "Canvas/BackpackUI", "Canvas/main"]) assert.equal(await t.rect(screen), null, `a tap on the story box opened ${screen}`);
+      await t.screenshot("story-last-line-after");
       t.failOnErrors();
     },
   },

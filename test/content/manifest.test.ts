@@ -23,24 +23,18 @@ describe("asset manifest", () => {
   });
 
   it("keeps clip names unique across the bundles the clip cache is filled from", () => {
-    const clipNames = (bundle: string, exceptFindFolders = false) =>
+    const clipNames = (bundle: string) =>
       Object.entries(manifest[bundle])
-        .filter(([p, d]) => d.type === "AudioClip" && !(exceptFindFolders && /^AudioClip\/9\/9_[2-5]\//.test(p)))
+        .filter(([, d]) => d.type === "AudioClip")
         .map(([p]) => name(p));
-    // a clip shared by two find-game folders is the same clip
-    const findFolders = [...new Set(Object.keys(manifest.resources).filter((p) => /^AudioClip\/9\/9_[2-5]\//.test(p)).map(name))];
-    const all = [...clipNames("audio"), ...clipNames("uiRes"), ...clipNames("resources", true), ...findFolders];
+    const all = [...clipNames("audio"), ...clipNames("uiRes"), ...clipNames("resources")];
     expect(all.filter((n, i) => all.indexOf(n) !== i)).toEqual([]);
-    // the stall bundle holds the stalls' folders only
-    const folders = new Set(Object.keys(manifest.audio).map((p) => p.slice(0, p.lastIndexOf("/"))));
-    expect([...folders].sort()).toEqual(["1", "10", "2", "4", "5", "6", "7", "8", "9", "9/9_1"]);
   });
 
-  it("the find game's clip folders are loadable from the built-in resources", () => {
-    for (const level of [2, 3, 4, 5]) {
-      const inFolder = Object.keys(manifest.resources).filter((p) => p.startsWith(`AudioClip/9/9_${level}/`));
-      expect(inFolder.length, `folder 9_${level}`).toBeGreaterThan(0);
-    }
+  it("the audio bundle, filled in at start-up, holds the find game's level folders", () => {
+    const folders = new Set(Object.keys(manifest.audio).map((p) => p.slice(0, p.lastIndexOf("/"))));
+    expect([...folders].sort()).toEqual(["1", "10", "2", "4", "5", "6", "7", "8", "9", "9/9_1", "9/9_2", "9/9_3", "9/9_4", "9/9_5"]);
+    expect(Object.keys(manifest.resources).filter((p) => p.startsWith("AudioClip/9/"))).toEqual([]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Button, HorizontalAlign, Label, Overflow, Sprite, VerticalAlign, assetRef, ref, refComp, type NodeDesc } from "../../engine";
+import { Button, HorizontalAlign, Label, Overflow, Sprite, TouchBlocker, VerticalAlign, assetRef, ref, refComp, type NodeDesc } from "../../engine";
 import { DialogUI as DialogUIComponent } from "../../script/layer/DialogUI";
 
 /**
@@ -6,7 +6,8 @@ import { DialogUI as DialogUIComponent } from "../../script/layer/DialogUI";
  * speaker's head standing on its top edge; the player puts head and name plate left for
  * the hero and right of centre for everyone else. Screens that play a chapter show
  * "jumpbtn" to offer a skip, and at the chapter's end show "btn", whose label "lable"
- * holds the chapter's end caption.
+ * holds the chapter's end caption. The player takes every touch while it is shown, also after
+ * an end tag has detached its own handling, so nothing beneath the box answers.
  */
 export const DialogUI: NodeDesc = {
   name: "DialogUI",
@@ -14,6 +15,7 @@ export const DialogUI: NodeDesc = {
   width: 720,
   height: 1280,
   components: [
+    { type: TouchBlocker },
     {
       type: DialogUIComponent,
       props: {

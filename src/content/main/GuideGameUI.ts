@@ -4,14 +4,15 @@ import { MiniGameUI_Sence2 } from "../../script/GameMethod/Guide/MiniGameUI_Senc
 import { MiniGameUI_Sence2Move } from "../../script/GameMethod/Guide/MiniGameUI_Sence2Move";
 import { ROOM_WIDTH, TARGETS } from "../prefabs/guideGameArt";
 
-const label = (name: string, string: string, x: number, y: number, fontSize: number, textColor: string, width: number, height = fontSize + 16): NodeDesc => ({
+/** A text; light text on the dark scenes gets a dark outline, the dark text in the pale bubbles none. */
+const label = (name: string, string: string, x: number, y: number, fontSize: number, textColor: string, width: number, height = fontSize + 16, outline = true): NodeDesc => ({
   name,
   x,
   y,
   width,
   height,
   color: textColor,
-  components: [{ type: Label, props: { string, fontSize, overflow: Overflow.SHRINK, outlineColor: color("#2B1A0E"), outlineWidth: 2 } }],
+  components: [{ type: Label, props: { string, fontSize, overflow: Overflow.SHRINK, ...(outline ? { outlineColor: color("#2B1A0E"), outlineWidth: 2 } : {}) } }],
 });
 
 const picture = (name: string, path: string, x: number, y: number, width: number, height: number, extra: Partial<NodeDesc> = {}): NodeDesc => ({
@@ -35,7 +36,7 @@ const bubble = (name: string, x: number, y: number, width: number, height: numbe
   picture(name, "guide/game/bubble", x, y, width, height, {
     active: false,
     components: tappable ? [{ type: Button }] : [],
-    children: [label("lable", text, 0, 0, 28, "#3A2414", width - 40, height - 30)],
+    children: [label("lable", text, 0, 0, 28, "#3A2414", width - 40, height - 30, false)],
   });
 
 /** Scene 1: the knocking at the front door, then the IOU and the demand behind it. */
@@ -153,7 +154,8 @@ const sence2: NodeDesc = {
     ious,
     finger("guide", -315, -470, [label("tip", "拖动欠条到家具上", 190, 10, 30, "#FFF1C4", 320)]),
     { ...label("title", "拖动欠条到家具上", 0, -470, 30, "#FFF1C4", 420), active: false },
-    bubble("talk", 140, -150, 300, 140, "", true),
+    // grown to 1.5 it is 450 wide: at x 120 its right edge stays 15 inside the screen
+    bubble("talk", 120, -150, 300, 140, "", true),
     bubble("talk1", -60, 300, 300, 140, "", true),
     {
       name: "mainlinenode",

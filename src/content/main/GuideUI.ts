@@ -14,6 +14,8 @@ interface StepLayout {
   bottom: boolean;
   /** what the finger says */
   hint: string;
+  /** the finger stands under its target pointing up, its hint below it, so the target's label shows */
+  pointUp?: boolean;
 }
 
 /**
@@ -27,7 +29,7 @@ const STEPS: readonly StepLayout[] = [
   { x: 280, y: 260, bottom: true, hint: "点这里布置家具" },
   { x: -250, y: 330, bottom: false, hint: "选一类家具" },
   { x: -160, y: 40, bottom: false, hint: "选一件家具" },
-  { x: -120, y: -260, bottom: false, hint: "买下它" },
+  { x: -120, y: -260, bottom: false, hint: "买下它", pointUp: true },
 ];
 
 /**
@@ -40,10 +42,11 @@ export const GUIDE_TARGETS: readonly string[] = [
   "Canvas/main/buildings/0",
   "Canvas/main/btn_back",
   "Canvas/BuffUI:btn_fitment",
-  // the wall hangings: their first piece costs nothing, a gentle first purchase
-  "Canvas/FitmentUI:typecontent/#4",
-  "Canvas/FitmentUI:itemcontent/#0",
-  "Canvas/FitmentTitlePanel:goldbtn|Canvas/FitmentTitlePanel:diamondbtn",
+  // the furnishing screens choose by the wallet: a type whose next piece the player can pay
+  // for (the free wall hanging first), that piece, and the button that buys it
+  "Canvas/FitmentUI>guideTab",
+  "Canvas/FitmentUI>guideCell",
+  "Canvas/FitmentTitlePanel>guideButton",
 ];
 
 const step = (n: number, s: StepLayout): NodeDesc => ({
@@ -77,7 +80,7 @@ const step = (n: number, s: StepLayout): NodeDesc => ({
           children: [
             {
               name: "tips",
-              y: 100,
+              y: s.pointUp ? -100 : 100,
               width: 300,
               height: 60,
               components: [{ type: Sprite, props: { spriteFrame: assetRef("story/guide/tips"), radius: 20 } }],
@@ -162,6 +165,6 @@ export const GuideUI: NodeDesc = {
   active: true,
   width: 720,
   height: 1280,
-  components: [{ type: GuideUIComponent, props: { targets: [...GUIDE_TARGETS] } }],
+  components: [{ type: GuideUIComponent, props: { targets: [...GUIDE_TARGETS], pointUp: STEPS.map((s) => !!s.pointUp) } }],
   children: [...STEPS.map((s, i) => step(i, s)), intro],
 };

@@ -25,10 +25,15 @@ const SW = 600;
 const SH = 1100;
 const TOP = SH / 2;
 
-/** A full-screen page of the phone with a header bar. */
+/**
+ * A full-screen page of the phone with a header bar. It takes every touch on it, so the home
+ * screen's icons and close button beneath never answer through it.
+ */
 function page(name: string, title: string, extra: Partial<NodeDesc>, children: NodeDesc[]): NodeDesc {
+  const base = picture(name, "phone/page_bg", 0, 0, SW, SH, { active: false, ...extra }, 40);
   return {
-    ...picture(name, "phone/page_bg", 0, 0, SW, SH, { active: false, ...extra }, 40),
+    ...base,
+    components: [...(base.components ?? []), { type: TouchBlocker }],
     children: [
       { ...picture("header", "phone/header", 0, TOP - 50, SW, 100, {}, 0), children: [label("title", title, { width: 360, size: 34, bold: true, color: "#FFFFFF" })] },
       ...children,

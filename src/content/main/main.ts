@@ -180,6 +180,9 @@ export const main: NodeDesc = {
     { name: "btn", width: 720, height: 1280 },
     { name: "buildings", width: 0, height: 0, children: STREET_BUILDINGS.map((_, i) => building(i)) },
     picture("car", "street/car_0_day", 150, 80, { x: 500, y: -120 }),
+    // the drifting gold bubble passes over the buildings but under the characters and buttons,
+    // so a tap on one of them never opens the gold gift instead
+    picture("goldbtn", "street/gold_bubble", 100, 100, { x: 0, y: 0, active: false }, [{ type: GoldBtnAction }], [text("text", "金币", 26, "#7A4A00", 80)]),
     people,
     merchant,
     eventBubbles,
@@ -213,6 +216,5 @@ export const main: NodeDesc = {
         },
       ],
     },
-    picture("goldbtn", "street/gold_bubble", 100, 100, { x: 0, y: 0, active: false }, [{ type: GoldBtnAction }], [text("text", "金币", 26, "#7A4A00", 80)]),
   ],
 };

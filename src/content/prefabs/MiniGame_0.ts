@@ -75,7 +75,8 @@ const sence2: NodeDesc = {
     picture("vs", "mini/4/vs", 80, 80, { x: 0, y: 440 }),
     { ...picture("warn", "mini/4/warn", 420, 80, { y: 290 }), active: false },
     badge("combo", "mini/4/combo", 200, -200, 300),
-    { ...text("combo_lable", "0", 60, 140, { x: -200, y: 230, colour: "#FFD60A", bold: true }), active: false },
+    // the count stands right of its badge, above the gap between the dancers, so that neither is covered
+    { ...text("combo_lable", "0", 60, 140, { x: -20, y: 300, colour: "#FFD60A", bold: true }), active: false },
     badge("perfect", "mini/4/perfect", 260, 120, -150),
     badge("miss", "mini/4/great", 240, 120, -150),
     picture("lane", "mini/4/lane", 720, 130, { y: LANE_Y }),

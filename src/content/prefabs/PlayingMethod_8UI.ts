@@ -250,7 +250,8 @@ export const PlayingMethod_8UIPrefab: NodeDesc = {
       width: 720,
       height: 1280,
       anchorY: 0,
-      components: [{ type: Sprite, props: { spriteFrame: assetRef(P + "curtain") } }],
+      // the opening curtain takes the taps while it hangs over the stall
+      components: [{ type: Sprite, props: { spriteFrame: assetRef(P + "curtain") } }, { type: TouchBlocker }],
       children: [text("t", "金牌烧烤 开张啦", 56, 600, { y: 640, bold: true, colour: "#FFE08A" })],
     },
   ],

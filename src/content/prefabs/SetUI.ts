@@ -61,8 +61,8 @@ export const setUIPrefab: NodeDesc = {
           children: [{ name: "x", width: 72, height: 72, color: "#FFFFFF", components: [{ type: Label, props: { string: "×", fontSize: 44, bold: true } }] }],
         },
         { name: "tip", y: -190, width: 480, height: 50, color: "#8A6A50", components: [{ type: Label, props: { string: "设置会自动保存", fontSize: 26 } }] },
-        // the credit, shown for 2 s after five quick taps on the title
-        { name: "logo", active: false, width: 420, height: 300, components: [{ type: Sprite, props: { spriteFrame: assetRef("story/set/logo"), radius: 24 } }] },
+        // the credit, shown for 2 s after five quick taps on the title; the switches under it rest meanwhile
+        { name: "logo", active: false, width: 420, height: 300, components: [{ type: Sprite, props: { spriteFrame: assetRef("story/set/logo"), radius: 24 } }, { type: TouchBlocker }] },
       ],
     },
   ],

@@ -31,8 +31,11 @@ const GRANNY = 19;
 
 /** The end tag with the caption of the continue button ("" for none). */
 const end = (caption = ""): string => `<EVENT>${caption}</EVENT>`;
-/** The end tag as a line of its own: it ends the chapter without showing anything new. */
-const endLine = (caption = ""): StoryLine => [SAME, end(caption)];
+/**
+ * The end tag as a line of its own: it ends the chapter without showing anything new, so it
+ * carries no caption; a caption goes with the spoken line it closes.
+ */
+const endLine = (): StoryLine => [SAME, end()];
 
 export const STORY: readonly StoryChapter[] = [
   // the fall of the family: what the newspapers told, before the first day
@@ -189,7 +192,7 @@ export const STORY: readonly StoryChapter[] = [
       [MOTHER, "我看行，是骡子是马，拉出来遛遛。"],
       [HERO, "好，这场比试我接了！"],
       [ZHANG, "爽快！音乐准备，可别被我跳哭了！"],
-      endLine("接受挑战"),
+      [HERO, "谁哭还不一定呢，放马过来！" + end("接受挑战")],
     ],
   },
   {

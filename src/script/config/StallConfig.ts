@@ -40,6 +40,12 @@ export interface StallParams {
   backgroundTap: boolean;
   recording: boolean;
   payout: PayoutForm;
+  /**
+   * Whether the bonus strip's toggle turns back to closed when the strip closes by itself:
+   * true, the next tap opens it again; false, the toggle stays open, so the next tap only
+   * closes the strip where it already is and the tap after it opens it.
+   */
+  stripSelfCloseResets: boolean;
 }
 
 const talk = (text: string, voice: string, scale: number, hold: number, delay = 2): WelcomeBubble => ({ text, voice, scale, hold, delay });
@@ -61,6 +67,7 @@ export const StallConfig = {
     backgroundTap: true,
     recording: true,
     payout: "A",
+    stripSelfCloseResets: true,
   },
   PlayingMethod_2UI: {
     screen: "PlayingMethod_2UI",
@@ -77,6 +84,7 @@ export const StallConfig = {
     backgroundTap: true,
     recording: false,
     payout: "B",
+    stripSelfCloseResets: true,
   },
   PlayingMethod_5UI: {
     screen: "PlayingMethod_5UI",
@@ -93,6 +101,7 @@ export const StallConfig = {
     backgroundTap: true,
     recording: false,
     payout: "A",
+    stripSelfCloseResets: true,
   },
   PlayingMethod_6UI: {
     screen: "PlayingMethod_6UI",
@@ -109,6 +118,7 @@ export const StallConfig = {
     backgroundTap: true,
     recording: true,
     payout: "A",
+    stripSelfCloseResets: false,
   },
   PlayingMethod_7UI: {
     screen: "PlayingMethod_7UI",
@@ -125,6 +135,7 @@ export const StallConfig = {
     backgroundTap: true,
     recording: true,
     payout: "A",
+    stripSelfCloseResets: false,
   },
   PlayingMethod_8UI: {
     screen: "PlayingMethod_8UI",
@@ -141,6 +152,7 @@ export const StallConfig = {
     backgroundTap: false,
     recording: false,
     payout: "none",
+    stripSelfCloseResets: false,
   },
   PlayingMethod_9UI: {
     screen: "PlayingMethod_9UI",
@@ -157,6 +169,7 @@ export const StallConfig = {
     backgroundTap: true,
     recording: false,
     payout: "A",
+    stripSelfCloseResets: false,
   },
   PlayingMethod_10UI: {
     screen: "PlayingMethod_10UI",
@@ -173,6 +186,7 @@ export const StallConfig = {
     backgroundTap: true,
     recording: true,
     payout: "A",
+    stripSelfCloseResets: true,
   },
 } as const satisfies Record<string, StallParams>;
 

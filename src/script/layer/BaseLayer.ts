@@ -1,11 +1,12 @@
-import { Component, Tween, tween, type Node } from "../../engine";
+import { Component, TouchBlocker, Tween, tween, type Node } from "../../engine";
 
 /** Slides travel one design screen height. */
 const SLIDE = 1280;
 
 /**
  * Base of the screens that enter and leave with an animation: "moveTo" slides the panel up
- * from below the screen, "scaleTo" pops it.
+ * from below the screen, "scaleTo" pops it. A shown screen takes every touch on its own
+ * rectangle, so nothing beneath it answers.
  */
 export class BaseLayer extends Component {
   animationNode: Node | null = null;
@@ -13,6 +14,10 @@ export class BaseLayer extends Component {
 
   /** Where the panel stands when it is in; taken before it first moves. */
   private rest: { x: number; y: number; scaleX: number; scaleY: number } | null = null;
+
+  onPreload(): void {
+    if (!this.node.getComponent(TouchBlocker)) this.node.addComponent(TouchBlocker);
+  }
 
   onEnable(): void {
     this.animationIn();

@@ -12,6 +12,8 @@ import { ListenerType } from "../Struct/ListenerType";
 const TICK = 0.1;
 /** Caption of the continue button when the chapter could not be read. */
 const FALLBACK_CAPTION = "继续";
+/** Seconds a last line without a caption stays on screen before the chapter ends untapped. */
+const LAST_LINE_HOLD = 2;
 
 /** Whoever plays a chapter: a screen component, or anything that knows whether it still lives. */
 export interface ChapterOwner {
@@ -55,6 +57,11 @@ export class DialogUI extends Component {
   /** Screens that played chapters here; their bindings on the buttons go when they die. */
   private readonly owners = new Set<ChapterOwner>();
   private touchBound = false;
+  /**
+   * The end tag reached after a spoken line with no caption: the screen closes the player at
+   * the end, so the line waits here for a tap (or LAST_LINE_HOLD) before the chapter ends.
+   */
+  private heldEnd: string | null = null;
 
   static cloneSkip = ["owners"];
 
@@ -267,7 +274,8 @@ export class DialogUI extends Component {
         const close = this.currTalkText.indexOf(TalkMarkup.EVENT_CLOSE);
         const caption = this.currTalkText.slice(TalkMarkup.EVENT_OPEN.length, close < 0 ? undefined : close);
         console.log("event", caption);
-        this.endChapter(caption);
+        if (caption === "" && this.lbl_talk && this.lbl_talk.string.length > 0) this.holdLastLine(caption);
+        else this.endChapter(caption);
         return;
       }
       if (this.currTalkText.length > 0) {
@@ -306,6 +314,10 @@ export class DialogUI extends Component {
   onTouchSelf(_e?: TouchData): void {
     void AudioManager.playEffect(AudioManager.audioName.BUTTON);
     this.isOnPressCtrl = false;
+    if (this.heldEnd !== null) {
+      this.endHeldLine();
+      return;
+    }
     if (!this.isTalking || this.currTalkText.length > 0) return;
     AudioManager.pausesound();
     void AudioManager.playEffect1("dazi");
@@ -322,6 +334,25 @@ export class DialogUI extends Component {
 
   ShowSound(): void {
     void AudioManager.playEffect1("dazi");
+  }
+
+  /** The last line stands complete, its continue mark on, until a tap or the hold runs out. */
+  private holdLastLine(caption: string): void {
+    this.isTalking = false;
+    this.isOnPressCtrl = false;
+    this.heldEnd = caption;
+    AudioManager.pausesound();
+    if (this.next) this.next.opacity = 177;
+    this.callLater(this.endHeldLine, LAST_LINE_HOLD);
+  }
+
+  private endHeldLine(): void {
+    const caption = this.heldEnd;
+    this.unschedule(this.endHeldLine);
+    if (caption === null) return;
+    this.heldEnd = null;
+    if (this.next) this.next.opacity = 0;
+    this.endChapter(caption);
   }
 
   /** The end tag: caption to "btn/lable", touch off, the end callback once, the voice stops. */
@@ -350,6 +381,8 @@ export class DialogUI extends Component {
   private abandon(): void {
     this.chapterToken++;
     this.unschedule(this.startDrama);
+    this.unschedule(this.endHeldLine);
+    this.heldEnd = null;
     this.isTalking = false;
     this.talkTextArr = [];
     this.currTalkText = "";

@@ -1,38 +1,24 @@
-import { Component, Label, type Node } from "../../engine";
+import type { Label } from "../../engine";
 import { GameData } from "../config/GameData";
 import { AudioManager } from "../manager/AudioManager";
 import { ListenerManager } from "../manager/ListenerManager";
 import { VideoManager } from "../manager/VideoManager";
 import { Platforms_Android } from "../myScripts/Platforms_Android";
-import { Platforms_Android2 } from "../myScripts/Platforms_Android2";
 import { ListenerType } from "../Struct/ListenerType";
+import { VideoGiftPopup } from "./VideoGiftPopup";
 
 /** The diamond gift on "Canvas/DiamondUI": 100 diamonds for a rewarded video when a purchase falls short. */
-export class DiamondUI extends Component {
-  animation: Node | null = null;
-  backbtn: Node | null = null;
-  videobtn: Node | null = null;
+export class DiamondUI extends VideoGiftPopup {
   goldlable: Label | null = null;
 
   /** The diamonds the gift pays. */
   gold = 100;
 
-  private request = 0;
   private paid = false;
 
   onLoad(): void {
     this.node.zIndex = 99;
-    this.backbtn?.on("click", this.BackBtnOnClick, this);
-    this.videobtn?.on("click", this.VideoBtnOnClick, this);
-  }
-
-  onEnable(): void {
-    Platforms_Android2.getInstance().mShowNativeAD();
-    if (this.animation) GameData.ShowUIAction(this.animation);
-  }
-
-  onDisable(): void {
-    this.request++;
+    super.onLoad();
   }
 
   init(): void {
@@ -51,7 +37,8 @@ export class DiamondUI extends Component {
     if (this.paid) return;
     void AudioManager.playEffect(AudioManager.audioName.BUTTON);
     Platforms_Android.getInstance().BurialPoint("diamond_video");
-    const id = ++this.request;
+    // the opening's number: a tap while this opening's video plays asks for no second one
+    const id = this.request;
     VideoManager.getInstance().showVideo(() => {
       if (id !== this.request || this.paid || !this.isValid) return;
       this.paid = true;
@@ -60,16 +47,5 @@ export class DiamondUI extends Component {
       bus.trigger(ListenerType.UPDIAMOND, this.gold);
       this.close();
     }, "钻石不足奖励");
-  }
-
-  private close(): void {
-    const body = this.animation;
-    if (!body) {
-      this.node.active = false;
-      return;
-    }
-    GameData.HideUIAction(body, () => {
-      if (this.isValid) this.node.active = false;
-    });
   }
 }

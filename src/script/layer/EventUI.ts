@@ -1,12 +1,12 @@
-import { Component, Label, Sprite, random, type Node, type SpriteFrame } from "../../engine";
+import { Label, Sprite, random, type Node, type SpriteFrame } from "../../engine";
 import { GameData } from "../config/GameData";
 import { AudioManager } from "../manager/AudioManager";
 import { ListenerManager } from "../manager/ListenerManager";
 import { VideoManager } from "../manager/VideoManager";
 import { Platforms_Android } from "../myScripts/Platforms_Android";
-import { Platforms_Android2 } from "../myScripts/Platforms_Android2";
 import { ListenerType } from "../Struct/ListenerType";
 import { HomeReach } from "./HomeReach";
+import { VideoGiftPopup } from "./VideoGiftPopup";
 import { setText } from "../Utils/NodeHelpers";
 
 export const EVENT_STREET = 0;
@@ -43,10 +43,7 @@ const share = (wallet: number, [lo, hi]: [number, number]): number => Math.floor
  * One popup for sudden events: a street event (a windfall to take, doubled by video, or a
  * mishap to pay, waived by video) and the overdue-loan penalty (waived by video).
  */
-export class EventUI extends Component {
-  animation: Node | null = null;
-  backbtn: Node | null = null;
-  videobtn: Node | null = null;
+export class EventUI extends VideoGiftPopup {
   icon: Sprite | null = null;
   dec: Label | null = null;
   goldnode: Node | null = null;
@@ -68,8 +65,6 @@ export class EventUI extends Component {
   /** The gain is paid in diamonds. */
   diamond = false;
 
-  /** Bumped by every opening and every video request; only the newest request of an opening counts. */
-  private request = 0;
   /** The event of this opening has been taken, paid or waived. */
   private settled = false;
 
@@ -91,20 +86,6 @@ export class EventUI extends Component {
   static pickRow(joined: number): number {
     if (joined <= FIRST_GAIN_EVENTS) return FIRST_GAINS[GameData.RandomNum(FIRST_GAINS.length - 1, 0)];
     return GameData.RandomNum(EVENT_ROWS.length - 1, 0);
-  }
-
-  onLoad(): void {
-    this.backbtn?.on("click", this.BackBtnOnClick, this);
-    this.videobtn?.on("click", this.VideoBtnOnClick, this);
-  }
-
-  onEnable(): void {
-    Platforms_Android2.getInstance().mShowNativeAD();
-    if (this.animation) GameData.ShowUIAction(this.animation);
-  }
-
-  onDisable(): void {
-    this.request++;
   }
 
   /** A row of a gain is one the player wants; a loss or the penalty one to avoid. */
@@ -200,7 +181,8 @@ export class EventUI extends Component {
     if (this.settled) return;
     void AudioManager.playEffect(AudioManager.audioName.BUTTON);
     Platforms_Android.getInstance().BurialPoint("event_video");
-    const id = ++this.request;
+    // the opening's number: a tap while this opening's video plays asks for no second one
+    const id = this.request;
     VideoManager.getInstance().showVideo(() => {
       if (id !== this.request || this.settled || !this.isValid) return;
       this.settled = true;
@@ -231,17 +213,6 @@ export class EventUI extends Component {
     if (!label) return;
     label.string = text;
     label.node.active = true;
-  }
-
-  private close(): void {
-    const body = this.animation;
-    if (!body) {
-      this.node.active = false;
-      return;
-    }
-    GameData.HideUIAction(body, () => {
-      if (this.isValid) this.node.active = false;
-    });
   }
 }
 

@@ -1,12 +1,12 @@
-import { Component, Label, clock, find, type Node } from "../../engine";
+import { Label, clock, find, type Node } from "../../engine";
 import { GameData } from "../config/GameData";
 import { AudioManager } from "../manager/AudioManager";
 import { ListenerManager } from "../manager/ListenerManager";
 import { VideoManager } from "../manager/VideoManager";
 import { Platforms_Android } from "../myScripts/Platforms_Android";
-import { Platforms_Android2 } from "../myScripts/Platforms_Android2";
 import { ListenerType } from "../Struct/ListenerType";
 import { HomeReach } from "./HomeReach";
+import { VideoGiftPopup } from "./VideoGiftPopup";
 
 /** The god of wealth's sum by wallet: a fixed sum for the poor, a share of the wallet above. */
 export const GOLD_GIFT_RULES: readonly { below: number; fixed?: number; percent?: [number, number] }[] = [
@@ -19,10 +19,7 @@ export const GOLD_GIFT_RULES: readonly { below: number; fixed?: number; percent?
  * The god-of-wealth gift on "Canvas/GoldUI": offered when gold runs short and from the
  * street's gold bubble; a rewarded video pays a sum scaled to the wallet.
  */
-export class GoldUI extends Component {
-  animation: Node | null = null;
-  backbtn: Node | null = null;
-  videobtn: Node | null = null;
+export class GoldUI extends VideoGiftPopup {
   goldlable: Label | null = null;
 
   /** The kind of request; the gift is the same for every kind. */
@@ -35,8 +32,6 @@ export class GoldUI extends Component {
 
   private title1: Node | null = null;
   private logo: Node | null = null;
-  /** Bumped by every opening and video request; only the newest request of an opening pays. */
-  private request = 0;
   private paid = false;
 
   static giftSum(wallet: number): number {
@@ -50,20 +45,13 @@ export class GoldUI extends Component {
     this.node.zIndex = 99;
     this.title1 = this.animation?.getChildByName("title1") ?? null;
     this.logo = this.animation?.getChildByName("logo") ?? null;
-    this.backbtn?.on("click", this.BackBtnOnClick, this);
-    this.videobtn?.on("click", this.VideoBtnOnClick, this);
+    super.onLoad();
     this.title1?.on("click", this.TitleOnClick, this);
   }
 
   onEnable(): void {
-    Platforms_Android2.getInstance().mShowNativeAD();
-    if (this.animation) GameData.ShowUIAction(this.animation);
+    super.onEnable();
     if (this.logo) this.logo.active = false;
-  }
-
-  onDisable(): void {
-    // a video still playing when the popup goes pays nothing
-    this.request++;
   }
 
   init(kind: number = 0): void {
@@ -85,7 +73,8 @@ export class GoldUI extends Component {
     if (this.paid) return;
     void AudioManager.playEffect(AudioManager.audioName.BUTTON);
     Platforms_Android.getInstance().BurialPoint("gold_video");
-    const id = ++this.request;
+    // the opening's number: a tap while this opening's video plays asks for no second one
+    const id = this.request;
     VideoManager.getInstance().showVideo(() => {
       if (id !== this.request || this.paid || !this.isValid) return;
       this.paid = true;
@@ -116,16 +105,5 @@ export class GoldUI extends Component {
     this.callLater(() => {
       if (this.logo) this.logo.active = false;
     }, 2);
-  }
-
-  private close(): void {
-    const body = this.animation;
-    if (!body) {
-      this.node.active = false;
-      return;
-    }
-    GameData.HideUIAction(body, () => {
-      if (this.isValid) this.node.active = false;
-    });
   }
 }

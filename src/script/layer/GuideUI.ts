@@ -18,9 +18,16 @@ export class GuideUI extends Component {
    * where the layout put it.
    */
   targets: string[] = [];
+  /**
+   * Per step, true when the finger stands under its target and points up at it, the spotlight
+   * on the target: a price or a caption on it stays in view.
+   */
+  pointUp: boolean[] = [];
 
   private shown = -1;
   private lastTarget: { x: number; y: number } | null = null;
+  /** From the finger to the centre of the spotlight, in the holder's units. */
+  private holeLift = 0;
 
   onLoad(): void {
     const bus = ListenerManager.getInstance();
@@ -44,6 +51,7 @@ export class GuideUI extends Component {
     step.active = true;
     this.shown = n;
     this.lastTarget = null;
+    this.holeLift = 0;
     this.followTarget();
     this.place(step, true);
   }
@@ -71,8 +79,8 @@ export class GuideUI extends Component {
     if (!holder || !finger || !mask) return;
     if (spine) spine.y = finger.y - SPINE_DROP;
     this.keepTipOnScreen(finger);
-    if (holder.y === 0) mask.setPosition(holder.x + finger.x, holder.y + finger.y);
-    else mask.setPosition(holder.x + finger.x, -view.getVisibleSize().height / 2 + finger.y);
+    if (holder.y === 0) mask.setPosition(holder.x + finger.x, holder.y + finger.y + this.holeLift);
+    else mask.setPosition(holder.x + finger.x, -view.getVisibleSize().height / 2 + finger.y + this.holeLift);
     if (di) di.setPosition(-mask.x, -mask.y);
     if (log) {
       console.log("mask", mask.x, mask.y);
@@ -83,10 +91,13 @@ export class GuideUI extends Component {
   /**
    * A node by path; "Canvas/FitmentUI:typecontent/#0" looks for the first descendant named
    * "typecontent" under "Canvas/FitmentUI" and takes its first child, so containers may change;
-   * "A|B" is the first of the two on screen.
+   * "A|B" is the first of the two on screen; "A>name" asks the screen on A, through its
+   * method `name`, which of its nodes to point at (a choice that depends on the player).
    */
   static findTarget(path: string): Node | null {
     if (!path) return null;
+    const ask = path.indexOf(">");
+    if (ask >= 0) return GuideUI.askScreen(find(path.slice(0, ask)), path.slice(ask + 1));
     if (path.includes("|")) {
       // alternatives: the first one on screen
       const found = path.split("|").map((p) => GuideUI.findTarget(p));
@@ -113,6 +124,15 @@ export class GuideUI extends Component {
     return null;
   }
 
+  private static askScreen(screen: Node | null, method: string): Node | null {
+    if (!screen?.activeInHierarchy) return null;
+    for (const c of screen.components) {
+      const fn = (c as unknown as Record<string, unknown>)[method];
+      if (typeof fn === "function") return ((fn as () => Node | null).call(c) ?? null) as Node | null;
+    }
+    return null;
+  }
+
   /** Moves the finger onto the current step's target; true when it moved. */
   private followTarget(): boolean {
     const target = GuideUI.findTarget(this.targets[this.shown] ?? "");
@@ -124,7 +144,16 @@ export class GuideUI extends Component {
     const holder = finger?.parent;
     if (!finger || !holder) return false;
     const local = holder.toLocal(centre);
-    finger.setPosition(local.x, local.y);
+    if (this.pointUp[this.shown]) {
+      // just under the target's lower edge, the fingertip touching it
+      const edge = holder.toLocal(target.toWorld({ x: (0.5 - target.anchorX) * target.width, y: -target.anchorY * target.height }));
+      const below = Math.abs(local.y - edge.y) + finger.height / 2 - 12;
+      finger.setPosition(local.x, local.y - below);
+      this.holeLift = below;
+    } else {
+      finger.setPosition(local.x, local.y);
+      this.holeLift = 0;
+    }
     const spine = holder.getChildByName("spine");
     if (spine) spine.x = local.x;
     return true;

@@ -107,14 +107,22 @@ export class AssetManager {
       return Promise.resolve();
     }
     if (AssetManager.bundleSound) return AssetManager.bundleSound;
-    const load = new Promise<void>((resolve) => {
-      bundle.loadDir<AudioClip>("", AudioClip, null, (err, clips) => {
-        if (err) console.log(String(err));
-        // A clip that failed leaves the others usable.
-        for (const clip of clips) AudioManager.audioMap.set(clip.name, clip);
-        resolve();
-      });
-    });
+    // Clip by clip, side by side: a stall's music is in as soon as it is, not only once the
+    // last of the find-game levels' voices is.
+    const paths = bundle.paths().filter((p) => bundle.has(p, AudioClip));
+    const load = Promise.all(
+      paths.map(
+        (path) =>
+          new Promise<void>((resolve) => {
+            bundle.load<AudioClip>(path, AudioClip, (err, clip) => {
+              // A clip that failed leaves the others usable.
+              if (err || !clip) console.log(String(err));
+              else AudioManager.audioMap.set(clip.name, clip);
+              resolve();
+            });
+          }),
+      ),
+    ).then(() => undefined);
     AssetManager.bundleSound = load.then(() => {
       AssetManager.bundleSound = null;
     });
@@ -161,13 +169,22 @@ export class AssetManager {
   /**
    * Loads every clip of a resource folder into the clip cache, once per run, then calls back;
    * also after a failure, so that whoever waits on the folder goes on (its clips stay silent).
+   * A folder that ships in the "audio" bundle ("AudioClip/9/9_3" as "9/9_3") is taken from
+   * there: its clips are declared once, and the start-up load has most likely mapped them already.
    */
   static loadSoundEffect_fileDir(dir: string, callback: () => void): void {
     if (AssetManager.loadedFileDirArr.includes(dir)) {
       callback();
       return;
     }
-    resources.loadDir<AudioClip>(dir, AudioClip, null, (err, clips) => {
+    const inBundle = dir.replace(/^AudioClip\//, "");
+    const bundle = AssetManager.bundle_audio;
+    const fromBundle = !!bundle?.paths().some((p) => p.startsWith(inBundle + "/"));
+    const loadDir = (done: (err: Error | null, clips: AudioClip[]) => void): void => {
+      if (bundle && fromBundle) bundle.loadDir(inBundle, AudioClip, null, done);
+      else resources.loadDir(dir, AudioClip, null, done);
+    };
+    loadDir((err, clips) => {
       if (!AssetManager.loadedFileDirArr.includes(dir)) AssetManager.loadedFileDirArr.push(dir);
       if (err) console.log("loadSoundEffect_fileDir err : ", String(err));
       for (const clip of clips) {

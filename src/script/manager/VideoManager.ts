@@ -20,7 +20,25 @@ export class VideoManager {
     return VideoManager.ins;
   }
 
+  /**
+   * The label of the request still waiting for its answer, and that request's number. A second
+   * tap on the same button before the answer asks the host for nothing: the player would only
+   * watch an advertisement for nothing. A request of another button takes over, as the hosts
+   * give an unanswered request way to a newer one.
+   */
+  private openLabel: string | null = null;
+  private openId = 0;
+
   showVideo(onSuccess?: (() => void) | null, label = ""): void {
+    if (this.openLabel === label) {
+      console.log("视频请求未结束，不再重复请求", label);
+      return;
+    }
+    const id = ++this.openId;
+    this.openLabel = label;
+    const release = (): void => {
+      if (this.openId === id) this.openLabel = null;
+    };
     const bus = ListenerManager.getInstance();
     // the achievements count the request, whatever its outcome
     bus.trigger(ListenerType.UP_ACHTASKPLAN, 1, 11, 1);
@@ -34,11 +52,17 @@ export class VideoManager {
     const succeed = (): void => {
       if (ended) return;
       ended = true;
+      release();
       onSuccess?.();
+    };
+    const failQuietly = (): void => {
+      if (ended) return;
+      ended = true;
+      release();
     };
     const failWithToast = (): void => {
       if (ended) return;
-      ended = true;
+      failQuietly();
       bus.trigger(ListenerType.SHOW_TITLEPREFAN, VIDEO_FAILED);
     };
 
@@ -81,9 +105,10 @@ export class VideoManager {
         const bridge = androidBridge2();
         if (!bridge) {
           console.log("没有安卓桥，无法播放视频");
+          failQuietly();
           return;
         }
-        guarded("showRewardedVideo", () => bridge.showRewardedVideo(succeed));
+        if (!guarded("showRewardedVideo", () => bridge.showRewardedVideo(succeed, failQuietly))) failQuietly();
       }
     }
   }

@@ -130,8 +130,9 @@ describe.each(TABLE)("chapter %s", (file, id, count, caption) => {
     expect(tags).toEqual(lines.map((_, i) => (i === lines.length - 1 ? 1 : 0)));
     const last = lines[lines.length - 1];
     expect(last.text.endsWith(`<EVENT>${caption}</EVENT>`), last.text).toBe(true);
-    // a tag standing alone keeps the last speaker and shows nothing new
-    if (last.text.startsWith("<EVENT>")) expect(last.roleHeadIcon).toBe(0);
+    // a tag standing alone keeps the last speaker, shows nothing new and has no caption: a
+    // caption belongs to the spoken line it closes
+    if (last.text.startsWith("<EVENT>")) expect([last.roleHeadIcon, last.text]).toEqual([0, "<EVENT></EVENT>"]);
   });
 
   it("uses no bubble separator, no sound tag and no other markup", () => {

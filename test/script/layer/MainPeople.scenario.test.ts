@@ -1,9 +1,19 @@
 // Who stands on the street by main line, the gold and street-event bubbles, the intimacy dot,
 // day and night, the car, and the one guard of the street's popups.
 import { describe, expect, it } from "vitest";
-import { bootStreet } from "./streetKit";
+import { bootStreet, type Street } from "./streetKit";
+import type { Node } from "../../../src/engine/index";
 
 const PEOPLE = "Canvas/main/peoplebtn";
+
+/** The gold bubble stood still, so that it stays where a test puts it. */
+async function stillBubble(s: Street): Promise<Node> {
+  const { GoldBtnAction } = await s.game.module<typeof import("../../../src/script/GoldBtnAction")>("src/script/GoldBtnAction");
+  const bubble = s.game.get("Canvas/main/goldbtn");
+  const mover = bubble.getComponent(GoldBtnAction);
+  if (mover) mover.speed = 0;
+  return bubble;
+}
 
 describe("the characters by main line", () => {
   it.each([
@@ -72,6 +82,59 @@ describe("the bubbles", () => {
     expect(s.game.isShown(bubble)).toBe(false);
     await s.game.advance(0.2);
     expect(s.game.isShown(bubble)).toBe(true);
+  });
+
+  it.each([
+    // main line: the merchant stands on the street in 3, the old woman in 4
+    [3, "Canvas/main/shopbtn"],
+    [4, "Canvas/main/peoplebtn"],
+  ])("main line %i: with the gold bubble over them, the street's buttons and characters and the HUD's take their taps", async (plan, character) => {
+    const s = await bootStreet({ save: { mainline_plan: plan, mainline_over: false, shop_over: false, eventbtn: [true, true, true, true] } });
+    await s.game.advance(5.5);
+    const g = s.game;
+    const bubble = g.get("Canvas/main/goldbtn");
+    expect(bubble.activeInHierarchy).toBe(true);
+    await stillBubble(s);
+    const street = g.get("Canvas/main");
+    const tappable: string[] = [];
+    const walk = (n: Node): void => {
+      if (!n.activeInHierarchy || n === bubble) return;
+      if (n._hasTouchListeners && n.name !== "btn" && n.width > 0) tappable.push(n.path);
+      n.children.forEach(walk);
+    };
+    walk(street);
+    walk(g.get("Canvas/TopUI"));
+    expect(tappable.some((p) => p.startsWith(character))).toBe(true);
+    expect(tappable).toEqual(expect.arrayContaining(["Canvas/main/btn_phone", "Canvas/main/backpackbtn", "Canvas/main/eventbtn/0", "Canvas/TopUI/right/TaskBtn", "Canvas/TopUI/right/billbtn"]));
+    const wrong: string[] = [];
+    for (const path of tappable) {
+      const n = g.get(path);
+      const at = n.toWorld({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+      const local = street.toLocal(at);
+      bubble.setPosition(local.x, local.y);
+      const hit = g.engine.input.pick(at);
+      if (hit === bubble || hit?.isChildOf(bubble)) wrong.push(path);
+    }
+    expect(wrong).toEqual([]);
+    // a real tap on the phone under the bubble opens the phone, not the gold gift
+    const phone = g.get("Canvas/main/btn_phone");
+    const at = street.toLocal(phone.toWorld({ x: 0, y: 0 }));
+    bubble.setPosition(at.x, at.y);
+    await g.tap("Canvas/main/btn_phone");
+    await g.frames(30);
+    expect([g.isShown("Canvas/PhoneUI"), g.find("Canvas/GoldUI")?.activeInHierarchy ?? false, bubble.activeInHierarchy]).toEqual([true, false, true]);
+  });
+
+  it("the gold bubble over a building, where no button lies, takes the tap", async () => {
+    const s = await bootStreet();
+    await s.game.advance(5.5);
+    const bubble = await stillBubble(s);
+    const building = s.game.get("Canvas/main/buildings/0");
+    const at = s.game.get("Canvas/main").toLocal(building.toWorld({ x: 0, y: 0 }));
+    bubble.setPosition(at.x, at.y);
+    await s.game.tap("Canvas/main/goldbtn");
+    await s.game.frames(30);
+    expect([s.game.find("Canvas/GoldUI")?.activeInHierarchy, bubble.activeInHierarchy]).toEqual([true, false]);
   });
 
   it("street-event bubbles follow their flags; a tap clears only its own flag and opens the event", async () => {

@@ -98,13 +98,13 @@ describe("clip loading", () => {
     expect(AudioManager.audioClipPathMap.size).toBe(74);
   });
 
-  it.each<[string, string, BootOptions, number]>([
-    ["a folder that loads", "AudioClip/9/9_5", {}, 9],
-    ["a missing folder", "AudioClip/9/9_9", {}, 0],
-    ["a folder with one clip failing", "AudioClip/9/9_5", { faults: { fail: (b, p) => b === "resources" && p.endsWith("lv316_step") } }, 8],
-  ])("%s calls back; a second request calls back within the call without loading", async (_what, dir, options, filed) => {
-    // the audio bundle carries the same names; keep it out to see what the folder filed
-    const { game, AssetManager, AudioManager } = await started({ ...options, faults: { ...options.faults, failBundles: ["audio"] } });
+  it.each<[string, string, BootOptions, string, number]>([
+    ["a resource folder", "AudioClip/bj", {}, "resources", 7],
+    ["a level folder, taken from the audio bundle", "AudioClip/9/9_5", {}, "audio", 8],
+    ["a missing folder", "AudioClip/9/9_9", {}, "resources", 0],
+    ["a level folder with one clip failing", "AudioClip/9/9_5", { faults: { fail: (b, p) => b === "audio" && p.endsWith("lv316_step") } }, "audio", 7],
+  ])("%s calls back; a second request calls back within the call without loading", async (_what, dir, options, bundle, filed) => {
+    const { game, AssetManager, AudioManager } = await started(options);
     AudioManager.audioMap.clear();
     let calls = 0;
     AssetManager.loadSoundEffect_fileDir(dir, () => calls++);
@@ -112,7 +112,8 @@ describe("clip loading", () => {
     await game.frames(2);
     expect(calls).toBe(1);
     // the screens of the main scene play their own clips meanwhile; count the folder's
-    const folder = new Set(Object.keys(game.engine.assetManager.getManifest().resources).filter((p) => p.startsWith(dir + "/")).map((p) => p.slice(p.lastIndexOf("/") + 1)));
+    const inBundle = bundle === "audio" ? dir.replace("AudioClip/", "") : dir;
+    const folder = new Set(Object.keys(game.engine.assetManager.getManifest()[bundle]).filter((p) => p.startsWith(inBundle + "/")).map((p) => p.slice(p.lastIndexOf("/") + 1)));
     expect([...AudioManager.audioMap.keys()].filter((n) => folder.has(n))).toHaveLength(filed);
     AssetManager.loadSoundEffect_fileDir(dir, () => calls++);
     expect(calls).toBe(2);

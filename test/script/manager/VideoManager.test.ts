@@ -41,8 +41,8 @@ describe("VideoManager.showVideo by channel", () => {
     ${"wx"}      | ${"complete"} | ${1}     | ${[]}             | ${0}     | ${1}     | ${[]}                                | ${0}
     ${"Android"} | ${"complete"} | ${1}     | ${[]}             | ${0}     | ${0}     | ${["point:allvideo", "video:with-fail"]} | ${0}
     ${"Android"} | ${"fail"}     | ${0}     | ${["观看视频失败"]} | ${0}     | ${0}     | ${["point:allvideo", "video:with-fail"]} | ${0}
-    ${"vivo"}    | ${"complete"} | ${1}     | ${[]}             | ${0}     | ${0}     | ${["video:no-fail"]}                 | ${0}
-    ${"vivo"}    | ${"fail"}     | ${0}     | ${[]}             | ${0}     | ${0}     | ${["video:no-fail"]}                 | ${0}
+    ${"vivo"}    | ${"complete"} | ${1}     | ${[]}             | ${0}     | ${0}     | ${["video:with-fail"]}               | ${0}
+    ${"vivo"}    | ${"fail"}     | ${0}     | ${[]}             | ${0}     | ${0}     | ${["video:with-fail"]}               | ${0}
   `("$channel, $outcome: pays $paid, toasts $toast", async ({ channel, outcome, paid, toast, ttVideos, wxVideos, bridgeCalls, hostVideos }) => {
     const calls: string[] = [];
     const game = await boot(channel, outcome, calls);
@@ -121,6 +121,39 @@ describe("VideoManager.showVideo by channel", () => {
     expect(paid).toEqual(["first"]);
     expect(game.ach.length).toBe(6);
     expect(game.TT_SDK_Msg.ins?.data.mainlineVidenum).toBe(2);
+  });
+});
+
+/** Requests that reached the host: the Douyin wrapper's count, or the bridge's video calls. */
+const askedOf = (game: SdkGame, channel: string, calls: string[]): number =>
+  channel === "tt" ? (game.TT_SDK_Msg.ins?.data.mainlineVidenum ?? 0) : calls.filter((c) => c.startsWith("video:")).length;
+
+describe("one request at a time per button", () => {
+  it.each(["tt", "Android", "vivo"])("on %s, quick taps on one button while its video plays ask the host once; after the answer it asks again", async (channel) => {
+    const calls: string[] = [];
+    const game = await boot(channel, "complete", calls);
+    const vm = game.VideoManager.getInstance();
+    const asked = (): number => askedOf(game, channel, calls);
+    let pays = 0;
+    for (let i = 0; i < 3; i++) vm.showVideo(() => pays++, "双倍领取");
+    expect([asked(), game.ach.length, game.toasts]).toEqual([1, 3, []]);
+    await game.advance(2);
+    expect(pays).toBe(1);
+    vm.showVideo(() => pays++, "双倍领取");
+    await game.advance(2);
+    expect([asked(), pays]).toEqual([2, 2]);
+  });
+
+  it.each(["tt", "Android", "vivo"])("on %s, a failed video frees its button for the next tap", async (channel) => {
+    const calls: string[] = [];
+    const game = await boot(channel, "fail", calls);
+    const vm = game.VideoManager.getInstance();
+    vm.showVideo(() => {}, "复活");
+    await game.advance(2);
+    vm.showVideo(() => {}, "复活");
+    await game.advance(2);
+    expect(askedOf(game, channel, calls)).toBe(2);
+    expect(game.ach.length).toBe(6);
   });
 });
 

@@ -88,10 +88,12 @@ describe("a chapter with an end caption", () => {
 
 describe("a chapter without a caption", () => {
   it.each([
-    ["zhuxian5_laopopo", "那就快去吧，婆婆等着你。"],
+    // the last spoken line carries the tag: it stays, its continue mark on, until a tap or 2 s
+    ["zhuxian5_laopopo", "那就快去吧，婆婆等着你。", "tap"],
+    ["3_xiupowu_002", "有个落脚的地方就好，睡一觉，明天从头再来！", "wait"],
     // the tag on a line of its own ends the chapter at its first tick, showing nothing new
-    ["6_xiaoai_002", ""],
-  ])("%s ends, and its callback closes the player", async (file, shownLast) => {
+    ["6_xiaoai_002", "", "none"],
+  ])("%s ends, and its callback closes the player", async (file, shownLast, how) => {
     const g = await bootStory();
     let ends = 0;
     let shownAtEnd = "";
@@ -100,15 +102,36 @@ describe("a chapter without a caption", () => {
       shownAtEnd = g.talk();
       g.get(DIALOG).active = false;
     });
-    const seen = await readThrough(g, () => ends > 0);
     const lines = (await chapterLines(g, file)).map(([, t]) => t);
-    // a line that ends with the tag ends the chapter once it is typed, without a tap
+    const seen = await readThrough(g, () => ends > 0 || (shownLast !== "" && g.talk() === shownLast));
     expect(seen.map(([, t]) => t)).toEqual(shownLast ? lines.slice(0, -1) : lines);
+    if (how !== "none") {
+      // typed out and left to be read: the player is still open, nothing has ended
+      await g.until(() => g.get("Canvas/DialogUI/dia/next").opacity === 177, 5, "the last line typed");
+      await g.advance(1.9);
+      expect([ends, g.isShown(DIALOG), g.talk()]).toEqual([0, true, shownLast]);
+      if (how === "tap") await g.tap(DIALOG);
+      else await g.advance(0.2);
+    }
     expect(shownAtEnd).toBe(shownLast);
     expect(g.label("Canvas/DialogUI/btn/lable")).toBe("");
     expect([ends, g.isShown(DIALOG), g.isShown(BTN)]).toEqual([1, false, false]);
     await g.advance(3);
     expect(ends).toBe(1);
+  });
+
+  it("a new chapter set while the last line waits drops the old ending", async () => {
+    const g = await bootStory();
+    const ended: string[] = [];
+    play(g, "3_xiupowu_004", () => ended.push("old"));
+    const last = "少爷骨子里流着龙家的血，老奴信你！";
+    await readThrough(g, () => g.talk() === last);
+    await g.until(() => g.get("Canvas/DialogUI/dia/next").opacity === 177, 5, "the last line typed");
+    play(g, "6_xiaoai_002", () => ended.push("new"));
+    await g.advance(3);
+    expect(ended).toEqual([]);
+    await readThrough(g, () => ended.length > 0);
+    expect(ended).toEqual(["new"]);
   });
 
   it("a tag alone ends within a tick of its line starting", async () => {

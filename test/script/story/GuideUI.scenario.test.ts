@@ -80,7 +80,9 @@ describe("the guide steps", () => {
     // the wall hanging's first piece is sold for diamonds
     const buy = g.get("Canvas/FitmentTitlePanel/animation/diamondbtn");
     expect(buy.activeInHierarchy).toBe(true);
-    expect(stepState(g, 5)).toEqual({ on: [5], finger: world(buy), spineBelow: 25, hole: world(buy), cover: { x: 0, y: 0 } });
+    // the finger stands under the button pointing up, the spotlight on the button, its price in view
+    const below = buy.height / 2 + g.get(`${GUIDE}/5/node/shouzhi`).height / 2 - 12;
+    expect(stepState(g, 5)).toEqual({ on: [5], finger: { x: world(buy).x, y: world(buy).y - below }, spineBelow: 25, hole: world(buy), cover: { x: 0, y: 0 } });
   });
 
   it("without its target on screen a step keeps the finger where its layout puts it, the hole on the finger", async () => {

@@ -19,7 +19,7 @@ export class LevelCtrl_316_20 extends Component {
 
   /** Droppable things: live, shown, in state 0, the one drawn on top first. */
   get items(): StateCom_316[] {
-    return EcsMag_316.ins
+    return EcsMag_316
       .getComs(StateCom_316)
       .filter((c) => c.node.activeInHierarchy && c.state === 0)
       .sort((a, b) => b.node.getSiblingIndex() - a.node.getSiblingIndex());

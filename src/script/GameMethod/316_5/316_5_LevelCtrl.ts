@@ -126,14 +126,14 @@ export class LevelCtrl_316_5 extends Component {
         }
         if (paper.active || this.found.has(6)) continue;
         paper.active = true;
-        if (!paper.getComponent(SpotCom_316)) EcsMag_316.ins.addCom(paper, SpotCom_316);
+        if (!paper.getComponent(SpotCom_316)) EcsMag_316.addCom(paper, SpotCom_316);
         void playCommonEffect_316(commonEffects_316.paper);
         this.spot?.registerTapSpot(paper);
       } else if (id === POPUP) {
         if (c.state <= 0) this.closePopup();
         else this.showPopup(c.state);
       } else if (id === BANNER && c.state !== 0) {
-        if (!node.getComponent(SpotCom_316)) EcsMag_316.ins.addCom(node, SpotCom_316);
+        if (!node.getComponent(SpotCom_316)) EcsMag_316.addCom(node, SpotCom_316);
         this.findSpot(BANNER);
       }
     }

@@ -45,6 +45,8 @@ export class Game_8_People extends Component {
   patience = 1;
   /** Standing and not yet leaving: the state in which refreshes and deliveries count. */
   waiting = false;
+  /** The bubble shows a complaint about a skewer, from its start to its end. */
+  complaining = false;
   /** A special customer's station has been opened. */
   specialStarted = false;
 
@@ -97,6 +99,7 @@ export class Game_8_People extends Component {
       this.talk.active = true;
       this.talk.scale = 0;
     }
+    this.complaining = false;
     this.unschedule(this.ShowTalk);
     this.node.y = this.starty;
     L.allgold[slot] = 0;
@@ -360,6 +363,12 @@ export class Game_8_People extends Component {
     const L = this.level;
     if (!L) return;
     const other = this.index === 0 ? 1 : this.index === 1 ? 0 : -1;
+    // a neighbour's complaint about a skewer is the player's only word on what went wrong:
+    // this idle line waits for it instead of hiding it
+    if (L.people(other)?.complaining) {
+      this.callLater(this.ShowTalk, 5);
+      return;
+    }
     const t = childAt(L.peopleParent, other)?.getChildByName("talk");
     if (t) {
       Tween.stopAllByTarget(t);
@@ -393,12 +402,14 @@ export class Game_8_People extends Component {
     this.unschedule(this.ShowTalk);
     const lines = ["老板你这都还没熟", "老板你这调料下的不对啊", "老板你这都烤焦了怎么吃"];
     this.sayFor(lines[kind] ?? lines[0], 2);
+    this.complaining = true;
   }
 
   /** The bubble grows in 0.5 s, stays, is hidden, and the next idle line comes 5 s later. */
   private sayFor(text: string, hold: number, then?: () => void): void {
     const talk = this.talk;
     if (!talk) return;
+    this.complaining = false;
     setText(talk.getChildByName("lable"), text);
     Tween.stopAllByTarget(talk);
     talk.scale = 0;
@@ -407,6 +418,7 @@ export class Game_8_People extends Component {
       .delay(hold)
       .call(() => {
         talk.scale = 0;
+        this.complaining = false;
         if (then) then();
         else this.callLater(this.ShowTalk, 5);
       })
@@ -442,6 +454,7 @@ export class Game_8_People extends Component {
     } else if (kind === 1) line = r > 0.5 ? pick(row.fail) : pick(Game_8_Date.faildialog);
     else line = pick(Game_8_Date.receptiondialog);
     show(L.clickbg, false);
+    this.complaining = false;
     const talk = this.talk;
     if (!talk) return;
     setText(talk.getChildByName("lable"), line);

@@ -263,7 +263,7 @@ export class PlayingMethod_8UI extends Component {
     if (this.guide_node) this.guide_node.zIndex = 9;
     for (const n of [this.type2_node, this.type2_node2, this.type3_node, this.type3_node2]) show(n, false);
     for (const holder of [this.peopleParent, this.food_show, this.food_show_1, this.guide_node, this.guide_node1]) for (const c of holder?.children ?? []) c.active = false;
-    this.doublenum = (clock.now() - this.videotime) / 1000 < this.doublttime ? 2 : 1;
+    this.doublenum = this.videoLeft() > 0 ? 2 : 1;
     this.GetList();
     if (this.roundnum >= 1 && this.roundnum <= 9) {
       show(this.mask, false);
@@ -528,11 +528,25 @@ export class PlayingMethod_8UI extends Component {
     }, StallConfig.PlayingMethod_8UI.videoLabels.double);
   }
 
+  /**
+   * Seconds left of the double-earnings period. A device clock set back before the period's
+   * start counts as no time gone: the start moves to now (and is saved), so what is left never
+   * exceeds the period.
+   */
+  videoLeft(): number {
+    const now = clock.now();
+    if (now < this.videotime) {
+      this.videotime = now;
+      sys.localStorage.setItem(KEY_VIDEOTIME, String(now));
+    }
+    return this.doublttime - (now - this.videotime) / 1000;
+  }
+
   ShowTimeLable(): void {
     const label = this.videobtn?.getChildByName("timelable");
     show(this.videobtn?.getChildByName("bofang"), false);
     show(label, true);
-    const r = this.videotime / 1000 + this.doublttime - clock.now() / 1000;
+    const r = this.videoLeft();
     if (r > 0) {
       const s = Math.floor(r % 60);
       setText(label, Math.floor(r / 60) + "：" + (s < 10 ? "0" : "") + s);

@@ -150,9 +150,9 @@ export class StallFrame {
         })
         .delay(STRIP_SHOW_SECONDS)
         .call(() => {
-          // closing by itself leaves the toggle closed, so the next tap opens it again
           this.showStripText(false);
-          this.clicknum = 0;
+          // per stall: closed again, or still open so that the next tap only closes it
+          if (this.params.stripSelfCloseResets) this.clicknum = 0;
         })
         .to(STRIP_SLIDE_SECONDS, { x: 0 })
         .start();

@@ -33,9 +33,12 @@ export class Phone_Talk extends Component {
       for (let i = this.items.length; i < threads.length; i++) this.CreatTalkItem(threads[i].levelID, i);
     }
     this.CheckItem();
+    // before the first chat the finger leads into a row and the way back is hidden; with no
+    // row to lead to, the way back shows, or the player could not leave the messenger
     const guided = GameData.localData.phoneguide;
-    if (this.guide) this.guide.active = !guided;
-    if (this.backbtn) this.backbtn.active = guided;
+    const leads = !guided && this.items.length > 0;
+    if (this.guide) this.guide.active = leads;
+    if (this.backbtn) this.backbtn.active = !leads;
   }
 
   /** Raises the next main line's unread opening thread to the top; its position, or -1. */

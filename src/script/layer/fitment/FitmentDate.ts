@@ -148,6 +148,23 @@ export class FitmentDate {
     return "none";
   }
 
+  /**
+   * What a piece charges and in what: gold, diamonds (a price of 1 is the free piece and
+   * charges 0), or null for a piece sold only for a video or not sold at all.
+   */
+  static charge(row: Pick<FitmentRow, "gold" | "diamond" | "video">): { gold: number; diamond: number } | null {
+    const kind = FitmentDate.priceKind(row);
+    if (kind === "gold") return { gold: row.gold, diamond: 0 };
+    if (kind === "diamond") return { gold: 0, diamond: row.diamond === 1 ? 0 : row.diamond };
+    return null;
+  }
+
+  /** The wallet covers the piece's price. */
+  static affordable(row: Pick<FitmentRow, "gold" | "diamond" | "video">): boolean {
+    const c = FitmentDate.charge(row);
+    return !!c && GameData.localData.gold >= c.gold && GameData.localData.diamond >= c.diamond;
+  }
+
   /** Both arrays from storage, or their defaults written at once. */
   static InitFitmentDate(): void {
     FitmentDate.LocalDate = FitmentDate.readLocal();

@@ -42,6 +42,8 @@ export class FitmentTitlePanel extends Component {
   type = -1;
   goldnum = 0;
   diamondnum = 0;
+  /** A video asked for and not answered yet. */
+  private videoOpen = false;
   private iconPath = "";
 
   onLoad(): void {
@@ -115,6 +117,14 @@ export class FitmentTitlePanel extends Component {
     if (this.videobtn && (withVideo || kind === "video")) this.place(this.videobtn, withVideo ? 145 : 0);
   }
 
+  /** The guide's button: the price when the wallet covers it, else the video that unlocks the piece. */
+  guideButton(): Node | null {
+    const row = this.row;
+    const price = [this.goldbtn, this.diamondbtn].find((n) => n?.activeInHierarchy) ?? null;
+    if (price && row && FitmentDate.affordable(row)) return price;
+    return this.videobtn?.activeInHierarchy ? this.videobtn : price;
+  }
+
   private place(node: Node, x: number): void {
     node.active = true;
     node.x = x;
@@ -150,19 +160,26 @@ export class FitmentTitlePanel extends Component {
     }
   }
 
-  /** Furniture videos go straight to the bridge on every channel. */
+  /** Furniture videos go straight to the bridge on every channel, one request at a time. */
   VideoBtnOnClick(): void {
     buttonSound();
-    if (!this.forSale()) return;
+    if (!this.forSale() || this.videoOpen) return;
+    const bridge = android2();
+    if (!bridge?.showRewardedVideo) return;
     const type = this.choosetype;
     const index = this.index;
-    android2()?.showRewardedVideo?.(() => {
-      // the video was for this piece, whatever the panel shows by now
-      if (FitmentDate.owns(type, index)) return;
-      this.choosetype = type;
-      this.index = index;
-      this.LockItem();
-    });
+    this.videoOpen = true;
+    bridge.showRewardedVideo(
+      () => {
+        this.videoOpen = false;
+        // the video was for this piece, whatever the panel shows by now
+        if (FitmentDate.owns(type, index)) return;
+        this.choosetype = type;
+        this.index = index;
+        this.LockItem();
+      },
+      () => (this.videoOpen = false),
+    );
   }
 
   ChangeBtnOnClick(): void {

@@ -111,6 +111,30 @@ export class FitmentUI extends Component {
     for (let g = cells.length; g < grades; g++) this.addCell(g);
   }
 
+  /**
+   * The guide's tab: the first type whose next piece the wallet pays for, a free one before a
+   * priced one; the first type with a piece left when none is within reach.
+   */
+  guideTab(): Node | null {
+    const open: number[] = [];
+    for (let t = 0; t < FITMENT_TYPES; t++) if (FitmentDate.lowestMissing(t) < FITMENT_GRADES) open.push(t);
+    const next = (t: number) => FitmentDate.Date[t][FitmentDate.lowestMissing(t)];
+    const costless = (t: number): boolean => {
+      const c = FitmentDate.charge(next(t));
+      return !!c && c.gold === 0 && c.diamond === 0;
+    };
+    const free = open.find(costless);
+    const paid = open.find((t) => FitmentDate.affordable(next(t)));
+    const type = free ?? paid ?? open[0];
+    return type === undefined ? null : (this.typecontent?.getChildByName(String(type)) ?? null);
+  }
+
+  /** The guide's cell: the next piece of the chosen type, the one that can be bought now. */
+  guideCell(): Node | null {
+    const g = FitmentDate.lowestMissing(this.choosetype);
+    return g < FITMENT_GRADES ? (this.itemcontent?.getChildByName(String(g)) ?? null) : null;
+  }
+
   /** The main-line furniture bar: how many types own the grade the main line asks for. */
   UpShowPlan(): void {
     if (this.lockgrade >= 0) {

@@ -9,7 +9,7 @@ import { EcsMag_316 } from "../../../../src/script/GameMethod/316/utils/316_EcsM
 import { freshGame, frames, stage } from "../../kit";
 
 freshGame();
-const reg = EcsMag_316.ins;
+const reg = EcsMag_316;
 
 describe("ids from node names and the found flag", () => {
   it.each([
@@ -73,6 +73,9 @@ describe("the registry", () => {
 
     find("Canvas/door_2")!.destroy();
     expect(reg.getComs(StateCom_316)).toEqual([added]);
+    reg.removeCom(hidden, StateCom_316);
+    expect(reg.getComs(StateCom_316)).toEqual([]);
+    expect(hidden.getComponent(StateCom_316)).toBeNull();
   });
 });
 

@@ -126,6 +126,17 @@ describe("dancing", () => {
     expect(clips(d, "4_4")).toBe(1);
   });
 
+  it("the combo count at rest covers neither its badge nor a dancer", async () => {
+    const d = await openDance();
+    await startDance(d);
+    await d.hit(0);
+    await d.s.game.advance(0.35);
+    const box = (path: string) => d.s.game.get(`${S2}/${path}`).getBoundingBoxToWorld();
+    const count = box("combo_lable");
+    expect(d.s.game.isShown(`${S2}/combo_lable`)).toBe(true);
+    expect(["combo", "movenode/1", "movenode/2"].filter((p) => count.intersects(box(p)))).toEqual([]);
+  });
+
   it("the zone opens 0.355 s before a note's time and a wrong direction is a miss of the oldest note", async () => {
     const d = await openDance();
     const { game } = d.s;

@@ -249,6 +249,27 @@ describe("the double-earnings video", () => {
     expect(s.game.isShown(`${path}/videobtn/bofang`)).toBe(false);
   });
 
+  it.each([
+    { what: "an hour back during the period", back: 3600, stored: false },
+    { what: "a day back during the period", back: 86400, stored: false },
+    { what: "a day back before the stall opens", back: 86400, stored: true },
+  ])("a device clock set $what counts as no time gone: never more than 3 minutes are left", async ({ back, stored }) => {
+    const b = stored ? await openAt(6, { PlayingMethod_8_videotime: String(now + back * 1000) }) : await openAt(6);
+    const { s } = b;
+    const clock = s.game.engine.clock;
+    if (!stored) {
+      await s.game.tap(b.at("videobtn"));
+      await s.game.advance(30);
+      clock.set(clock.now() - back * 1000);
+    }
+    await s.game.advance(1.2);
+    expect(b.ui.doublenum).toBe(2);
+    expect(s.game.label(b.at("videobtn/timelable"))).toMatch(/^(3：00|2：5\d)$/);
+    await s.game.advance(180);
+    expect(b.ui.doublenum).toBe(1);
+    expect(s.game.isShown(b.at("videobtn/bofang"))).toBe(true);
+  });
+
   it("before round 6 the button shows its bubble, which tells the period's true length, but does not answer", async () => {
     const b = await openAt(3);
     expect(b.s.game.label(b.at("videobtn/duihuak/lable"))).toBe("开启喇叭，3分钟内双倍收益");

@@ -131,6 +131,38 @@ describe("serving ordinary orders", () => {
     expect(ui.rightfood_numlist[slot][0]).toBe(1);
     expect(s.gold()).toEqual([]);
   });
+  it("a cooked skewer without the seasoning asked is thrown away with a complaint that the neighbour's idle line does not hide", async () => {
+    const b = await openAt(6);
+    const { s, ui } = b;
+    await s.game.advance(7);
+    expect([0, 1].every((i) => ui.people(i)?.waiting)).toBe(true);
+    const f = ui.rightfood_typelist[1][0];
+    const want = ui.rightflavour_list[1];
+    await s.game.tap(b.at(`foodcontent/${f}`));
+    await place(b, 0, f);
+    const food = foods(b)[0];
+    // the seasoning set differs: one too many, or one missing
+    const k = want.indexOf(0) >= 0 ? -1 : 0;
+    if (k === 0) {
+      await s.game.tap(b.at("food_flavour/0"));
+      await s.game.tapAt(food.toWorld({ x: 0, y: 0 }));
+    }
+    await s.game.frames(401);
+    await drag(b, food.toWorld({ x: 0, y: 0 }), customer(b, 1));
+    const talk = s.game.get(b.at("peopleParent/1/talk"));
+    await s.game.advance(0.3);
+    // the customer of slot 0 starts an idle line meanwhile
+    ui.people(0)!.ShowTalk();
+    await s.game.advance(0.4);
+    expect(talk.scale).toBe(1);
+    expect(s.game.label(b.at("peopleParent/1/talk/lable"))).toBe("老板你这调料下的不对啊");
+    expect(food.isValid).toBe(false);
+    expect(ui.rightfood_numlist[1][0]).toBe(1);
+    expect(s.gold()).toEqual([]);
+    // the complaint runs its 2.5 s; the neighbour's line comes after it
+    await s.game.advance(2);
+    expect(talk.scale).toBe(0);
+  });
 });
 
 describe("the grill food", () => {

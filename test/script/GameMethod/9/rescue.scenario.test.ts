@@ -102,6 +102,8 @@ describe("the rescue level", () => {
     expect(l.counter()).toBe("找到所有线索(0/10)");
     expect(l.s.game.isShown(`${LEVEL}/guide`)).toBe(true);
     await tapIn(l, `${ROOM}/doll_1`, -250);
+    // the find sound lies in other levels' folders; it sounds with none of them played
+    expect(l.s.game.audio.clips()).toContain("lv316_successS");
     expect(l.s.game.isShown(`${LEVEL}/guide`)).toBe(false);
     await l.s.game.advance(1);
     expect(l.counter()).toBe("找到所有线索(1/10)");

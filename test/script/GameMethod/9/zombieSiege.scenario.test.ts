@@ -97,6 +97,7 @@ describe("the zombie-siege level", () => {
     await l.drag(`${S1}/top/girl/wazi_2`, `${S1}/table/item_3`);
     expect(s.game.isShown(`${S1}/table/item_3/yuzu`)).toBe(true);
     await heard(l, 1, "兄弟们快看这个是玉足，赶紧藏起来");
+    expect(s.game.audio.clips()).toContain("lv316_successS");
     await s.game.advance(0.6);
     expect(s.game.isShown(`${S1}/bottom/zombie/1`)).toBe(false);
     expect(s.game.isShown(`${S1}/bottom/zombie/2`)).toBe(false);

@@ -140,6 +140,19 @@ describe("opening tutorial, scene 2: the IOU drag game", () => {
     expect(di.x).toBe(-360);
   });
 
+  it.each([
+    { bubble: "talk", at: 1.6, line: "大哥，我真没钱" },
+    { bubble: "talk1", at: 4.7, line: "那就拿家里的东西抵债吧" },
+  ])("the grown bubble $bubble stays on screen and its dark text has no dark outline", async ({ bubble, at, line }) => {
+    const { game } = await openRoom();
+    await game.advance(at);
+    const node = game.get(`${S2}/${bubble}`);
+    expect([node.scale, game.label(`${S2}/${bubble}/lable`)]).toEqual([1.5, line]);
+    expect(game.get(G).getBoundingBoxToWorld().containsRect(node.getBoundingBoxToWorld())).toBe(true);
+    const { Label } = await game.module<typeof import("../../../../src/engine/index")>("src/engine/index");
+    for (const path of [`${S2}/${bubble}/lable`, `${N2}/talk/lable`, `${N2}/talk1/lable`]) expect(game.get(path).getComponent(Label)!.outlineColor).toBeNull();
+  });
+
   it("a miss wobbles the IOU home and it cannot be dragged meanwhile; two IOUs on one target count once", async () => {
     const { game } = await openRoom();
     await game.advance(6.6);

@@ -1,6 +1,7 @@
 // The phone's home screen, thread list and rows on the real main scene: the first-use guide,
 // the marks, the pin, the order of new rows, and the main line's follow-up when the phone closes.
 import { describe, expect, it } from "vitest";
+import { bootGame } from "../../../harness";
 import { bootPhone, CHAT, HOME, LIST, ROWS, threadOf, type PhoneGame } from "./phoneKit";
 import type { LocalData } from "../../../../src/script/config/GameData";
 
@@ -29,6 +30,25 @@ describe("the first use of the phone", () => {
     // the list's next showing, back from the chat, has its back button and no finger
     await p.game.tap(`${CHAT}/header/backbtn`);
     expect([p.game.isShown(`${LIST}/header/backbtn`), p.game.isShown(`${LIST}/guide`)]).toEqual([true, false]);
+  });
+
+  it("lets a new player who skipped the intro back out of an empty messenger and put the phone away", async () => {
+    const game = await bootGame();
+    await game.until(() => game.isShown("Canvas/GuideUI/GuideLayer/btn"), 20, "the intro's skip");
+    await game.tap("Canvas/GuideUI/GuideLayer/btn");
+    await game.advance(0.5);
+    await game.tap("Canvas/main/btn_phone");
+    await game.advance(0.5);
+    await game.tap(`${HOME}/btn_join`);
+    await game.frames(2);
+    // nothing to lead into: no finger, and the way back shows
+    expect(game.get(ROWS).children).toHaveLength(0);
+    expect([game.isShown(`${LIST}/guide`), game.isShown(`${LIST}/header/backbtn`)]).toEqual([false, true]);
+    await game.tap(`${LIST}/header/backbtn`);
+    expect(game.isShown(LIST)).toBe(false);
+    await game.tap(`${HOME}/btn_close`);
+    await game.advance(0.5);
+    expect(game.isShown("Canvas/PhoneUI")).toBe(false);
   });
 
   it("shows an empty list when no thread is stored", async () => {

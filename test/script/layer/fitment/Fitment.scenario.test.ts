@@ -357,6 +357,42 @@ describe("guide and closing", () => {
     expect(h.argsOf(h.T.SHOW_GUIDEUI)).toEqual([]);
   });
 
+  /** The node under a guide step's finger (its centre, or just above it for a finger pointing up) and whether the finger leaves the label in view. */
+  const pointedAt = (h: House, step: number, label?: string): { at: string; clear: boolean } => {
+    const finger = h.game.get(`Canvas/GuideUI/${step}/node/shouzhi`);
+    const hole = h.game.get(`Canvas/GuideUI/${step}/mask`).toWorld({ x: 0, y: 0 });
+    const box = finger.getBoundingBoxToWorld();
+    const clear = label ? !box.intersects(h.game.get(label).getBoundingBoxToWorld()) : true;
+    return { at: h.engine.input.pick(hole)?.path ?? "", clear };
+  };
+
+  it.each([
+    // the tab the player taps during the guide, diamonds held, the button the last step points at
+    [4, 0, "diamondbtn"],
+    [4, 2, "diamondbtn"],
+    // a lamp costs 10 diamonds: the guide points at its video instead of the price
+    [5, 2, "videobtn"],
+    [5, 10, "diamondbtn"],
+  ])("a new player tapping tab %i with %i diamonds is led to a purchase within reach, its price in view", async (tabTapped, diamond, button) => {
+    const h = await bootHouse({ Work: workRecord({ fitment_guide: false, mainline_plan: 7, diamond, gold: 0 }) });
+    await h.open("Prefab/UI/FitmentUI", "FitmentUI");
+    await h.game.advance(0.5);
+    // the free wall hanging's tab
+    expect(pointedAt(h, 3).at).toBe(h.game.get(tab(4)).path);
+    await h.game.tap(tab(tabTapped));
+    await h.game.advance(0.3);
+    expect(pointedAt(h, 4, `${cell(0)}/diamond/diamond_lable`)).toEqual({ at: h.game.get(cell(0)).path, clear: true });
+    await h.game.tap(cell(0));
+    await h.game.advance(0.5);
+    const target = `${PANEL}/${button}`;
+    const caption = button === "videobtn" ? `${target}/text` : `${target}/diamond_lable`;
+    expect(pointedAt(h, 5, caption)).toEqual({ at: h.game.get(target).path, clear: true });
+    // following the finger buys the piece; the diamond gift never opens
+    await h.game.tap(target);
+    await h.game.advance(0.5);
+    expect([h.FitmentDate.owns(tabTapped, 0), h.game.find("Canvas/DiamondUI")?.activeInHierarchy ?? false]).toEqual([true, false]);
+  });
+
   it("wallet and VIP labels follow the record", async () => {
     const h = await openScreen({ gold: 123_456, diamond: 88, vipgarde: 2, vipnum: 400 });
     expect(h.game.label(`${BODY}/gold/lable`)).toBe("12.34万");

@@ -64,6 +64,25 @@ describe("the gold gift", () => {
     expect(h.game.find("Canvas/GoldUI")!.active).toBe(false);
   });
 
+  it("quick taps on the video button, before its answer and while the gift closes, ask the host for one video", async () => {
+    const h = await bootHome({ data: { gold: 0 } });
+    h.game.hosts.video.playMs = 1000;
+    await openGold(h);
+    h.events.length = 0;
+    await h.game.tap(`${GOLD}/videobtn`);
+    await h.game.tap(`${GOLD}/videobtn`);
+    await h.game.tap(`${GOLD}/backbtn`);
+    await h.game.frames(3);
+    // the gift is on its way out and its video button still shows
+    expect(h.game.isShown(`${GOLD}/videobtn`)).toBe(true);
+    await h.game.tap(`${GOLD}/videobtn`);
+    await h.game.advance(2);
+    expect(h.game.hosts.video.shown.length).toBe(1);
+    expect(h.events.filter((e) => e.startsWith("UP_ACHTASKPLAN 1 11"))).toHaveLength(1);
+    expect(h.events.filter((e) => /^(UPGOLD|SHOW_GOLDFLY)/.test(e))).toEqual([]);
+    expect(h.game.find("Canvas/GoldUI")!.active).toBe(false);
+  });
+
   it("from the street's gold bubble; leaving by the back button brings the bubble back 15 s later", async () => {
     const h = await bootHome({ data: { gold: 0 } });
     await h.game.tap("Canvas/BuffUI/bottom/btn_main");

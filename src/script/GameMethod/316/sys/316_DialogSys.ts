@@ -15,7 +15,7 @@ export class DialogSys_316 extends BaseSys_316 {
   static readonly EventType = DialogSysEvent_316;
 
   get diaLogComs(): DialogCom_316[] {
-    return EcsMag_316.ins.getComs(DialogCom_316);
+    return EcsMag_316.getComs(DialogCom_316);
   }
 
   private ofId(id: number): DialogCom_316[] {

@@ -53,7 +53,7 @@ export class DragIconSys_316 extends BaseSys_316 {
   static cloneSkip = ["channel", "dragTargetMap", "dragVecMap", "onDragCom", "_registeredDragComs"];
 
   get dragCom(): IconScaleCom_316[] {
-    return EcsMag_316.ins.getComs(IconScaleCom_316);
+    return EcsMag_316.getComs(IconScaleCom_316);
   }
 
   onLoad(): void {
@@ -65,11 +65,11 @@ export class DragIconSys_316 extends BaseSys_316 {
   }
 
   getAttrById(id: number): IconScaleCom_316[] {
-    return EcsMag_316.ins.getAttrById(id, IconScaleCom_316);
+    return EcsMag_316.getAttrById(id, IconScaleCom_316);
   }
 
   setAttrById(id: number, attrs: Attrs): boolean {
-    return EcsMag_316.ins.setAttrById(id, IconScaleCom_316, attrs);
+    return EcsMag_316.setAttrById(id, IconScaleCom_316, attrs);
   }
 
   update(): void {
@@ -162,7 +162,7 @@ export class DragIconSys_316 extends BaseSys_316 {
     const p = c.scaleTarget;
     if (!cfg || !p) return;
     const at = p.getWorldPosition();
-    const hits = EcsMag_316.ins
+    const hits = EcsMag_316
       .getComs(StateCom_316)
       .filter((s) => s.id === cfg.targetId && s.enabled && s.state === cfg.targetState && s.node.getBoundingBoxToWorld().contains(at))
       .map((s) => s.id);

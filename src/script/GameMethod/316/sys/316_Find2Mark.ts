@@ -19,7 +19,7 @@ export class Find2Mark_316 extends BaseSys_316 {
   static cloneSkip = ["channel", "seen"];
 
   get marks(): MarkCom_316[] {
-    return EcsMag_316.ins.getComs(MarkCom_316);
+    return EcsMag_316.getComs(MarkCom_316);
   }
 
   update(): void {
@@ -82,10 +82,10 @@ export class Find2Mark_316 extends BaseSys_316 {
   }
 
   getAttrById(id: number): MarkCom_316[] {
-    return EcsMag_316.ins.getAttrById(id, MarkCom_316);
+    return EcsMag_316.getAttrById(id, MarkCom_316);
   }
 
   setAttrById(id: number, attrs: Attrs): boolean {
-    return EcsMag_316.ins.setAttrById(id, MarkCom_316, attrs);
+    return EcsMag_316.setAttrById(id, MarkCom_316, attrs);
   }
 }

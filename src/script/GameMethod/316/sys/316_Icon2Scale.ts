@@ -34,7 +34,7 @@ export class Icon2Scale_316 extends BaseSys_316 {
   static cloneSkip = ["channel", "light"];
 
   get icons(): IconScaleCom_316[] {
-    return EcsMag_316.ins.getComs(IconScaleCom_316);
+    return EcsMag_316.getComs(IconScaleCom_316);
   }
 
   onLoad(): void {
@@ -57,11 +57,11 @@ export class Icon2Scale_316 extends BaseSys_316 {
   hideAllIcon(): void {}
 
   getIcon(id: number): IconScaleCom_316[] {
-    return EcsMag_316.ins.getAttrById(id, IconScaleCom_316);
+    return EcsMag_316.getAttrById(id, IconScaleCom_316);
   }
 
   setIconAttr(id: number, attrs: Attrs): boolean {
-    return EcsMag_316.ins.setAttrById(id, IconScaleCom_316, attrs);
+    return EcsMag_316.setAttrById(id, IconScaleCom_316, attrs);
   }
 
   setIcon(id: number, attrs: Attrs): void {

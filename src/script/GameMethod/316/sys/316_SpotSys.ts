@@ -28,7 +28,7 @@ export class SpotSys_316 extends BaseSys_316 {
   }
 
   update(): void {
-    for (const c of EcsMag_316.ins.getComs(SpotCom_316)) this.attach(c.node);
+    for (const c of EcsMag_316.getComs(SpotCom_316)) this.attach(c.node);
   }
 
   /** Makes every spot on the node or below it tappable at once. */
@@ -50,7 +50,7 @@ export class SpotSys_316 extends BaseSys_316 {
 
   findSpot(id: number): void {
     if (!this.interactable) return;
-    for (const c of EcsMag_316.ins.getComs(SpotCom_316)) {
+    for (const c of EcsMag_316.getComs(SpotCom_316)) {
       if (c.id !== id || c.isFind || !c.enabled) continue;
       c.isFind = true;
       this.emit(SpotSysEvent_316.FIND_SPOT, id, c);
@@ -58,11 +58,11 @@ export class SpotSys_316 extends BaseSys_316 {
   }
 
   getSpotAttr(id: number): SpotCom_316[] {
-    return EcsMag_316.ins.getAttrById(id, SpotCom_316);
+    return EcsMag_316.getAttrById(id, SpotCom_316);
   }
 
   setSpotAttr(id: number, attrs: Attrs): void {
-    EcsMag_316.ins.setAttrById(id, SpotCom_316, attrs);
+    EcsMag_316.setAttrById(id, SpotCom_316, attrs);
   }
 
   onDestroy(): void {

@@ -26,15 +26,15 @@ export class StateNodeSys_316 extends BaseSys_316 {
   static cloneSkip = ["channel", "stateMap", "frameCount"];
 
   get stateNodes(): StateCom_316[] {
-    return EcsMag_316.ins.getComs(StateCom_316);
+    return EcsMag_316.getComs(StateCom_316);
   }
 
   setAttrById(id: number, attrs: Attrs): boolean {
-    return EcsMag_316.ins.setAttrById(id, StateCom_316, attrs);
+    return EcsMag_316.setAttrById(id, StateCom_316, attrs);
   }
 
   getAttrById(id: number): StateCom_316[] {
-    return EcsMag_316.ins.getAttrById(id, StateCom_316);
+    return EcsMag_316.getAttrById(id, StateCom_316);
   }
 
   update(dt: number): void {
