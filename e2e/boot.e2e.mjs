@@ -35,4 +35,33 @@ export const tests = [
       await t.screenshot("main");
     },
   },
+  {
+    name: "boot on a slow line: the page's own loading screen shows and fills while the script downloads, then the game's takes over",
+    async run(t) {
+      const { page, assert } = t;
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("Network.enable");
+      // about two seconds for the script
+      await cdp.send("Network.emulateNetworkConditions", { offline: false, latency: 20, downloadThroughput: 500 * 1024, uploadThroughput: 500 * 1024 });
+      await page.goto(new URL("/", t.baseUrl).href, { waitUntil: "commit" });
+      const state = () =>
+        page.evaluate(() => {
+          const boot = document.getElementById("boot");
+          const r = boot?.getBoundingClientRect();
+          return { look: !!r && r.width > 0, fill: window.__bootFill ?? 0, game: !!window.__game, status: boot?.querySelector(".status")?.textContent ?? "" };
+        });
+      await page.waitForFunction(() => (window.__bootFill ?? 0) > 0.1 && !window.__game, undefined, { timeout: 10_000, polling: 20 });
+      const early = await state();
+      assert.ok(early.look, "the page's loading screen is not on screen");
+      assert.equal(early.game, false, "the game's script has already run");
+      assert.ok(early.fill > 0.1 && early.fill < 0.5, `the download's bar stands at ${early.fill}`);
+      assert.match(early.status, /^加载中\.{1,3}$/);
+      await t.screenshot("loading-page");
+      await page.waitForFunction(() => !document.getElementById("boot"), undefined, { timeout: 20_000, polling: 20 });
+      await t.screenshot("loading-handed-over");
+      await cdp.send("Network.emulateNetworkConditions", { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+      await t.waitUntil(() => window.__game.sceneName() === "main", undefined, { timeout: 10_000, what: "the main scene" });
+      t.failOnErrors();
+    },
+  },
 ];

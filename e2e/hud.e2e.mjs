@@ -44,6 +44,9 @@ export const tests = [
       const before = await t.labelText("Canvas/TopUI/top/clock/minute");
       const minute = await t.waitLabelChange("Canvas/TopUI/top/clock/minute", before, { timeout: 5_000 });
       assert.match(minute, /^\d\d$/);
+      // settings and tasks are the street's buttons
+      const streetButtons = () => t.page.evaluate(() => ["Canvas/TopUI/top/setbtn", "Canvas/TopUI/right/TaskBtn"].map((p) => window.__game.nodeScreenRect(p) !== null));
+      assert.deepEqual(await streetButtons(), [false, false]);
       await t.screenshot("hud-home");
 
       // the banner unrolls with the goal
@@ -56,6 +59,7 @@ export const tests = [
       await t.tap("Canvas/BuffUI/bottom/btn_main");
       await t.waitUntil(() => window.__game.nodeScreenRect("Canvas/main/peoplebtn/1/0") !== null, undefined, { what: "the debt collector" });
       await page.waitForTimeout(500);
+      assert.deepEqual(await streetButtons(), [true, true]);
       await t.screenshot("hud-street");
       await t.tap("Canvas/main/peoplebtn/1/0");
       await t.waitUntil(() => window.__game.labelText("Canvas/MainlineUI/animation/timenode/time_lable") !== null, undefined, { what: "the debt panel" });
@@ -69,6 +73,9 @@ export const tests = [
       await t.waitUntil(() => window.__game.nodeScreenRect("Canvas/MainlineUI/animation") === null, undefined, { what: "the panel to close" });
       await t.waitLabelChange("Canvas/TopUI/top/gold_lable", "345.67万");
       assert.equal(await t.labelText("Canvas/TopUI/top/gold_lable"), "45.67万");
+      // the complete line keeps its name on the banner
+      assert.equal(await t.labelText("Canvas/TopUI/top/mainlinenode/mainline_title"), "主线6");
+      assert.equal(await t.labelText("Canvas/TopUI/top/mainlinenode/mainline_dec"), "1/1");
 
       // a night's sleep from the HUD
       await t.tap("Canvas/TopUI/right/clickBtn");
@@ -86,6 +93,8 @@ export const tests = [
       await t.waitUntil(() => window.__game.nodeScreenRect("Canvas/title") === null, undefined, { timeout: 5_000, what: "the title to end" });
       await page.waitForTimeout(1_000);
       await t.screenshot("hud-draw");
+      // the night began on the street and ends at home, without the street's buttons
+      assert.deepEqual(await streetButtons(), [false, false]);
       t.failOnErrors();
     },
   },

@@ -184,20 +184,21 @@ async function walk(t, suffix) {
   await tap("Canvas/CardLayer/action/closebtn");
   await gone("Canvas/CardLayer");
 
-  // the HUD: the main-line banner unrolled, settings
+  // the HUD: the main-line banner unrolled
   await tap("Canvas/TopUI/top/mainlinenode/mainline_btn");
   await snap("hud", 1300);
+
+  // ---- the street: settings, the gold gift, a street event, the old woman's hand-over, the backpack -
+  await goOut();
+  for (const b of ["btn_back", "backpackbtn", "btn_cat", "btn_intimacy", "btn_phone"]) await onPage(`Canvas/main/${b}`);
+  await until("Canvas/main/peoplebtn/0", "the old woman");
+  await snap("street");
+  // settings and tasks are the street's: the HUD shows them here, not at home
   await tap("Canvas/TopUI/top/setbtn");
   await until("Canvas/SetUI/animation/btn_music", "the settings");
   await snap("settings");
   await tap("Canvas/SetUI/animation/backbtn");
   await gone("Canvas/SetUI");
-
-  // ---- the street: the gold gift, a street event, the old woman's hand-over, the backpack -
-  await goOut();
-  for (const b of ["btn_back", "backpackbtn", "btn_cat", "btn_intimacy", "btn_phone"]) await onPage(`Canvas/main/${b}`);
-  await until("Canvas/main/peoplebtn/0", "the old woman");
-  await snap("street");
   await until("Canvas/main/goldbtn", "the gold bubble", 15_000);
   await tap("Canvas/main/goldbtn");
   await until("Canvas/GoldUI/animation/videobtn", "the gold gift");

@@ -4,13 +4,24 @@ import { startBrowser } from "./engine/platform/browser";
 import { launchScene, manifest, motionTable, soundTable } from "./content";
 import { installHosts } from "./hosts";
 import { openDebugRoute } from "./debugRoute";
+import { Loading } from "./script/Loading";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
+// the page's own loading screen: the game's takes over its bar and, once drawn, its place
+const boot = document.getElementById("boot");
+Loading.pageFill = Number((window as { __bootFill?: number }).__bootFill) || 0;
+let frames = 0;
 assetManager.setManifest(manifest);
 clipMotions.set(motionTable);
 clipSounds.set(soundTable);
 installHosts(__GAME_CHANNEL__);
 // storage, audio and the real clock first: the launch scene reads the saves as it loads
-startBrowser({ canvas });
+startBrowser({
+  canvas,
+  // before the second frame the first is on the canvas: the page's look may go
+  onBeforeFrame: () => {
+    if (boot && ++frames === 2) boot.remove();
+  },
+});
 director.switchSceneNow(launchScene);
 openDebugRoute(location.search);

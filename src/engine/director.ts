@@ -7,6 +7,7 @@ import { collisionManager, physicsManager, type CollisionManager, type PhysicsMa
 import { Scene, type Node } from "./node";
 import { runtime } from "./runtime";
 import { scheduler } from "./scheduler";
+import { sys } from "./storage";
 import { tweens } from "./tween";
 import { view } from "./view";
 
@@ -115,6 +116,8 @@ export class Director extends EventTarget {
     physicsManager.step(dt);
     tweens.tick(dt);
     runtime.flushDestroyed();
+    // the frame's save point: writes the browser refused are tried again
+    sys.localStorage.flush();
     const p = this.pending;
     if (p && p.frame < this.totalFrames) {
       this.pending = null;
@@ -148,6 +151,8 @@ class Game extends EventTarget {
     if (this.hidden) return;
     this.hidden = true;
     this.emit(this.EVENT_HIDE);
+    // the page may never come back: what the game saved must land now
+    sys.localStorage.flush();
   }
   show(): void {
     if (!this.hidden) return;

@@ -29,17 +29,31 @@ export class MemoryStorage implements StorageBackend {
   }
 }
 
-/** The storage the game sees: a failed write is logged and play goes on. */
+/**
+ * The storage the game sees. A refused write (quota, private mode) is logged and play goes on;
+ * the value is kept and written again at every `flush` (the end of each frame, the page going
+ * to the background) until it lands, and reads see it meanwhile: a record saved only when it
+ * next changes would otherwise lose what changed while writes failed.
+ */
 export class LocalStorage {
   private backend: StorageBackend = new MemoryStorage();
+  /** Values whose write was refused, by key, waiting to be written again. */
+  private readonly unsaved = new Map<string, string>();
 
   setBackend(backend: StorageBackend): void {
     this.backend = backend;
+    this.unsaved.clear();
   }
   getBackend(): StorageBackend {
     return this.backend;
   }
+  /** Keys whose last write has not landed yet. */
+  get unsavedKeys(): string[] {
+    return [...this.unsaved.keys()];
+  }
   getItem(key: string): string | null {
+    const waiting = this.unsaved.get(key);
+    if (waiting !== undefined) return waiting;
     try {
       return this.backend.getItem(key);
     } catch (e) {
@@ -48,17 +62,35 @@ export class LocalStorage {
     }
   }
   setItem(key: string, value: string): void {
+    const text = String(value);
     try {
-      this.backend.setItem(key, String(value));
+      this.backend.setItem(key, text);
+      this.unsaved.delete(key);
     } catch (e) {
-      console.log("storage write failed", key, String(e));
+      // one line per key until it lands, not one per save
+      if (!this.unsaved.has(key)) console.log("storage write failed", key, String(e));
+      this.unsaved.set(key, text);
     }
   }
   removeItem(key: string): void {
+    this.unsaved.delete(key);
     try {
       this.backend.removeItem(key);
     } catch (e) {
       console.log("storage remove failed", key, String(e));
+    }
+  }
+  /** Writes again every value whose write was refused; those that still fail wait for the next call. */
+  flush(): void {
+    if (this.unsaved.size === 0) return;
+    for (const [key, text] of [...this.unsaved]) {
+      try {
+        this.backend.setItem(key, text);
+        this.unsaved.delete(key);
+        console.log("storage write landed", key);
+      } catch {
+        // still refused: kept for the next save point
+      }
     }
   }
 }

@@ -28,6 +28,11 @@ export class Loading extends Component {
   /** On the Android build also the number of frames the screen shows, whatever the loads do. */
   allplan = 100;
   loadingLabel: Label | null = null;
+  /**
+   * The bar the page's own loading screen had filled with the download of the game's script
+   * (0 where there was none): the bar takes over from there and never runs back.
+   */
+  static pageFill = 0;
 
   private leaving = false;
   private statusStep = 0;
@@ -62,14 +67,17 @@ export class Loading extends Component {
 
   update(): void {
     if (!this.plan) return;
+    const shown = (progress: number): number => Math.max(Loading.pageFill, progress);
     if (GameData.Game_channel !== "Android") {
-      this.plan.fillRange = this.localplan / this.allplan;
+      this.plan.fillRange = shown(this.localplan / this.allplan);
       return;
     }
-    if (this.plan.fillRange >= 1) return;
+    // the 100 frames count whatever the bar shows
+    if (this.localplan >= this.allplan) return;
     this.localplan += 1;
-    this.plan.fillRange = Math.min(1, this.localplan / this.allplan);
-    if (this.plan.fillRange >= 1) this.leave();
+    const progress = Math.min(1, this.localplan / this.allplan);
+    this.plan.fillRange = shown(progress);
+    if (progress >= 1) this.leave();
   }
 
   init(): void {

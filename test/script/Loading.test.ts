@@ -150,6 +150,44 @@ describe("start-up with failing loads", () => {
   });
 });
 
+describe("taking the bar over from the page's own loading screen", () => {
+  type LoadingModule = typeof import("../../src/script/Loading");
+  const fromPage = async (channel: string, pageFill: number) => {
+    const b = await boot({ channel });
+    (await b.game.module<LoadingModule>("src/script/Loading")).Loading.pageFill = pageFill;
+    return b;
+  };
+
+  it("never shows less than the page had filled, and moves on once its own progress passes it", async () => {
+    const { game } = await boot();
+    const declared = Object.keys(game.engine.assetManager.getManifest().game).length;
+    const extra: Record<string, { type: "Json"; data: number }> = {};
+    for (let i = declared; i < 94; i++) extra[`json/extra_${i}`] = { type: "Json", data: i };
+    const { game: padded } = await boot({ manifest: { game: extra } });
+    (await padded.module<LoadingModule>("src/script/Loading")).Loading.pageFill = 0.3;
+    padded.engine.assetManager.itemsPerFrame = 47;
+    await padded.frames(1);
+    const seen: number[] = [];
+    for (let i = 0; i < 60 && padded.sceneName() === "loading" && fill(padded) <= 0.3; i++) {
+      seen.push(fill(padded));
+      await padded.frames(1);
+    }
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.every((f) => f === 0.3)).toBe(true);
+    expect(fill(padded)).toBeCloseTo(0.47, 10);
+  });
+
+  it("on the Android channel still asks for the main scene on the 100th frame", async () => {
+    const { game, mainRequests } = await fromPage("Android", 0.5);
+    await game.frames(30);
+    expect(fill(game)).toBe(0.5);
+    await game.frames(69);
+    expect([fill(game), mainRequests()]).toEqual([0.99, 0]);
+    await game.frames(1);
+    expect(mainRequests()).toBe(1);
+  });
+});
+
 describe("start-up on the Android channel", () => {
   it("fills the bar by 1/100 a frame and asks for the main scene exactly once, on the 100th frame", async () => {
     const { game, mainRequests } = await boot({ channel: "Android" });

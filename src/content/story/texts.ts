@@ -287,12 +287,12 @@ export const STORY: readonly StoryChapter[] = [
       [HERO, "走着瞧，今天你爱答不理，明天让你高攀不起！" + end("赚钱打他脸")],
     ],
   },
-  // main line 7: 小美 runs away from home
+  // main line 7: 小美 runs away from home; the home plays it whenever the player comes back, at any hour
   {
     file: "zhuxian7_nylaijia",
     id: 7,
     lines: [
-      [N, "深夜，祖宅的门被轻轻敲响，门外站着提着行李的小美。"],
+      [N, "祖宅的门被轻轻敲响，门外站着提着行李的小美。"],
       [MEI, "傲天……我妈逼我嫁给张少，我不肯，就跑出来了。"],
       [HERO, "别怕，以后这儿就是你的家。"],
       [MEI, "可这屋子这么破，连张像样的床都没有……"],

@@ -17,6 +17,7 @@ import {
 } from "../../engine";
 import { GameData } from "../config/GameData";
 import { JsonDate } from "../config/JsonDate";
+import { OweDate } from "../config/OweDate";
 import { PhoneDate } from "../config/PhoneDate";
 import {
   CLOSING_HOUR,
@@ -25,7 +26,6 @@ import {
   MAINLINE_KEY,
   MIDNIGHT,
   NOT_OPEN,
-  OWE_KEY,
   SHOP_CLOSED,
   StallBuildings,
   type StallBuilding,
@@ -52,12 +52,6 @@ const CAR_TO = v2(-550, -690);
 const CAR_SECONDS = 5;
 const GOLD_BUBBLE_DELAY = 5;
 const GOLD_BUBBLE_AGAIN = 15;
-
-/** The loan record under "work_owe". */
-interface OweRecord {
-  isget: boolean;
-  day: number;
-}
 
 /**
  * The street on "Canvas/main": the buildings that open the stalls, the characters of the
@@ -650,24 +644,13 @@ export class Main extends Component {
 
   /** The overdue loan: from its due day on, the first street visit of each game day raises the penalty. */
   GetDate(): void {
-    const text = sys.localStorage.getItem(OWE_KEY);
-    if (text === null) {
-      sys.localStorage.setItem(OWE_KEY, JSON.stringify({ isget: false, day: 0 }));
-      return;
-    }
-    let record: OweRecord;
-    try {
-      record = JSON.parse(text) as OweRecord;
-    } catch (e) {
-      console.log("work_owe 读取失败", String(e));
-      return;
-    }
-    if (typeof record !== "object" || record === null) return;
+    const { record, created } = OweDate.read();
+    if (created) return;
     const day = GameData.game_time.day;
     if (!record.isget && day >= GameData.owetime && record.day !== day) {
       this.ShowEventUI(1);
       record.day = day;
-      sys.localStorage.setItem(OWE_KEY, JSON.stringify(record));
+      OweDate.save(record);
     }
   }
 }

@@ -36,8 +36,9 @@ const buttonSound = (): void => void AudioManager.playEffect(AudioManager.audioN
 const toast = (text: string): void => bus().trigger(ListenerType.SHOW_TITLEPREFAN, text);
 
 /**
- * The stored record; what is unsound in it falls back to the default, what is sound is kept.
- * Null when nothing is stored.
+ * The stored record; what is unsound in it falls back to the default, what is sound is kept,
+ * and the mended record is stored at once: a start time made up anew on every read would
+ * never let the countdown run down. Null when nothing is stored.
  */
 function readRecord(): MainlineTimerRecord | null {
   const text = sys.localStorage.getItem(KEY);
@@ -55,7 +56,11 @@ function readRecord(): MainlineTimerRecord | null {
     istime: typeof o.istime === "boolean" ? o.istime : false,
     isover: typeof o.isover === "boolean" ? o.isover : false,
   };
-  if (JSON.stringify(rec) !== text) console.log("work_mainline 数据异常，已修复", text.slice(0, 80));
+  const mended = JSON.stringify(rec);
+  if (mended !== text) {
+    console.log("work_mainline 数据异常，已修复", text.slice(0, 80));
+    sys.localStorage.setItem(KEY, mended);
+  }
   return rec;
 }
 
@@ -220,7 +225,10 @@ export class MainlineUI extends Component {
 
   ShowTime(): void {
     if (this.date.isover || this.date.istime) return;
-    const remaining = (JsonDate.Mainline_Timelist[this.date.id] ?? 0) - (nowSeconds() - this.date.starttime);
+    const period = JsonDate.Mainline_Timelist[this.date.id] ?? 0;
+    // a device clock set back before the start counts as no time gone, never as time gained
+    const elapsed = Math.max(0, nowSeconds() - this.date.starttime);
+    const remaining = period - elapsed;
     if (remaining <= 0) {
       this.date.istime = true;
       this.saveDate();

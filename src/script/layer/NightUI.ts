@@ -106,6 +106,8 @@ export class NightUI extends BaseLayer {
     show("Canvas/main", false);
     show("Canvas/BuffUI", true);
     show("Canvas/bg", true);
+    // the night ends at home, whether it began there or on the street: its buttons go with it
+    ListenerManager.getInstance().trigger(ListenerType.UP_TOPUI_BTN, false);
 
     clock.day += 1;
     reportBoth("localday", { localday: clock.day });

@@ -125,6 +125,9 @@ export class TopUI extends Component {
     for (const [node, fn] of this.buttons) node?.on("click", fn, this);
     // the sidebar reward exists only inside Douyin
     if (this.sidebtn) this.sidebtn.active = GameData.Game_channel === "tt";
+    // settings and tasks are street-only: the HUD first shows at home (a returning player's
+    // start), or on the first outing, whose go-out button shows them right after
+    this.UpTopBtn(false);
 
     const d = GameData.localData;
     if (this.gold_lable) this.gold_lable.string = TopUI.GetNum(d.gold);
@@ -485,15 +488,19 @@ export class TopUI extends Component {
     this.UpMainlineState();
   }
 
+  /**
+   * A complete main line keeps its own texts with its count full: the count is cleared when
+   * the line completes, and after a restart the banner must read as it did before it.
+   */
   UpMainlineState(): void {
     if (this.mainlinenode) this.mainlinenode.active = true;
     const d = GameData.localData;
-    if (d.mainline_over) return;
     const row = JsonDate.MainlineDate[d.mainline_plan - 1];
     if (!row) return;
+    const count = d.mainline_over ? row.allnum : d.mainline_task_plan;
     if (this.mainline_name) this.mainline_name.string = row.title;
     if (this.mainline_title) this.mainline_title.string = row.name;
-    if (this.mainline_dec) this.mainline_dec.string = row.type === 0 ? String(d.mainline_task_plan) + "/" + String(row.allnum) : row.dec;
+    if (this.mainline_dec) this.mainline_dec.string = row.type === 0 ? String(count) + "/" + String(row.allnum) : row.dec;
   }
 
   ShowMainLineUIAction(): void {

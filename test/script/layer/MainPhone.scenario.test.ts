@@ -118,4 +118,28 @@ describe("the overdue loan", () => {
     await s.game.frames(30);
     expect(popup.active).toBe(false);
   });
+
+  it.each([
+    ["a list", "[1,2,3]", false],
+    ["an empty list", "[]", false],
+    ["text that is not JSON", "{broken", false],
+    ["empty text", "", false],
+    ["a number", "42", false],
+    ["paid given as text", '{"isget":"false"}', false],
+    ["a paid debt with a day of text", '{"isget":true,"day":"x"}', true],
+  ])("%s is mended once: the street and the loan app agree, and the penalty opens once on day 62", async (_, text, paid) => {
+    const s = await bootStreet({ clock: { day: 62 }, storage: { work_owe: text } });
+    await s.game.frames(30);
+    expect(penalties(s)).toBe(paid ? 0 : 1);
+    expect(JSON.parse(s.game.storage.get("work_owe") ?? "null")).toEqual({ isget: paid, day: paid ? 0 : 62 });
+    const popup = s.game.find("Canvas/EventUI");
+    if (popup) popup.active = false;
+    await s.game.tap("Canvas/main/btn_back");
+    await s.goOut();
+    await s.game.frames(30);
+    expect(popup?.active ?? false).toBe(false);
+    await s.game.tap("Canvas/TopUI/right/billbtn");
+    await s.game.advance(0.5);
+    expect(s.game.isShown("Canvas/PhoneUI/action/owenode/show_node")).toBe(!paid);
+  });
 });

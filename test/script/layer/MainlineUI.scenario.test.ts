@@ -156,6 +156,53 @@ describe("the debt collector", () => {
   });
 });
 
+describe("a damaged or shifted countdown", () => {
+  /** Everything stored, as the next start finds it. */
+  const stored = (hud: Hud): Record<string, string> =>
+    Object.fromEntries(hud.game.storage.keys().map((k) => [k, hud.game.storage.get(k)!]));
+  const later = (seconds: number): Date => new Date((START + seconds) * 1000);
+  const TIME = `${BODY}/timenode/time_lable`;
+
+  it.each([
+    ["a start time of text", JSON.stringify({ id: 0, starttime: "soon", istime: false, isover: false })],
+    ["no start time", JSON.stringify({ id: 0, istime: false, isover: false })],
+    ["a start time of null", JSON.stringify({ id: 0, starttime: null, istime: false, isover: false })],
+    ["not a record", "0"],
+    ["not JSON", "{broken"],
+  ])("%s is mended once and stored, so the hour runs down across restarts", async (_what, text) => {
+    const hud = await inMainLine(6, {}, { storage: { work_mainline: text } });
+    const mended = record(hud)!;
+    expect(mended).toMatchObject({ id: 0, istime: false, isover: false });
+    expect(mended.starttime).toBeGreaterThanOrEqual(START);
+    expect(mended.starttime).toBeLessThan(START + 30);
+    await tapDebtCollector(hud);
+    expect(record(hud)).toEqual(mended);
+    expect(hud.game.label(TIME)).toMatch(/^00:59:\d\d$/);
+  });
+
+  it("the review's damaged record: half an hour later half an hour is left, two hours later none", async () => {
+    const first = await inMainLine(6, {}, { storage: { work_mainline: JSON.stringify({ id: 0, starttime: "x", istime: false, isover: false }) } });
+    const saved = stored(first);
+    const halfway = await inMainLine(6, {}, { storage: saved, date: later(1800) });
+    await tapDebtCollector(halfway);
+    expect(halfway.game.label(TIME)).toMatch(/^00:29:\d\d$/);
+    const gone = await inMainLine(6, {}, { storage: saved, date: later(7200) });
+    await tapDebtCollector(gone);
+    expect(gone.game.label(TIME)).toBe("00:00:00");
+    expect(gone.game.isShown(`${BODY}/videobtn`)).toBe(true);
+  });
+
+  it.each([
+    ["an hour", 3500],
+    ["a day", 86400 - 100],
+  ])("a device clock set back %s never leaves more than the hour", async (_what, ahead) => {
+    const hud = await inMainLine(6, {}, { storage: { work_mainline: JSON.stringify({ id: 0, starttime: START + ahead, istime: false, isover: false }) } });
+    await tapDebtCollector(hud);
+    expect(hud.game.label(TIME)).toBe("01:00:00");
+    expect(hud.game.isShown(`${BODY}/getbtn`)).toBe(true);
+  });
+});
+
 describe("the debt collector's story", () => {
   type Panel = { init(i: number): void };
   type Prefabs = typeof import("../../../src/script/manager/PrefabManager");

@@ -132,6 +132,24 @@ describe("the main line", () => {
     expect(hud.game.label(`${BANNER}/mainline_dec`)).toBe("1/5");
   });
 
+  it.each([
+    [2, "成功刮5张幸运卡", "5/5"],
+    [3, null, null],
+  ])("a complete main line %i reads the same on its banner before and after a restart, its count full", async (n, goal, dec) => {
+    const hud = await bootHud({ mainline_plan: n - 1, mainline_over: true });
+    openFromPhone(hud, n);
+    await hud.game.advance(12);
+    for (const [count, check] of SENDERS[n]) hud.send("ADD_MAINLINE_PLAN", count, ...(check === undefined ? [] : [check]));
+    expect(hud.record()).toMatchObject({ mainline_plan: n, mainline_over: true });
+    const row = hud.JsonDate.MainlineDate[n - 1];
+    const banner = (h: Hud): (string | null)[] => ["mainline_title", "mainline_name", "mainline_dec"].map((l) => h.game.label(`${BANNER}/${l}`));
+    const expected = [`主线${n}`, goal ?? row.title, dec ?? row.dec];
+    expect(banner(hud)).toEqual(expected);
+    const storage = Object.fromEntries(hud.game.storage.keys().map((k) => [k, hud.game.storage.get(k)!]));
+    const again = await bootHud({}, { storage });
+    expect(banner(again)).toEqual(expected);
+  });
+
   it("a building's cards join the cat's pool once, however often it is unlocked", async () => {
     const hud = await bootHud();
     hud.send("ADD_CAT_BUFF", 4, 6);

@@ -1,13 +1,20 @@
 // The task progress sinks on the real main scene: daily tasks, achievements and the task button's red dot.
 import { describe, expect, it } from "vitest";
-import { bootHud, type Hud } from "./hudKit";
+import { bootHud, goOut, type Hud } from "./hudKit";
 
 const DOT = "Canvas/TopUI/right/TaskBtn/tishi";
 const stored = (hud: Hud, key: string): unknown => JSON.parse(hud.game.storage.get(key) ?? "null");
 
+/** On the street, where the task button and its dot show. */
+async function onStreet(...args: Parameters<typeof bootHud>): Promise<Hud> {
+  const hud = await bootHud(...args);
+  await goOut(hud);
+  return hud;
+}
+
 describe("task progress", () => {
   it("a multi draw of ten eggs locks the daily egg task (target 3) at once and raises the dot", async () => {
-    const hud = await bootHud();
+    const hud = await onStreet();
     expect(hud.game.isShown(DOT)).toBe(false);
     hud.send("UP_DAYTASKPLAN", 1, 10);
     expect(hud.TaskDate.Task_Day[1]).toBe(10);
@@ -23,7 +30,7 @@ describe("task progress", () => {
   });
 
   it("an activity box reached and unopened keeps the dot up", async () => {
-    const hud = await bootHud();
+    const hud = await onStreet();
     hud.TaskDate.Box_Day[0].lock = true;
     hud.send("UP_DAYTASKPLAN", 0, 0);
     expect(hud.game.isShown(DOT)).toBe(true);
@@ -33,7 +40,7 @@ describe("task progress", () => {
   });
 
   it("an achievement in an open chapter raises the dot; in a closed one it is only counted", async () => {
-    const hud = await bootHud();
+    const hud = await onStreet();
     const { TaskDate } = hud;
     TaskDate.Ach_ChapterDate[2].lock = true;
     hud.send("UP_ACHTASKPLAN", 2, 10, 1);
@@ -75,7 +82,7 @@ describe("task progress", () => {
       { lock: false, over: false, get: false },
       { lock: true, over: false, get: false },
     ];
-    const hud = await bootHud({}, { storage: { Work_AchDate: JSON.stringify(chapters) } });
+    const hud = await onStreet({}, { storage: { Work_AchDate: JSON.stringify(chapters) } });
     expect(hud.game.isShown(DOT)).toBe(true);
   });
 });

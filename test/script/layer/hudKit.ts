@@ -18,6 +18,12 @@ export function clockText(t: Partial<GameClock>): string {
   return JSON.stringify({ hours: 8, minute: 0, day: 2, isday: 0, ...t });
 }
 
+/** Out of the house through the home's go-out button: the street shows the HUD's street-only buttons. */
+export async function goOut(hud: Hud): Promise<void> {
+  await hud.game.tap("Canvas/BuffUI/bottom/btn_main");
+  await hud.game.frames(1);
+}
+
 /** Boots through the start-up screen into the main scene with the stored record. */
 export async function bootHud(fields: Partial<LocalData> = {}, options: BootOptions = {}): Promise<Hud> {
   const b = await bootRecorded({ ...options, storage: { Work: save(fields), ...(options.storage ?? {}) } }, (game) => game.isShown("Canvas/TopUI"), "the main scene with the HUD");

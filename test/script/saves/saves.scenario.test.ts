@@ -33,6 +33,8 @@ interface KeyCase {
   flag?: boolean;
   /** Written only when it changes (a payment, a video): until then the stored text stays and the readers use defaults. */
   lazy?: boolean;
+  /** Mended and stored at its first read, though no screen tells the defaults' start apart: what it reads back as. */
+  mended?: Record<string, unknown>;
   /** Damage that is sound by type and kept as it stands. */
   kept?: string[];
   /** Fields that differ by design between a stored record and none. */
@@ -46,9 +48,14 @@ const KEYS: KeyCase[] = [
   // the pool keeps its length, positions are held elsewhere: twenty entries are twenty cards
   { key: "buff_date", kept: ["a list of numbers"] },
   { key: "Work_AllTime", kept: ["a number", "minus one"] },
-  // written when the debt collector's panel first opens: until then only its presence counts
-  { key: "work_mainline", lazy: true, own: [["fields of the wrong type", '{"id":"1","starttime":"now","istime":1,"isover":"no"}']] },
-  { key: "work_owe", lazy: true, own: [["fields of the wrong type", '{"isget":"yes","day":"3"}']] },
+  // written when the debt collector's panel first opens, so a reference without it stores none:
+  // a damaged one is mended to a fresh countdown of the first task
+  {
+    key: "work_mainline",
+    mended: { id: 0, starttime: expect.any(Number), istime: false, isover: false },
+    own: [["fields of the wrong type", '{"id":"1","starttime":"now","istime":1,"isover":"no"}']],
+  },
+  { key: "work_owe", own: [["fields of the wrong type", '{"isget":"yes","day":"3"}']] },
   { key: "Work_TaskDayTime", own: [["a stamp of the wrong type", '[{"year":"2027","month":0,"day":1}]']] },
   { key: "Work_Task_Task_Day", own: [["too short", "[1]"]] },
   { key: "Work_Task_Box_Day", own: [["flags of the wrong type", '[{"lock":1,"open":"no"}]']] },
@@ -97,7 +104,7 @@ const without = (text: string | null, fields: string[]): unknown => {
   return v;
 };
 
-describe.each(KEYS)("a damaged $key", ({ key, own = [], flag, lazy, kept = [], ignore = [], channel }) => {
+describe.each(KEYS)("a damaged $key", ({ key, own = [], flag, lazy, mended, kept = [], ignore = [], channel }) => {
   let ref: { value: string | null; shown: string[] } | null = null;
   it.each([...DAMAGE, ...own])("%s: starts, every screen opens, reads back as its defaults", async (what, text) => {
     ref ??= await reference(key, channel);
@@ -109,6 +116,7 @@ describe.each(KEYS)("a damaged $key", ({ key, own = [], flag, lazy, kept = [], i
     const back = s.game.storage.get(key);
     if (flag || kept.includes(what)) return;
     if (lazy) return expect(back).toBe(text);
+    if (mended) return expect(JSON.parse(back ?? "null")).toEqual(mended);
     if (ignore.length) return expect(without(back, ignore)).toEqual(without(ref.value, ignore));
     expect(back).toEqual(ref.value);
   });

@@ -149,13 +149,18 @@ export class MiniGameUI_Sence2 extends Component {
 
   private openingExchange(): void {
     this.say(this.talk, "大哥，我真没钱", "talk_4", 2.5, () => {
-      this.say(this.talk1, "那就拿家里的东西抵债吧", "talk_5", 2, () => {
-        this.setActive(find("Canvas/bg"), false);
-        this.setActive(this.guide, true);
-        this.setActive(this.titlebtn, true);
-        this.openMainlineCard();
-      });
+      this.say(this.talk1, "那就拿家里的东西抵债吧", "talk_5", 2, () => {});
+      // play begins when his line would end, also when the line of an early hit took his bubble
+      this.callLater(this.beginPlay, 0.5 + 2);
     });
+  }
+
+  private beginPlay(): void {
+    this.setActive(find("Canvas/bg"), false);
+    // a hit during the opening already did what the finger asks for
+    this.setActive(this.guide, this.taken.size === 0);
+    this.setActive(this.titlebtn, this.plan < this.total);
+    this.openMainlineCard();
   }
 
   /** A bubble with its line and voice: grows to 1.5 in 0.5 s, stays `hold`, is hidden, then `then`. */
@@ -301,10 +306,9 @@ export class MiniGameUI_Sence2 extends Component {
     } else {
       this.Talk(slot, 2);
     }
-    if (this.guide?.active) {
-      guideReport("start_guide1", "还款游戏第1次拖动到正确位置");
-      this.BtnOnClick();
-    }
+    if (this.guide?.active) guideReport("start_guide1", "还款游戏第1次拖动到正确位置");
+    // the first hit lets the room pan, also one made before the finger showed
+    this.BtnOnClick();
     this.setActive(this.guide, false);
   }
 

@@ -1,34 +1,9 @@
-import { Component, Label, Node, sys } from "../../../engine";
+import { Component, Label, Node } from "../../../engine";
 import { GameData } from "../../config/GameData";
+import { OweDate, type OweRecord } from "../../config/OweDate";
 import { ListenerType } from "../../Struct/ListenerType";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
-
-const OWE_KEY = "work_owe";
-
-/** The loan record under "work_owe"; the street writes `day` when it raises the penalty. */
-interface OweRecord {
-  isget: boolean;
-  day: number;
-}
-
-/** The record as stored, with the default for whatever is missing or unsound. */
-function readOwe(): { record: OweRecord; stored: boolean } {
-  const text = sys.localStorage.getItem(OWE_KEY);
-  const record: OweRecord = { isget: false, day: 0 };
-  if (text === null) return { record, stored: false };
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    parsed = undefined;
-  }
-  const o = typeof parsed === "object" && parsed !== null ? (parsed as Partial<Record<keyof OweRecord, unknown>>) : {};
-  if (typeof o.isget === "boolean") record.isget = o.isget;
-  if (typeof o.day === "number" && Number.isFinite(o.day)) record.day = o.day;
-  if (typeof o.isget !== "boolean" || typeof o.day !== "number") console.log("work_owe 数据异常，已按默认补全", text.slice(0, 80));
-  return { record, stored: true };
-}
 
 /** The loan app "签到贷" on "Canvas/PhoneUI/action/owenode": the family debt, paid whole. */
 export class Phone_Owe extends Component {
@@ -62,9 +37,7 @@ export class Phone_Owe extends Component {
   }
 
   GetDate(): void {
-    const { record, stored } = readOwe();
-    this.date = record;
-    if (!stored) sys.localStorage.setItem(OWE_KEY, JSON.stringify(record));
+    this.date = OweDate.read().record;
   }
 
   OverBtnOnClick(): void {
@@ -81,7 +54,7 @@ export class Phone_Owe extends Component {
       bus.trigger(ListenerType.SHOW_TITLEPREFAN, "欠款已结清");
       this.showBill(false);
       this.date.isget = true;
-      sys.localStorage.setItem(OWE_KEY, JSON.stringify(this.date));
+      OweDate.save(this.date);
     } else {
       bus.trigger(ListenerType.SHOW_TITLEPREFAN, "钱不够了，努力挣钱吧");
       bus.trigger(ListenerType.SHOW_GOLDUI, 1);

@@ -140,6 +140,18 @@ describe("opening tutorial, scene 2: the IOU drag game", () => {
     expect(di.x).toBe(-360);
   });
 
+  it("a hit during the opening exchange still lets play begin: the room pans, the hint button and the card show, the finger does not", async () => {
+    const { game } = await openRoom();
+    // dropped while the player speaks: the collector's line for it comes while he speaks his own
+    await game.advance(3.5);
+    await dropOn(game, 0, 0);
+    await game.advance(4);
+    expect([game.isShown("Canvas/bg"), game.isShown(`${S2}/titlebtn`), game.isShown(`${S2}/mainlinenode`), game.isShown(`${S2}/guide`)]).toEqual([false, true, true, false]);
+    expect(game.label(`${S2}/mainlinenode/dec`)).toBe("1/8");
+    await game.drag(`${S2}/di`, [{ x: 2000, y: 0 }]);
+    expect(game.get(`${S2}/di`).x).toBe(360);
+  });
+
   it.each([
     { bubble: "talk", at: 1.6, line: "大哥，我真没钱" },
     { bubble: "talk1", at: 4.7, line: "那就拿家里的东西抵债吧" },

@@ -153,6 +153,18 @@ describe("main line 7 and after", () => {
     expect(h.chapters).toHaveLength(1);
   });
 
+  it("the move-in talk comes at whatever hour the player gets home: at 16:42 its narration names no late hour", async () => {
+    const h = await bootHome({ data: { mainline_plan: 6, mainline_over: false, shop_talk: false }, clock: { hours: 16, minute: 42 } });
+    h.game.get(HOME).active = false;
+    h.GameData.localData.mainline_plan = 7;
+    h.game.get(HOME).active = true;
+    expect(h.chapters.map((c) => c.name)).toEqual(["zhuxian7_nylaijia"]);
+    await h.game.advance(4);
+    const first = h.game.label("Canvas/DialogUI/dia/lbl_talk") ?? "";
+    expect(first).toContain("小美");
+    expect(first).not.toMatch(/深夜|半夜|夜里|凌晨/);
+  });
+
   it("from main line 8 the girlfriend is home and asks for the handbag; at 12, once the ring is in, a tap says so", async () => {
     const h = await bootHome({ data: { mainline_plan: 8, mainline_over: false } });
     expect(h.chapters).toEqual([]);
