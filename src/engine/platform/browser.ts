@@ -29,6 +29,8 @@ export interface GameTestHook {
   checkRender(frames: number): Promise<RenderCheck>;
   /** What the last frame drew. */
   renderStats(): FrameStats;
+  /** Whether sound is unlocked, and every clip's sound made so far (its caption, its length). */
+  sounds(): { unlocked: boolean; made: { name: string; caption: string; seconds: number }[] };
 }
 
 declare global {
@@ -99,6 +101,7 @@ export function startBrowser(options: BrowserOptions): BrowserHandle {
     frames: () => director.getTotalFrames(),
     checkRender: (frames) => checkRender(renderer, frames),
     renderStats: () => ({ ...renderer.stats }),
+    sounds: () => ({ unlocked: audio.unlocked, made: audio.made.slice() }),
   };
   window.__game = hook;
 

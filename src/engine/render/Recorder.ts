@@ -10,6 +10,7 @@ import { Role, type Drawer, type Item, type NoteKeeper } from "./Item";
 import { EDGE, type Painter } from "./Painter";
 import type { PlaceholderCache } from "./placeholders";
 import type { Bitmap } from "./bitmaps";
+import { applyPose, poseOf } from "./pose";
 import { LookTracker, type Kept } from "./runs";
 import type { TextCache } from "./textCache";
 
@@ -101,7 +102,9 @@ export class Recorder {
   }
 
   private recordNode(node: Node, depth: number, parentAlpha: number): void {
-    const alpha = parentAlpha * (node.opacity / 255);
+    // a playing clip's motion, laid over the node's transform (shared: read before the children)
+    const pose = node.components.length > 0 ? poseOf(node) : null;
+    const alpha = parentAlpha * (node.opacity / 255) * (pose ? pose.alpha : 1);
     // nothing below can show, but for a cross-fade's old picture (its opacity is the progress)
     if (alpha <= 0 && !(parentAlpha > 0 && fadesFrom(node))) return;
     const p = this.mats[depth - 1];
@@ -130,6 +133,7 @@ export class Recorder {
     m[3] = p[1] * lc + p[3] * ld;
     m[4] = p[0] * tx + p[2] * ty + p[4];
     m[5] = p[1] * tx + p[3] * ty + p[5];
+    if (pose) applyPose(m, pose, node);
     if (m[0] * m[3] - m[1] * m[2] === 0) return; // scaled to nothing
     // a scrolled content kept upright lands on whole device pixels: all of it moves by whole
     // pixels as it scrolls, so that it looks the same from where it is and is copied, not painted
