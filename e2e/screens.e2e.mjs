@@ -2,8 +2,8 @@
 // tall phone (390 x 844), with a screenshot of each in e2e/artifacts/screens-<name>[-tall].png.
 // Returning players' saves are written before the game's first read; the page clock is driven
 // by the test, so pop-ins and scripted waits take no real time. Every screen is also read for
-// pictures drawn as the old placeholder boxes (there must be none) and clips still shown as a
-// caption (counted, and written with the boxes to e2e/artifacts/screens-pictures[-tall].json).
+// pictures drawn as the old placeholder boxes and clips shown as a caption (there must be none
+// of either; both written to e2e/artifacts/screens-pictures[-tall].json).
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -131,8 +131,9 @@ async function walk(t, suffix) {
   }
   const boxed = seen.filter((s) => s.boxes.length);
   assert.deepEqual(boxed, [], "screens with pictures drawn as placeholder boxes");
-  const captions = seen.reduce((n, s) => n + s.clipCaptions, 0);
-  console.log(`  screens${suffix}: ${seen.length} screens, no placeholder boxes, ${captions} clip captions shown`);
+  const captioned = seen.filter((s) => s.clipCaptions > 0);
+  assert.deepEqual(captioned, [], "screens with clips shown as captions");
+  console.log(`  screens${suffix}: ${seen.length} screens, no placeholder boxes, no clip captions`);
 }
 
 async function walkScreens(t, w) {

@@ -1,7 +1,7 @@
 // The browser entry: fill the asset layer from content, install the channel's host, boot.
-import { assetManager, director } from "./engine";
+import { assetManager, clipMotions, clipSounds, director } from "./engine";
 import { startBrowser } from "./engine/platform/browser";
-import { launchScene, manifest } from "./content";
+import { launchScene, manifest, motionTable, soundTable } from "./content";
 import { pictureSource } from "./content/pictures";
 import { installHosts } from "./hosts";
 import { openDebugRoute } from "./debugRoute";
@@ -14,6 +14,8 @@ Loading.pageFill = Number((window as { __bootFill?: number }).__bootFill) || 0;
 let frames = 0;
 assetManager.setManifest(manifest);
 assetManager.setPictures(pictureSource);
+clipMotions.set(motionTable);
+clipSounds.set(soundTable);
 installHosts(__GAME_CHANNEL__);
 // storage, audio and the real clock first: the launch scene reads the saves as it loads
 startBrowser({

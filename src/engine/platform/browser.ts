@@ -32,6 +32,8 @@ export interface GameTestHook {
   renderStats(): FrameStats;
   /** Placeholder boxes painted since the page loaded, and clip captions on the screen now. */
   pictureStats(): PictureStats;
+  /** Whether sound is unlocked, and every clip's sound made so far (its caption, its length). */
+  sounds(): { unlocked: boolean; made: { name: string; caption: string; seconds: number }[] };
 }
 
 declare global {
@@ -103,6 +105,7 @@ export function startBrowser(options: BrowserOptions): BrowserHandle {
     checkRender: (frames) => checkRender(renderer, frames),
     renderStats: () => ({ ...renderer.stats }),
     pictureStats: () => pictureStats(director.getScene()),
+    sounds: () => ({ unlocked: audio.unlocked, made: audio.made.slice() }),
   };
   window.__game = hook;
 

@@ -5,19 +5,19 @@ import { Animation } from "../components/Animation";
 import { Skeleton } from "../components/Skeleton";
 import type { Node } from "../node";
 import { drawerOf } from "../render/drawers";
-import { clipCaptionDrawer } from "../render/drawers/ClipCaptionDrawer";
+import { clipEffectDrawer } from "../render/drawers/ClipEffectDrawer";
 import { placeholderPaths } from "../render/pictures";
 
 export interface PictureStats {
   /** Frames painted as a placeholder (a shape, maybe captioned) since the page loaded, by path. */
   boxes: string[];
-  /** Clips on the screen now that are shown as a caption. */
+  /** Clips on the screen now that are not shown as motion of their picture (as a caption). */
   clipCaptions: number;
 }
 
 function captioned(c: Component): boolean {
   if (!(c instanceof Animation) && !(c instanceof Skeleton)) return false;
-  return c.enabled && !!c.currentClip && drawerOf(c) === clipCaptionDrawer;
+  return c.enabled && !!c.currentClip && drawerOf(c) !== clipEffectDrawer;
 }
 
 export function pictureStats(scene: Node | null): PictureStats {

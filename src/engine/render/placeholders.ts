@@ -2,7 +2,7 @@
 // caption, and a cache of them as ready-made bitmaps.
 import type { SpriteFrame } from "../assets";
 import type { Sprite } from "../components/Sprite";
-import { BitmapStore, openSurface, seal, type Bitmap, type SurfaceFactory } from "./bitmaps";
+import { BitmapStore, openSurface, seal, type Bitmap, type PixelBudget, type SurfaceFactory } from "./bitmaps";
 import { paintFrame } from "./pictures";
 import { roundRectPath, TAU } from "./paths";
 
@@ -110,13 +110,16 @@ export interface PoseBitmap extends Bitmap {
  */
 export class PlaceholderCache {
   private readonly looks = new WeakMap<Sprite, SpriteLook>();
-  private readonly store = new BitmapStore(LIMITS);
+  private readonly store: BitmapStore;
 
   constructor(
     private readonly createCanvas: SurfaceFactory,
     private readonly colour: CssColour,
     private readonly captionFont: (text: string, w: number, h: number) => string | null,
-  ) {}
+    budget?: PixelBudget,
+  ) {
+    this.store = new BitmapStore(LIMITS, budget);
+  }
 
   private makesLeft = MAKES_PER_FRAME;
   /** Whether the last `get` met a look other than the sprite's last one. */

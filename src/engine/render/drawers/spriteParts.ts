@@ -23,8 +23,11 @@ export class PlaceholderNote {
   radius = 0;
 }
 
-/** The values of a sprite's own look, after its place. */
-export function lookOfSprite(v: unknown[], n: number, sp: Sprite, f: SpriteFrame, node: Node): number {
+/**
+ * The values of a sprite's own look, after its place; with `cut` false, all but where a fill
+ * cuts it.
+ */
+export function lookOfSprite(v: unknown[], n: number, sp: Sprite, f: SpriteFrame, node: Node, cut = true): number {
   const fill = sp.type === SpriteType.FILLED;
   const fc = f.color;
   v[n++] = f;
@@ -41,8 +44,8 @@ export function lookOfSprite(v: unknown[], n: number, sp: Sprite, f: SpriteFrame
   v[n++] = sp.radius;
   v[n++] = sp.type;
   v[n++] = fill ? sp.fillType : 0;
-  v[n++] = fill ? sp.fillStart : 0;
-  v[n++] = fill ? sp.fillRange : 0;
+  v[n++] = fill && cut ? sp.fillStart : 0;
+  v[n++] = fill && cut ? sp.fillRange : 0;
   v[n++] = fill ? sp.fillCenter.x : 0;
   v[n++] = fill ? sp.fillCenter.y : 0;
   return n;
@@ -128,6 +131,25 @@ export const placeholderNotes = noteKeeper(PlaceholderNote, (from, to) => {
 /** A bar fill on an upright sprite: clipped on whole device pixels. */
 function crispFill(sp: Sprite, m: ArrayLike<number>): boolean {
   return sp.type === SpriteType.FILLED && sp.fillType !== FillType.RADIAL && m[1] === 0 && m[2] === 0;
+}
+
+/**
+ * Boxes an upright bar's fill to the whole device pixels it shows in (all it paints), for its
+ * fill moving to mark only the strip it gained or lost; false for any other sprite.
+ */
+export function boxCrispFill(it: Item, sp: Sprite, x0: number, y0: number, w: number, h: number): boolean {
+  if (!crispFill(sp, it.m)) return false;
+  const r = crispFillRect(sp, x0, y0, w, h, it.m);
+  if (r) {
+    it.x0 = r[0];
+    it.y0 = r[1];
+    it.x1 = r[2];
+    it.y1 = r[3];
+  } else {
+    it.x0 = it.x1 = it.m[4];
+    it.y0 = it.y1 = it.m[5];
+  }
+  return true;
 }
 
 /** Whether a sprite's placeholder comes out the same however a redrawn rectangle cuts it. */
