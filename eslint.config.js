@@ -54,7 +54,7 @@ export default defineConfig(
 
   // Build, test and benchmark tooling runs in Node; browser tests also run code in the page.
   {
-    files: ["e2e/**/*.{js,mjs,ts}", "bench/**/*.{js,mjs,ts}", "scripts/**/*.{js,mjs}", "test/**/*.mjs", "*.config.{js,ts}", "*.{js,mjs}"],
+    files: ["e2e/**/*.{js,mjs,ts}", "bench/**/*.{js,mjs,ts}", "scripts/**/*.{js,mjs,ts}", "test/**/*.mjs", "*.config.{js,ts}", "*.{js,mjs}"],
     languageOptions: { globals: { ...globals.node } },
   },
   {

@@ -1,4 +1,5 @@
 import { defineConfig, type Plugin } from "vite";
+import { pictureIcons } from "./scripts/pictureIcons";
 
 // The channel is fixed at build time; the game reads it as a plain constant.
 const channel = process.env.GAME_CHANNEL ?? "vivo";
@@ -32,7 +33,8 @@ export default defineConfig({
   define: {
     __GAME_CHANNEL__: JSON.stringify(channel),
   },
-  plugins: [bootLoader()],
+  // the icons the pictures name, then the page that fetches the one script with its progress
+  plugins: [pictureIcons(), bootLoader()],
   build: {
     outDir: "dist",
     target: "es2022",

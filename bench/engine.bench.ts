@@ -93,7 +93,7 @@ function buildBusyScene(): { leaves: Node[]; total: number } {
 
 const busy = buildBusyScene();
 new Suite(`(a) one headless frame: ${busy.total} nodes, ${TWEENS} tweens, ${TIMERS} component timers`)
-  .add("frame (timers, update, tweens)", frame, { maxMs: 1 })
+  .add("frame (timers, update, tweens)", frame, { maxMs: 0.5 })
   .run();
 {
   // the frame above did the work it claims
@@ -126,7 +126,7 @@ let peerTime = 0;
 new Suite(`(b) ${TWEENS} tweens of two properties, one frame step`)
   .add("ours: tween manager step", () => tweens.tick(DT), { ops: TWEENS })
   .add("peer: @tweenjs/tween.js Group.update", () => peerGroup.update((peerTime += DT * 1000)), { ops: TWEENS })
-  .ratio("tweens ours / tween.js", "ours: tween manager step", "peer: @tweenjs/tween.js Group.update", 1)
+  .ratio("tweens ours / tween.js", "ours: tween manager step", "peer: @tweenjs/tween.js Group.update", 0.7)
   .run();
 if (!(ours[0].x > 0 || ours[0].y > 0) || !(peers[0].x > 0 || peers[0].y > 0)) throw new Error("tweens did not move");
 resetEngine();
@@ -160,5 +160,5 @@ new Suite(`(c) event triggers: ${TYPES.length} event names, ${listeners.length} 
     },
     { ops: EMITS },
   )
-  .ratio("events ours / EventEmitter", "ours: node.emit", "peer: EventEmitter.emit", 1)
+  .ratio("events ours / EventEmitter", "ours: node.emit", "peer: EventEmitter.emit", 0.7)
   .run();

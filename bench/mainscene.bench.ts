@@ -104,7 +104,7 @@ const timedFrame = (): void => {
   console.log = log;
 };
 new Suite(`one headless frame of the busy main scene (${countActive(scene)} of ${countNodes(scene)} nodes active, channel ${__GAME_CHANNEL__})`)
-  .add("main scene frame (timers, update, tweens)", timedFrame, { maxMs: 1 })
+  .add("main scene frame (timers, update, tweens)", timedFrame, { maxMs: 0.5 })
   .note(`"main" reached after ${bootFrames} frames; street, HUD and phone open, then ${WARMUP_FRAMES} frames of warm-up before timing`)
   .run();
 

@@ -1,12 +1,15 @@
 // Drawing in headless chromium, ours against PixiJS 8 drawing the same tree with the same
 // per-frame changes (its WebGL renderer on the software rasteriser, and its Canvas renderer),
 // at full speed and with the CPU slowed four times (as on a low-end phone). Screens: the
-// engine's busy screen, and the game's main scene at home, out on the street, and with the
-// phone open over home. Each frame is timed in the page: the whole frame (update, tweens and
-// drawing), the drawing alone as issued (JavaScript: walk, record, draw calls) and the drawing
-// carried out (a one-pixel read after it makes the browser rasterise at once). Builds the
+// engine's busy screen, and the game's main scene at home, out on the street, with the phone
+// open over home, and in a stall of each kind. Each frame is timed in the page: the main
+// thread's whole frame (to the end of the browser's rendering of it), the frame callback
+// (update, tweens and drawing), the drawing alone as issued (JavaScript: walk, record, draw
+// calls; the peer's copy of our tree apart) and the drawing carried out (a one-pixel read after
+// it makes the browser rasterise at once). Builds the
 // page first unless BENCH_NO_BUILD=1; BENCH_RENDER_SECONDS sets the length of each timed pass,
-// BENCH_RENDER_SCREENS (busy, home, street, phone), BENCH_RENDER_WITH (ours, webgl, canvas) and
+// BENCH_RENDER_SCREENS (busy, home, street, phone and the stalls: scratch, eggs, ringtoss,
+// balloon, barbecue, antiques, labour, carrepair), BENCH_RENDER_WITH (ours, webgl, canvas) and
 // BENCH_RENDER_RATES (1, 4) pick what is run, comma separated; BENCH_SHARE sets our share of
 // the canvas past which a frame is drawn in full, BENCH_SLACK the pixels two redrawn rectangles
 // may waste and still be joined, BENCH_RECTS the most rectangles a frame is redrawn in, to try
@@ -28,6 +31,9 @@ const WARMUP_MS = 1500;
 const TARGET_MEDIAN_MS = 8;
 const MIN_FPS = 57;
 const READY_TIMEOUT_MS = 20_000;
+const CHECK_FRAMES = 90;
+// pixels a frame paints, at most this many times the pixels that change
+const MAX_PAINTED_PER_CHANGED = 2;
 // as in the browser tests: a phone held upright, at twice the pixels
 const VIEWPORT = { width: 405, height: 720 };
 const DPR = 2;
@@ -57,6 +63,32 @@ const STREET_SAVES = {
   GameTime: JSON.stringify({ hours: 10, minute: 0, day: 3, isday: 0 }),
   work_mainline: "0",
 };
+
+// one who has opened every stall before and seen each one's guide, out in the morning
+const STALLS_SAVES = {
+  Work: JSON.stringify({
+    guide: true,
+    gold: 1_000_000,
+    levelUnLock: Array.from({ length: 10 }, () => true),
+    joingameNum: Array.from({ length: 10 }, () => 1),
+    game_guide: Array.from({ length: 8 }, () => true),
+  }),
+  GameTime: JSON.stringify({ hours: 10, minute: 0, day: 12, isday: 0 }),
+  work_mainline: "0",
+};
+
+// a stall of each kind: the building it is in on the street, and a node its screen shows
+const HOST = "Canvas/GameMode/gamecontent";
+const STALLS = [
+  { key: "scratch", what: "the scratch-card stall", building: 0, marker: `${HOST}/PlayingMethod_2UI/btn_node/0/buy` },
+  { key: "eggs", what: "the golden-egg stall", building: 1, marker: `${HOST}/PlayingMethod_1UI/btn_once` },
+  { key: "ringtoss", what: "the ring-toss stall", building: 2, marker: `${HOST}/PlayingMethod_5UI/getnode/buy` },
+  { key: "balloon", what: "the balloon stall", building: 3, marker: `${HOST}/PlayingMethod_6UI/action/panel/ordinary_btn` },
+  { key: "barbecue", what: "the barbecue stall", building: 4, marker: `${HOST}/PlayingMethod_8UI/peopleParent` },
+  { key: "antiques", what: "the antique stall", building: 5, marker: `${HOST}/PlayingMethod_7UI/action/btnNode/1` },
+  { key: "labour", what: "the labour company", building: 6, marker: `${HOST}/PlayingMethod_9UI/btns/clickbtn` },
+  { key: "carrepair", what: "the car-repair shop", building: 7, marker: `${HOST}/PlayingMethod_10UI/startpanel/btn0` },
+];
 
 const shown = (page, path, timeout = 10_000) =>
   page.waitForFunction((p) => !!window.__game?.nodeScreenRect(p), path, { timeout, polling: 50 });
@@ -106,6 +138,22 @@ const SCREENS = [
       await page.waitForTimeout(1000);
     },
   },
+  ...STALLS.map((st) => ({
+    key: st.key,
+    title: `main scene in ${st.what}, opened from the street`,
+    query: "app=game",
+    saves: STALLS_SAVES,
+    async reach(page) {
+      await mainScene(page);
+      await tap(page, "Canvas/BuffUI/bottom/btn_main");
+      const building = `Canvas/main/buildings/${st.building}`;
+      await shown(page, building);
+      await page.waitForTimeout(800);
+      await tap(page, building);
+      await shown(page, st.marker);
+      await page.waitForTimeout(1500);
+    },
+  })),
 ];
 
 let executablePath = null;
@@ -115,14 +163,25 @@ try {
   console.log(`\nrender in the browser: skipped (${err.message})`);
 }
 
-/** Runs in the page before its scripts: times every animation-frame callback that ran a game frame. */
+/**
+ * Runs in the page before its scripts: times every animation-frame callback that ran a game
+ * frame, and the main thread's whole frame: from the callback's start to a message posted in
+ * it, which runs once the browser has finished that frame's rendering on the main thread (style,
+ * paint, the canvas's copy to the compositor, the commit).
+ */
 function watchFrames(saves) {
   if (!sessionStorage.getItem("seeded")) {
     sessionStorage.setItem("seeded", "1");
     for (const [k, v] of Object.entries(saves)) localStorage.setItem(k, v);
   }
-  const log = { on: false, starts: [], costs: [] };
+  const log = { on: false, starts: [], costs: [], whole: [] };
   window.__frames = log;
+  const after = new MessageChannel();
+  const begun = [];
+  after.port1.onmessage = () => {
+    const t0 = begun.shift();
+    if (log.on && t0 !== undefined) log.whole.push(performance.now() - t0);
+  };
   const raf = window.requestAnimationFrame.bind(window);
   window.requestAnimationFrame = (cb) =>
     raf((time) => {
@@ -135,6 +194,8 @@ function watchFrames(saves) {
         if (log.on && game && game.frames() !== before) {
           log.starts.push(time);
           log.costs.push(performance.now() - t0);
+          begun.push(t0);
+          after.port2.postMessage(0);
         }
       }
     });
@@ -158,15 +219,19 @@ async function pass(page, flush) {
     window.__renderMeter.flush = f;
     window.__frames.starts = [];
     window.__frames.costs = [];
+    window.__frames.whole = [];
     window.__frames.on = true;
     window.__renderMeter.start();
   }, flush);
   await new Promise((r) => setTimeout(r, SECONDS * 1000));
+  // the last frame's message comes after its rendering
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 50)));
   return page.evaluate(() => {
     window.__frames.on = false;
     const m = window.__renderMeter.stop();
     window.__renderMeter.flush = false;
-    return { render: m.times, share: m.shares, frame: window.__frames.costs, starts: window.__frames.starts };
+    const f = window.__frames;
+    return { render: m.times, copy: m.copies, share: m.shares, bitmaps: m.bitmaps, frame: f.costs, whole: f.whole, starts: f.starts };
   });
 }
 
@@ -200,11 +265,14 @@ async function measure(browser, url, screen, renderer, rate) {
     const natural = await pass(page, false);
     const flushed = await pass(page, true);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    // ours: what its frames painted against what changed on the canvas, each frame checked
+    // against its full redraw on the way (at full speed: every frame's pixels are read twice)
+    const check = renderer === "ours" ? await page.evaluate((n) => window.__game.checkRender(n), CHECK_FRAMES) : null;
     if (errors.length) throw new Error(`the page reported errors:\n  ${errors.join("\n  ")}`);
     if (natural.starts.length < 2 || flushed.frame.length < 2) throw new Error("the page ran no frames while timed");
     const span = natural.starts.at(-1) - natural.starts[0];
     const fps = ((natural.starts.length - 1) * 1000) / span;
-    return { natural, flushed, fps };
+    return { natural, flushed, fps, check };
   } finally {
     await context.close().catch(() => {});
   }
@@ -217,31 +285,58 @@ function report(browserVersion, screen, rate, runs) {
       `canvas ${VIEWPORT.width * DPR} x ${VIEWPORT.height * DPR} px, ${SECONDS} s per pass, median / p95`,
   );
   const ours = runs.ours;
+  const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : "-");
   for (const r of RENDERERS) {
     const m = runs[r.key];
     if (!m) continue;
     const mine = r.key === "ours";
-    const frame = m.flushed.frame;
-    const verdict = mine && throttled ? med(frame) < TARGET_MEDIAN_MS : null;
+    const whole = m.natural.whole;
+    const verdict = mine && throttled ? med(whole) < TARGET_MEDIAN_MS : null;
     suite
-      .figure(`${r.name}: frame (update + drawing, painted)`, spread(frame), mine && throttled ? `median < ${TARGET_MEDIAN_MS} ms` : "", verdict)
-      .figure(`${r.name}: drawing, JavaScript only`, spread(m.natural.render))
+      .figure(`${r.name}: main-thread frame (update, drawing, the browser's paint, copy to the compositor, commit)`, spread(whole), mine && throttled ? `median < ${TARGET_MEDIAN_MS} ms` : "", verdict)
+      .figure(`${r.name}: frame callback (update + drawing, painted)`, spread(m.flushed.frame))
+      .figure(`${r.name}: drawing, JavaScript only${mine ? "" : " (its copy of our tree left out)"}`, spread(m.natural.render));
+    if (!mine) suite.figure(`${r.name}: copy of our tree into its objects (apart)`, spread(m.natural.copy));
+    suite
       .figure(`${r.name}: drawing, painted`, spread(m.flushed.render))
       .figure(`${r.name}: painting (painted less JavaScript, medians)`, ms(Math.max(0, med(m.flushed.render) - med(m.natural.render))))
       .figure(`${r.name}: frames per second`, `${m.fps.toFixed(1)} (${m.natural.starts.length} frames)`, mine && throttled ? `≥ ${MIN_FPS}` : "", mine && throttled ? m.fps >= MIN_FPS : null);
     if (mine && m.natural.share.length) {
       const share = m.natural.share;
-      const nothing = share.filter((s) => s === 0).length;
+      const nothing = share.filter((x) => x === 0).length;
       suite.figure(`${r.name}: canvas redrawn per frame`, `${(med(share) * 100).toFixed(1)} % / ${(p95(share) * 100).toFixed(1)} %, nothing drawn in ${nothing} of ${share.length}`);
     }
+    if (mine && m.check) {
+      const c = m.check;
+      const per = c.changed > 0 ? c.painted / c.changed : c.painted > 0 ? Infinity : 0;
+      suite.figure(
+        `${r.name}: pixels painted / pixels changed (${c.frames} frames, each drawn in part)`,
+        `${(c.painted / 1e6).toFixed(2)} Mpx / ${(c.changed / 1e6).toFixed(2)} Mpx = ${Number.isFinite(per) ? per.toFixed(2) : "∞"}`,
+        `≤ ${MAX_PAINTED_PER_CHANGED}`,
+        per <= MAX_PAINTED_PER_CHANGED,
+      );
+      suite.figure(`${r.name}: frames unlike their full redraw`, `${c.differing} of ${c.frames} (${c.pixels} pixels)`, "0", c.pixels === 0);
+    }
+    if (mine && m.natural.bitmaps) {
+      const b = m.natural.bitmaps;
+      const mb = (px) => `${((px * 4) / 1e6).toFixed(1)} MB`;
+      suite.figure(`${r.name}: cached bitmaps held`, `${b.count} bitmaps, ${(b.pixels / 1e6).toFixed(2)} Mpx (${mb(b.pixels)})`, `≤ ${mb(b.budget)}`, b.pixels <= b.budget);
+    }
     if (!mine && ours) {
-      const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : "-");
       suite
-        .figure(`ours / ${r.name}: frame, median / p95`, `${ratio(med(ours.flushed.frame), med(frame))} / ${ratio(p95(ours.flushed.frame), p95(frame))}`)
+        .figure(`ours / ${r.name}: main-thread frame, median / p95`, `${ratio(med(ours.natural.whole), med(whole))} / ${ratio(p95(ours.natural.whole), p95(whole))}`)
         .figure(`ours / ${r.name}: drawing JavaScript, median / p95`, `${ratio(med(ours.natural.render), med(m.natural.render))} / ${ratio(p95(ours.natural.render), p95(m.natural.render))}`, "≤ 1", med(ours.natural.render) <= med(m.natural.render));
     }
   }
-  suite.note("painted: a one-pixel read right after drawing makes the browser rasterise inside the timed span; frames per second from the pass without it");
+  suite.note(
+    "the peer: PixiJS objects made once and updated by what changed, every subtree that stood still " +
+      "for 30 frames cached as a texture (cacheAsTexture) until it changes, an untransformed root in " +
+      "design units at the canvas's resolution; its copy of our tree is timed apart and left out of its drawing",
+  );
+  suite.note(
+    "main-thread frame: from the frame callback's start to a message posted in it, which runs once the " +
+      "browser has rendered the frame; painted: a one-pixel read right after drawing makes the browser rasterise inside the timed span",
+  );
   suite.run();
 }
 

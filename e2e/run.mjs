@@ -209,6 +209,11 @@ function makeContext(page, baseUrl, errors, demoUrl, mark = "") {
       );
     },
 
+    /** Placeholder boxes painted since the page loaded, and clip captions on the screen now. */
+    pictureStats() {
+      return page.evaluate(() => window.__game.pictureStats());
+    },
+
     /** Findings of the fit check, one line each, gathered at every screenshot of the test. */
     misfits: [],
 
@@ -256,6 +261,11 @@ async function runOne(browser, baseUrl, test, demoUrl) {
     // Let late errors from the last action surface before judging.
     await sleep(100);
     t.failOnErrors();
+    // every picture the game drew had its drawing: none came out as a placeholder box
+    if (page.url().startsWith(baseUrl)) {
+      const boxes = await page.evaluate(() => window.__game?.pictureStats?.().boxes ?? []).catch(() => []);
+      if (boxes.length) throw new Error(`pictures drawn as placeholder boxes: ${boxes.join(", ")}`);
+    }
     const seen = t.misfits.filter((f) => known(f));
     const misfits = t.misfits.filter((f) => !known(f));
     if (seen.length) console.log(`  known misfits of ${test.name}, not mended yet:\n    ${[...new Set(seen)].join("\n    ")}`);

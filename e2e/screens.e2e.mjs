@@ -1,8 +1,15 @@
 // Every screen a player can reach, walked in chromium on each phone the runner knows, with a
 // screenshot of each in e2e/artifacts/screens-<name>[-<phone>].png.
 // Returning players' saves are written before the game's first read; the page clock is driven
-// by the test, so pop-ins and scripted waits take no real time.
+// by the test, so pop-ins and scripted waits take no real time. Every screen is also read for
+// pictures drawn as the old placeholder boxes and clips shown as a caption (there must be none
+// of either; both written to e2e/artifacts/screens-pictures-<width>x<height>.json).
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { goOut as goOutTo, untilGone, untilShown, watchVideo as watchTo } from "./lib/game.mjs";
+
+const artifacts = join(dirname(fileURLToPath(import.meta.url)), "artifacts");
 
 const START = new Date("2027-01-01T10:00:00").getTime();
 
@@ -61,10 +68,14 @@ function makeWalker(t, suffix) {
     assert.ok(r.x >= -1 && r.y >= -1 && r.x + r.w <= v.width + 1 && r.y + r.h <= v.height + 1, `${path} runs off the page: ${JSON.stringify(r)} in ${v.width} x ${v.height}`);
   }
 
+  /** What each screen showed of its pictures: boxes painted so far in this page load, clip captions now. */
+  const seen = [];
   async function snap(name, settle = 600) {
     await run(settle);
     t.failOnErrors();
     await t.screenshot(`screens-${name}${suffix}`);
+    const { boxes, clipCaptions } = await t.pictureStats();
+    seen.push({ screen: name, boxes, clipCaptions });
   }
 
   /** Loads the game over the given storage and waits for the main scene. */
@@ -84,12 +95,29 @@ function makeWalker(t, suffix) {
     await run(200);
   }
 
-  return { run, shown, until, gone, tap, onPage, snap, load, goOut, watchVideo };
+  return { run, shown, until, gone, tap, onPage, snap, load, goOut, watchVideo, seen };
 }
 
 async function walk(t, suffix) {
-  const { page, assert } = t;
+  const { assert } = t;
   const w = makeWalker(t, suffix);
+  const { seen } = w;
+  try {
+    await walkScreens(t, w);
+  } finally {
+    mkdirSync(artifacts, { recursive: true });
+    const v = t.page.viewportSize();
+    writeFileSync(join(artifacts, `screens-pictures${suffix}-${v?.width}x${v?.height}.json`), JSON.stringify(seen, null, 1));
+  }
+  const boxed = seen.filter((s) => s.boxes.length);
+  assert.deepEqual(boxed, [], "screens with pictures drawn as placeholder boxes");
+  const captioned = seen.filter((s) => s.clipCaptions > 0);
+  assert.deepEqual(captioned, [], "screens with clips shown as captions");
+  console.log(`  screens${suffix}: ${seen.length} screens, no placeholder boxes, no clip captions`);
+}
+
+async function walkScreens(t, w) {
+  const { page, assert } = t;
   const { run, until, gone, tap, onPage, snap, load, goOut, watchVideo } = w;
 
   // a seed left in the session is written over a cleared storage before the game reads it
@@ -105,6 +133,8 @@ async function walk(t, suffix) {
 
   // ---- a first start: the loading screen, the newspaper intro, the tutorial --------------
   await page.goto(new URL("/", t.baseUrl).href, { waitUntil: "load" });
+  // the page fetches and runs the game's script itself: wait for it in real time before the clock runs
+  await page.waitForFunction(() => window.__game !== undefined, null, { timeout: 10_000 });
   for (let i = 0; i < 30 && !(await page.evaluate(() => window.__game?.ready === true)); i++) await run(17);
   assert.equal(await t.sceneName(), "loading");
   await onPage("Canvas/jindutiao");

@@ -1,7 +1,8 @@
 // The browser entry: fill the asset layer from content, install the channel's host, boot.
-import { assetManager, director } from "./engine";
+import { assetManager, clipMotions, clipSounds, director } from "./engine";
 import { startBrowser } from "./engine/platform/browser";
-import { launchScene, manifest } from "./content";
+import { launchScene, manifest, motionTable, soundTable } from "./content";
+import { pictureSource } from "./content/pictures";
 import { installHosts } from "./hosts";
 import { openDebugRoute } from "./debugRoute";
 import { Loading } from "./script/Loading";
@@ -12,6 +13,9 @@ const boot = document.getElementById("boot");
 Loading.pageFill = Number((window as { __bootFill?: number }).__bootFill) || 0;
 let frames = 0;
 assetManager.setManifest(manifest);
+assetManager.setPictures(pictureSource);
+clipMotions.set(motionTable);
+clipSounds.set(soundTable);
 installHosts(__GAME_CHANNEL__);
 // storage, audio and the real clock first: the launch scene reads the saves as it loads
 startBrowser({

@@ -80,7 +80,7 @@ export async function bootGame(options: BootOptions = {}): Promise<GameHandle> {
   const engine = await import("../src/engine/index");
   const content = await import("../src/content/index");
   const hostsMod = await import("../src/hosts/index");
-  const { director, clock, random, sys, MemoryStorage, assetManager, soundPlayer, input, scheduler } = engine;
+  const { director, clock, random, sys, MemoryStorage, assetManager, soundPlayer, input, scheduler, clipMotions, clipSounds } = engine;
 
   engine.resetEngine();
   const errors: unknown[] = [];
@@ -93,6 +93,8 @@ export async function bootGame(options: BootOptions = {}): Promise<GameHandle> {
   clock.set(start);
   random.seed(options.seed ?? 1);
   assetManager.setManifest({ ...mergeManifests(content.manifest, options.manifest ?? {}) });
+  clipMotions.set(content.motionTable);
+  clipSounds.set(content.soundTable);
   if (options.faults) assetManager.faults = options.faults;
   const channel = options.channel ?? __GAME_CHANNEL__;
   const hosts = hostsMod.installHosts(channel, options.hosts);

@@ -5,6 +5,7 @@ import { assetManager, director } from "../../src/engine";
 import { startBrowser } from "../../src/engine/platform/browser";
 import { busyManifest } from "../../test/fixtures/busyManifest";
 import { launchScene, manifest } from "../../src/content";
+import { pictureSource } from "../../src/content/pictures";
 import { installHosts } from "../../src/hosts";
 import { installMeter } from "./meter";
 import { PixiPeer, type PeerKind } from "./pixiPeer";
@@ -16,6 +17,7 @@ const peer = params.get("peer") as PeerKind | null;
 
 if (app === "game") {
   assetManager.setManifest(manifest);
+  assetManager.setPictures(pictureSource);
   installHosts(__GAME_CHANNEL__);
 } else {
   assetManager.setManifest(busyManifest);
@@ -42,9 +44,18 @@ if (peer === "webgl" || peer === "canvas") {
     }
     ours(scene);
   };
-  installMeter(renderer, () => pixi?.flush(), () => pixi !== null, false);
+  installMeter(renderer, () => pixi?.flush(), () => pixi !== null, false, () => pixi?.lastCopy ?? 0);
 } else {
-  installMeter(renderer, () => (renderer.canvas.getContext("2d") as CanvasRenderingContext2D | null)?.getImageData(0, 0, 1, 1), () => true, true);
+  // read through a one-pixel copy: reading the game's canvas itself would have the browser keep it
+  // on the CPU from then on
+  const probe = document.createElement("canvas");
+  probe.width = probe.height = 1;
+  const probeCtx = probe.getContext("2d", { willReadFrequently: true }) as CanvasRenderingContext2D;
+  const flush = (): void => {
+    probeCtx.drawImage(renderer.canvas, 0, 0, 1, 1, 0, 0, 1, 1);
+    probeCtx.getImageData(0, 0, 1, 1);
+  };
+  installMeter(renderer, flush, () => true, true);
 }
 director.switchSceneNow(app === "game" ? launchScene : "busy");
 // for looking into a screen by hand: what the renderer redrew and why

@@ -6,8 +6,11 @@ export interface RenderMeter {
   ready(): boolean;
   /** Times the frames' drawing from now on, forgetting earlier samples. */
   start(): void;
-  /** Stops timing: the ms each frame's drawing took, and the share of the canvas ours redrew. */
-  stop(): { times: number[]; shares: number[] };
+  /**
+   * Stops timing: the ms each frame's drawing took (a peer's without its copy of our tree), the
+   * ms of the peer's tree copy, the share of the canvas ours redrew, and our bitmap caches.
+   */
+  stop(): { times: number[]; copies: number[]; shares: number[]; bitmaps: { count: number; pixels: number; budget: number } };
   /**
    * Also wait for the drawing to be carried out inside the timed span (a one-pixel read makes
    * the browser rasterise what was recorded at once), so the time holds the painting too.
@@ -23,22 +26,28 @@ declare global {
 
 const MAX_SAMPLES = 10_000;
 
-/** Wraps the renderer's `render` (ours, or the peer put in its place) with a timer. */
-export function installMeter(renderer: CanvasRenderer, flush: () => void, ready: () => boolean, ours: boolean): void {
+/**
+ * Wraps the renderer's `render` (ours, or the peer put in its place) with a timer. A peer's
+ * `split` tells how much of its frame was the copy of our tree, which its drawing figure leaves out.
+ */
+export function installMeter(renderer: CanvasRenderer, flush: () => void, ready: () => boolean, ours: boolean, split?: () => number): void {
   const render = renderer.render.bind(renderer);
   let samples: number[] | null = null;
   let shares: number[] = [];
+  let copies: number[] = [];
   const meter: RenderMeter = {
     flush: false,
     ready,
     start() {
       samples = [];
       shares = [];
+      copies = [];
     },
     stop() {
       const times = samples ?? [];
       samples = null;
-      return { times, shares };
+      const b = renderer.bitmaps;
+      return { times, copies, shares, bitmaps: { count: b.count, pixels: b.pixels, budget: b.budget } };
     },
   };
   renderer.render = (scene) => {
@@ -50,7 +59,9 @@ export function installMeter(renderer: CanvasRenderer, flush: () => void, ready:
     render(scene);
     if (meter.flush) flush();
     if (samples.length < MAX_SAMPLES) {
-      samples.push(performance.now() - t0);
+      const copy = split ? split() : 0;
+      samples.push(performance.now() - t0 - copy);
+      if (split) copies.push(copy);
       const c = renderer.canvas;
       if (ours) shares.push(renderer.stats.pixels / Math.max(1, c.width * c.height));
     }

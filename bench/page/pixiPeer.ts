@@ -1,6 +1,10 @@
-// The benchmark's peer: the same node tree drawn by PixiJS. Every frame the tree is walked and
-// mirrored onto Pixi objects (transforms, opacity, order, text, pictures, masks, vector paths),
-// then Pixi draws its stage. Used by the render benchmark only, never by the game.
+// The benchmark's peer: the same node tree drawn by PixiJS, set up as a PixiJS user would. Its
+// objects are made once and updated by what changed: each frame the tree is walked and what
+// differs is put onto the Pixi objects (transforms, opacity, order, text, pictures, masks,
+// vector paths); a subtree that has stood still for a while is cached as a texture
+// (`cacheAsTexture`) until something in it changes again. The root is untransformed (the
+// design's units, the canvas's resolution taking them to pixels). The tree copy and Pixi's own
+// drawing are timed apart. Used by the render benchmark only, never by the game.
 import { Container, Graphics as PixiGraphics, Sprite as PixiSprite, Text, Texture, autoDetectRenderer, type Renderer } from "pixi.js";
 import { FillType, Graphics, Label, HorizontalAlign, Mask, MaskType, Sprite, SpriteType, type Node } from "../../src/engine";
 import type { GraphicsCommand } from "../../src/engine";
@@ -27,6 +31,43 @@ interface Mirror {
   maskKey: string;
   /** The mirrors in its box last frame, to tell whether the order changed. */
   order: Container[];
+  /** What its content and its children's places looked like last frame. */
+  look: unknown[];
+  /** Its own place and opacity last frame. */
+  place: unknown[];
+  /** Frames in a row nothing in it changed, and whether it is cached as a texture now. */
+  still: number;
+  cached: boolean;
+}
+
+// frames a subtree must stand still before it is cached as a texture
+const STILL_FRAMES = 30;
+
+/** Notes values in order and tells whether they are the ones noted last time. */
+class Watch {
+  private at = 0;
+  private same = true;
+  constructor(private list: unknown[]) {}
+  begin(list: unknown[]): void {
+    this.list = list;
+    this.at = 0;
+    this.same = true;
+  }
+  v(x: unknown): void {
+    const l = this.list;
+    if (this.at < l.length && l[this.at] === x) {
+      this.at++;
+      return;
+    }
+    this.same = false;
+    l[this.at++] = x;
+  }
+  /** True when something differed (or the count did). */
+  end(): boolean {
+    const changed = !this.same || this.list.length !== this.at;
+    this.list.length = this.at;
+    return changed;
+  }
 }
 
 const rgb = (c: { r: number; g: number; b: number }): number => (c.r << 16) | (c.g << 8) | c.b;
@@ -36,7 +77,11 @@ export class PixiPeer {
   private readonly mirrors = new WeakMap<Node, Mirror>();
   private readonly textures = new Map<string, Texture>();
   private readonly order: Container[] = [];
+  private readonly stageMirrors: Mirror[] = [];
   private scale = 1;
+  /** The last frame's tree copy and Pixi's drawing, in ms. */
+  lastCopy = 0;
+  lastDraw = 0;
 
   private constructor(
     readonly renderer: Renderer,
@@ -51,9 +96,10 @@ export class PixiPeer {
     const renderer = await autoDetectRenderer({
       preference: [kind],
       canvas,
-      width: like.width,
-      height: like.height,
-      resolution: 1,
+      // the design's units, the canvas's pixels per unit as its resolution
+      width: design.width,
+      height: design.height,
+      resolution: like.width / design.width,
       antialias: true,
       background,
       autoDensity: false,
@@ -63,7 +109,7 @@ export class PixiPeer {
 
   /** Fits the peer's canvas over ours. */
   private fit(like: HTMLCanvasElement): void {
-    if (this.canvas.width !== like.width || this.canvas.height !== like.height) this.renderer.resize(like.width, like.height);
+    if (this.canvas.width !== like.width || this.canvas.height !== like.height) this.renderer.resize(this.design.width, this.design.height, like.width / this.design.width);
     const s = this.canvas.style;
     s.position = "absolute";
     s.left = like.style.left;
@@ -73,17 +119,45 @@ export class PixiPeer {
   }
 
   render(scene: Node | null, like: HTMLCanvasElement): void {
+    const t0 = performance.now();
     this.fit(like);
-    const w = this.canvas.width;
-    const h = this.canvas.height;
-    this.scale = w / this.design.width;
-    this.stage.position.set(w / 2, h / 2);
-    this.stage.scale.set(this.scale, this.scale);
+    this.scale = this.canvas.width / this.design.width;
+    // the scene root's children sit at the design's centre, as the scene root does in ours
+    this.stage.position.set(this.design.width / 2, this.design.height / 2);
     const kids = this.order;
+    const mirrors = this.stageMirrors;
     kids.length = 0;
-    if (scene && scene.activeInHierarchy) for (const c of scene.sortedChildren) if (c.activeInHierarchy) kids.push(this.mirror(c, this.scale));
+    mirrors.length = 0;
+    if (scene && scene.activeInHierarchy) {
+      for (const c of scene.sortedChildren) {
+        if (!c.activeInHierarchy) continue;
+        kids.push(this.mirror(c, this.scale).box);
+        mirrors.push(this.mirrors.get(c) as Mirror);
+      }
+    }
     setChildren(this.stage, kids);
+    for (const m of mirrors) this.settleCaches(m, false);
+    const t1 = performance.now();
     this.renderer.render(this.stage);
+    this.lastCopy = t1 - t0;
+    this.lastDraw = performance.now() - t1;
+  }
+
+  /**
+   * Caches the topmost subtrees that stood still long enough as textures, and lets go of the
+   * cache of one that changed (or that a cached ancestor now holds).
+   */
+  private settleCaches(m: Mirror, held: boolean): void {
+    const want = !held && m.still >= STILL_FRAMES;
+    if (want !== m.cached) {
+      m.cached = want;
+      m.box.cacheAsTexture(want);
+    }
+    if (want && m.still > STILL_FRAMES) return; // its subtree was settled when it was cached
+    for (const k of m.order) {
+      const km = this.byBox.get(k);
+      if (km) this.settleCaches(km, held || want);
+    }
   }
 
   /** Forces the drawing to be carried out (for timing the painting too). */
@@ -93,13 +167,27 @@ export class PixiPeer {
     else (this.canvas.getContext("2d") as CanvasRenderingContext2D | null)?.getImageData(0, 0, 1, 1);
   }
 
-  private mirror(node: Node, parentScale: number): Container {
+  private readonly byBox = new WeakMap<Container, Mirror>();
+  private readonly watch = new Watch([]);
+
+  /** Mirrors a node's subtree; `moved` tells whether its own place or anything in it changed since last frame. */
+  private mirror(node: Node, parentScale: number): { box: Container; moved: boolean } {
     let m = this.mirrors.get(node);
     if (!m) {
-      m = { box: new Container(), sprite: null, spriteKey: "", wedge: null, wedgeKey: "", text: null, textKey: "", vector: null, vectorVersion: -1, mask: null, maskKey: "", order: [] };
+      m = { box: new Container(), sprite: null, spriteKey: "", wedge: null, wedgeKey: "", text: null, textKey: "", vector: null, vectorVersion: -1, mask: null, maskKey: "", order: [], look: [], place: [], still: 0, cached: false };
       this.mirrors.set(node, m);
+      this.byBox.set(m.box, m);
     }
     const b = m.box;
+    const w = this.watch;
+    w.begin(m.place);
+    w.v(node.x);
+    w.v(node.y);
+    w.v(node.angle);
+    w.v(node.scaleX);
+    w.v(node.scaleY);
+    w.v(node.opacity);
+    const placed = w.end();
     // y up in ours, down in Pixi's; angles counter-clockwise in ours
     b.position.set(node.x, -node.y);
     b.rotation = (-node.angle * Math.PI) / 180;
@@ -108,6 +196,7 @@ export class PixiPeer {
     const scale = parentScale * Math.max(Math.abs(node.scaleX), Math.abs(node.scaleY));
     const list: Container[] = [];
     let maskComp: Mask | null = null;
+    const look = this.lookOf(node);
     for (const c of node.components) {
       if (!c.enabledInHierarchy) continue;
       if (c instanceof Sprite) this.sprite(m, node, c, scale, list);
@@ -118,9 +207,45 @@ export class PixiPeer {
     }
     if (maskComp) this.mask(m, node, maskComp, list);
     else if (b.mask) b.mask = null;
-    for (const k of node.sortedChildren) if (k.activeInHierarchy) list.push(this.mirror(k, scale));
+    const kids: Container[] = [];
+    let inner = false;
+    for (const k of node.sortedChildren) {
+      if (!k.activeInHierarchy) continue;
+      const r = this.mirror(k, scale);
+      list.push(r.box);
+      kids.push(r.box);
+      if (r.moved) inner = true;
+    }
+    // what it draws itself, and which children in which order
+    w.begin(m.look);
+    for (const v of look) w.v(v);
+    for (const c of list) w.v(c);
+    if (w.end()) inner = true;
+    m.order = kids;
+    m.still = inner ? 0 : m.still + 1;
     setChildren(b, list);
-    return b;
+    return { box: b, moved: placed || inner };
+  }
+
+  /** The values its content is drawn from this frame (what a change of which shows). */
+  private lookOf(node: Node): unknown[] {
+    const v: unknown[] = [node.width, node.height, node.anchorX, node.anchorY, node.color.r, node.color.g, node.color.b, node.color.a];
+    for (const c of node.components) {
+      v.push(c, c.enabledInHierarchy);
+      if (c instanceof Sprite) {
+        const f = c.spriteFrame;
+        v.push(f, f?.shape, f?.caption, f?.color.r, f?.color.g, f?.color.b, f?.color.a, c.type, c.fillType, c.fillStart, c.fillRange, c.radius);
+      } else if (c instanceof Label) {
+        v.push(c.string, c.fontSize, c.bold, c.horizontalAlign, c.outlineWidth, c.outlineColor?.r, c.outlineColor?.g, c.outlineColor?.b, c.outlineColor?.a, c.enableWrapText, c.effectiveLineHeight);
+      } else if (c instanceof Graphics) {
+        v.push(c.version);
+      } else if (c instanceof Animation || c instanceof Skeleton) {
+        v.push(c.currentClip);
+      } else if (c instanceof Mask) {
+        v.push(c.type);
+      }
+    }
+    return v;
   }
 
   private sprite(m: Mirror, node: Node, sp: Sprite, scale: number, list: Container[]): void {

@@ -1,5 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
+import { pictureIcons } from "../../scripts/pictureIcons";
 
 const here = fileURLToPath(new URL(".", import.meta.url));
 
@@ -7,6 +8,7 @@ export default defineConfig({
   root: here,
   base: "./",
   logLevel: "warn",
+  plugins: [pictureIcons()],
   define: { __GAME_CHANNEL__: JSON.stringify("vivo") },
   build: { outDir: fileURLToPath(new URL("../.page-dist", import.meta.url)), emptyOutDir: true, target: "es2022", chunkSizeWarningLimit: 4096 },
 });

@@ -61,3 +61,6 @@ checkPrefabsBuilt(manifest);
 
 /** The scene the game boots into. */
 export const launchScene = "loading";
+
+export { motionTable } from "./motions";
+export { soundTable } from "./sounds";

@@ -4,6 +4,7 @@ import { EventHandler } from "./eventHandler";
 import { Material } from "./material";
 import { Color } from "./math";
 import { Node } from "./node";
+import type { Picture } from "./render/pictures";
 import { scheduler } from "./scheduler";
 
 // ---- asset kinds ------------------------------------------------------------------------
@@ -26,8 +27,9 @@ export interface FrameTexture {
 }
 
 /**
- * A picture. Pictures are placeholders: a rounded shape in a colour, with a caption; or, once
- * given a texture, that texture's picture (`flipUVY` turns it upside down when drawn).
+ * A picture: its drawing (`picture`, handed in by the entry), else a placeholder (a rounded
+ * shape in a colour, with a caption); or, once given a texture, that texture's picture
+ * (`flipUVY` turns it upside down when drawn).
  */
 export class SpriteFrame extends Asset {
   width = 100;
@@ -38,6 +40,8 @@ export class SpriteFrame extends Asset {
   shape: "rect" | "round" | "circle" = "round";
   texture: FrameTexture | null = null;
   flipUVY = false;
+  /** The drawing shown instead of the placeholder; the node's colour multiplies its colours. */
+  picture: Picture | null = null;
 
   constructor(texture?: FrameTexture | null) {
     super();
@@ -277,6 +281,9 @@ export type AssetDecl =
 
 export type Manifest = Record<string, Record<string, AssetDecl>>;
 
+/** The drawing of a declared sprite frame, or null to keep its placeholder. */
+export type PictureSource = (bundle: string, path: string, decl: AssetDecl) => Picture | null;
+
 export type LoadCallback<T> = (err: Error | null, asset: T | null) => void;
 
 const KIND: Record<AssetDecl["type"], AssetClass> = {
@@ -350,6 +357,7 @@ export class Bundle {
     let a = this.cache.get(p);
     if (!a) {
       a = makeAsset(d, this.name, p);
+      if (a instanceof SpriteFrame) this.manager.dress(a, this.name, p, d);
       this.cache.set(p, a);
     }
     return a as T;
@@ -533,6 +541,22 @@ export class AssetManager {
   itemsPerFrame = 16;
   /** The built-in resources, always loaded. */
   resources: Bundle = new Bundle("resources", {}, this);
+
+  private pictures: PictureSource | null = null;
+
+  /** Gives declared sprite frames their drawings (the entry fills it from content; none headless). */
+  setPictures(source: PictureSource | null): void {
+    this.pictures = source;
+  }
+
+  /** @internal a new frame gets its drawing; a drawn frame is white, so that only the node tints it */
+  dress(f: SpriteFrame, bundle: string, path: string, d: AssetDecl): void {
+    const pic = this.pictures?.(bundle, path, d) ?? null;
+    if (!pic) return;
+    f.picture = pic;
+    f.caption = "";
+    f.color = new Color(255, 255, 255, f.color.a);
+  }
 
   /** Declares the packaged assets (the entry fills it from content). */
   setManifest(m: Manifest): void {

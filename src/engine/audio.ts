@@ -7,11 +7,14 @@ export interface AudioLogEntry {
   clip?: string;
   loop?: boolean;
   id?: number;
+  /** The line a voice clip speaks, when the game gave it. */
+  caption?: string;
 }
 
 /** What actually makes sound: Web Audio in the browser; nothing headless. */
 export interface AudioBackend {
-  play(id: number, clip: AudioClip, loop: boolean, volume: number, music: boolean): void;
+  /** `caption`: the line a voice clip speaks, which sets how long it murmurs. */
+  play(id: number, clip: AudioClip, loop: boolean, volume: number, music: boolean, caption?: string): void;
   stop(id: number): void;
   pause(id: number): void;
   resume(id: number): void;
@@ -87,13 +90,14 @@ export class SoundPlayer {
     return this.musicId >= 0 && this.playing.has(this.musicId);
   }
 
-  playEffect(clip: AudioClip | null, loop = false): number {
+  /** An effect; `caption` is the line a voice clip speaks, where the game shows one with it. */
+  playEffect(clip: AudioClip | null, loop = false, caption?: string): number {
     if (!clip) return -1;
     this.sweep();
     const id = this.nextId++;
     this.playing.set(id, { id, clip, loop, music: false, startedAt: clock.now(), paused: false });
-    this.record({ op: "effect", clip: clip.name, loop, id });
-    this.backend.play(id, clip, loop, this.effectsVolume, false);
+    this.record(caption ? { op: "effect", clip: clip.name, loop, id, caption } : { op: "effect", clip: clip.name, loop, id });
+    this.backend.play(id, clip, loop, this.effectsVolume, false, caption);
     return id;
   }
 

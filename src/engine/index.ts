@@ -37,8 +37,11 @@ export {
   type AssetClass,
   type LoadCallback,
   type LoadFaults,
+  type PictureSource,
 } from "./assets";
+export type { Picture, PictureLayer, PictureBox, IconShape, IconPath } from "./render/pictures";
 export { SoundPlayer, soundPlayer, type AudioBackend, type AudioLogEntry } from "./audio";
+export { clipSounds, type ClipSound, type MusicMood, type SoundRole, type SoundTable } from "./sounds";
 export { http, Http, formEncode, fetchTransport, type HttpTransport, type HttpReply } from "./http";
 export { NodePool } from "./pool";
 export { director, Director, game, find, resetEngine } from "./director";
@@ -59,6 +62,7 @@ export { Intersection, type Point, type RectLike } from "./components/Intersecti
 export { Animation, type ClipEvent } from "./components/Animation";
 export { Skeleton, type TrackEntry, type TrackListener } from "./components/Skeleton";
 export { ParticleSystem } from "./components/ParticleSystem";
+export { clipMotions, type ClipMotion, type MotionKind, type MotionTable, type PoseKind, type EffectKind } from "./motion";
 export { color, rect, misc } from "./math";
 export { type EventCallback } from "./events";
 export { cloneNode } from "./clone";

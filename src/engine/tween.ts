@@ -86,6 +86,13 @@ abstract class Action {
   get duration(): number {
     return 0;
   }
+  /**
+   * The one timed action running at its depth now, when it is the only thing this action would
+   * step (nothing in parallel): while it is on its way it can be stepped alone.
+   */
+  leaf(): IntervalAction | null {
+    return null;
+  }
 }
 
 class CallAction extends Action {
@@ -147,20 +154,36 @@ abstract class IntervalAction extends Action {
   override get duration(): number {
     return this.d;
   }
+  override leaf(): IntervalAction | null {
+    return this;
+  }
   begin(target: Target): void {
     this.target = target;
     this.elapsed = 0;
   }
+  /** Steps it when the step leaves it on its way (what holds it needs nothing then); false, untouched, when it would finish. */
+  along(dt: number): boolean {
+    const d = this.d;
+    if (!(d > 0) || this.elapsed + dt + EPS >= d) return false;
+    this.step(dt);
+    return true;
+  }
   step(dt: number): number {
     const d = this.d;
     const elapsed = (this.elapsed += dt);
-    const done = d <= 0 || elapsed + EPS >= d;
-    const t = done ? 1 : elapsed / d;
+    if (d > 0 && elapsed + EPS < d) {
+      // on its way, the step of nearly every frame
+      const t = elapsed / d;
+      const ease = this.ease;
+      this.apply(ease === null ? t : ease(t));
+      if (this.onUpdate !== null && this.target) this.onUpdate(this.target, t);
+      return -1;
+    }
     const ease = this.ease;
     // named easings end exactly on 1; a custom function is asked for its own end value
-    this.apply(ease === null ? t : done && typeof this.opts.easing !== "function" ? 1 : ease(t));
-    if (this.onUpdate !== null && this.target) this.onUpdate(this.target, t);
-    return done ? Math.max(0, elapsed - d) : -1;
+    this.apply(ease === null || typeof this.opts.easing !== "function" ? 1 : ease(1));
+    if (this.onUpdate !== null && this.target) this.onUpdate(this.target, 1);
+    return Math.max(0, elapsed - d);
   }
   protected abstract apply(k: number): void;
 }
@@ -180,11 +203,12 @@ interface Channel {
 }
 
 class PropAction extends IntervalAction {
-  // plain numbers, the common case, in flat arrays; vectors and colours on the side
-  private numKeys: string[] = [];
-  private numFrom: number[] = [];
-  private numDelta: number[] = [];
+  // plain numbers, the common case: their keys (fixed by the goals) and from, delta pairs in
+  // one flat array; vectors and colours on the side
+  private readonly numKeys: string[] = [];
+  private readonly nums: Float64Array;
   private channels: Channel[] = [];
+  private onNode = false;
   constructor(
     d: number,
     private props: Record<string, unknown>,
@@ -192,22 +216,27 @@ class PropAction extends IntervalAction {
     opts?: TweenOptions,
   ) {
     super(d, opts);
+    for (const key in props) if (typeof props[key] === "number") this.numKeys.push(key);
+    this.nums = new Float64Array(this.numKeys.length * 2);
   }
   override begin(target: Target): void {
     super.begin(target);
-    this.numKeys.length = 0;
-    this.numFrom.length = 0;
-    this.numDelta.length = 0;
+    this.onNode = target instanceof Node;
+    const nums = this.nums;
+    const keys = this.numKeys;
+    for (let i = 0; i < keys.length; i++) {
+      const goal = this.props[keys[i]] as number;
+      const cur = target[keys[i]];
+      const c = typeof cur === "number" ? cur : 0;
+      nums[2 * i] = c;
+      nums[2 * i + 1] = this.relative ? goal : goal - c;
+    }
     if (this.channels.length) this.channels = [];
+    if (keys.length === Object.keys(this.props).length) return;
     for (const key in this.props) {
       const goal = this.props[key];
       const cur = target[key];
-      if (typeof goal === "number") {
-        const c = typeof cur === "number" ? cur : 0;
-        this.numKeys.push(key);
-        this.numFrom.push(c);
-        this.numDelta.push(this.relative ? goal : goal - c);
-      } else if (goal instanceof Vec2 || (key === "position" && isXY(goal))) {
+      if (goal instanceof Vec2 || (key === "position" && isXY(goal))) {
         const g = goal as { x: number; y: number };
         const c = (cur as { x: number; y: number } | undefined) ?? { x: 0, y: 0 };
         const to = this.relative ? [c.x + g.x, c.y + g.y] : [g.x, g.y];
@@ -224,9 +253,11 @@ class PropAction extends IntervalAction {
     const t = this.target;
     if (!t) return;
     const keys = this.numKeys;
-    const from = this.numFrom;
-    const delta = this.numDelta;
-    for (let i = 0; i < keys.length; i++) t[keys[i]] = from[i] + delta[i] * k;
+    const nums = this.nums;
+    // node setters and plain fields written from separate sites, so that neither store turns
+    // megamorphic from the other's shapes
+    if (this.onNode) for (let i = 0; i < keys.length; i++) t[keys[i]] = nums[2 * i] + nums[2 * i + 1] * k;
+    else for (let i = 0; i < keys.length; i++) t[keys[i]] = nums[2 * i] + nums[2 * i + 1] * k;
     const chs = this.channels;
     for (let i = 0; i < chs.length; i++) {
       const ch = chs[i];
@@ -291,6 +322,9 @@ class SequenceAction extends Action {
   }
   override get duration(): number {
     return this.list.reduce((a, b) => a + b.duration, 0);
+  }
+  override leaf(): IntervalAction | null {
+    return this.index < this.list.length ? this.list[this.index].leaf() : null;
   }
   begin(target: Target): void {
     this.target = target;
@@ -358,6 +392,9 @@ class RepeatAction extends Action {
   override get duration(): number {
     return this.inner.duration * this.times;
   }
+  override leaf(): IntervalAction | null {
+    return this.inner.leaf();
+  }
   begin(target: Target): void {
     this.target = target;
     this.count = 0;
@@ -397,6 +434,12 @@ export class Tween<T = unknown> {
   _inList = false;
   /** @internal counts starts, so that a run ended by a restart inside it does not end the new one */
   _run = 0;
+  /** @internal the node it lives with and the component it is on (told once at start: met every step) */
+  _node: Node | null = null;
+  /** @internal */
+  _comp: Component | null = null;
+  /** The timed action on its way at the end of the last step, when it alone is stepping. */
+  private leaf: IntervalAction | null = null;
 
   static stopAllByTarget(target: unknown): void {
     tweens.stopAllByTarget(target);
@@ -518,7 +561,11 @@ export class Tween<T = unknown> {
     if (this._target == null) return this;
     if (this._running) tweens.remove(this);
     this.root = this.asAction();
-    this.root.begin(this._target as unknown as Target);
+    this.leaf = null;
+    const target = this._target as unknown;
+    this._node = nodeOf(target);
+    this._comp = target instanceof Component ? target : null;
+    this.root.begin(target as Target);
     this._run++;
     this._running = true;
     tweens.add(this);
@@ -532,8 +579,15 @@ export class Tween<T = unknown> {
 
   /** @internal one step; true when finished */
   _step(dt: number): boolean {
-    if (!this.root) return true;
-    return this.root.step(dt) >= 0;
+    const root = this.root;
+    if (!root) return true;
+    // most frames only move the innermost timed action along: step it without the chain
+    const leaf = this.leaf;
+    if (leaf !== null && leaf.along(dt)) return false;
+    if (root.step(dt) >= 0) return true;
+    // restarted inside its own step, it is found again next time
+    this.leaf = this.root === root ? root.leaf() : null;
+    return false;
   }
 }
 
@@ -543,6 +597,8 @@ export function tween<T>(target?: T): Tween<T> {
 
 class TweenManager {
   private list: Tween<unknown>[] = [];
+  /** The tween being stepped, by index. */
+  private at = 0;
   private removed = false;
 
   add(t: Tween<unknown>): void {
@@ -571,35 +627,19 @@ class TweenManager {
   }
 
   tick(dt: number): void {
-    const list = this.list;
-    const n = list.length;
-    for (let i = 0; i < n; i++) {
-      const t = list[i];
-      if (!t._running) continue;
-      const target = t._target;
-      // a tween on a node, or on a component, lives with that node: paused while it is
-      // inactive in the tree, ended when it (or the component) is destroyed
-      const node = nodeOf(target);
-      if (node || target instanceof Component) {
-        if (!node || !node.isValid || (target instanceof Component && target._destroyed)) {
-          this.remove(t);
-          continue;
-        }
-        if (!node.activeInHierarchy) continue;
-      }
-      let finished: boolean;
-      const run = t._run;
-      stepping = t;
-      steppingRun = run;
+    const n = this.list.length;
+    // one guard around the whole pass, not one per tween: a throw ends that tween's step and
+    // the pass goes on after it
+    for (let i = 0; i < n; ) {
       try {
-        finished = t._step(dt);
+        i = this.stepFrom(i, n, dt);
       } catch (e) {
-        finished = true;
-        scheduler.onError(e);
-      } finally {
+        const t = this.list[this.at];
         stepping = null;
+        if (t._running && t._run === steppingRun) this.remove(t);
+        scheduler.onError(e);
+        i = this.at + 1;
       }
-      if (finished && t._running && t._run === run) this.remove(t);
     }
     if (this.removed) {
       this.list = this.list.filter((t) => {
@@ -608,6 +648,34 @@ class TweenManager {
       });
       this.removed = false;
     }
+  }
+
+  /** Steps tweens [from, n) and returns n; `at` tells which one a throw came from. */
+  private stepFrom(from: number, n: number, dt: number): number {
+    const list = this.list;
+    for (let i = from; i < n; i++) {
+      const t = list[i];
+      if (!t._running) continue;
+      // a tween on a node, or on a component, lives with that node: paused while it is
+      // inactive in the tree, ended when it (or the component) is destroyed
+      const comp = t._comp;
+      const node = comp ? (comp.node ?? null) : t._node;
+      if (node || comp) {
+        if (!node || !node.isValid || (comp && comp._destroyed)) {
+          this.remove(t);
+          continue;
+        }
+        if (!node.activeInHierarchy) continue;
+      }
+      const run = t._run;
+      stepping = t;
+      steppingRun = run;
+      this.at = i;
+      const finished = t._step(dt);
+      stepping = null;
+      if (finished && t._running && t._run === run) this.remove(t);
+    }
+    return n;
   }
 
   reset(): void {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { easing, find, Node, Sprite, Tween, tween, tweens, v2, Vec2, type EasingFn, type EasingName } from "../../src/engine/index";
+import { scheduler } from "../../src/engine/scheduler";
 import { freshEngine, frames, stage } from "./fixtures";
 
 /** A node on the current test scene (launched on first use). */
@@ -303,6 +304,57 @@ describe("stopping and the life of a node", () => {
     tween(n).to(0.1, { x: 0 }).start();
     frames(10);
     expect(n.x).toBeCloseTo(30, 6);
+  });
+});
+
+describe("stepping many tweens", () => {
+  it("a throwing tween ends alone: the tweens after it in the same frame still step", () => {
+    const a = { v: 0 };
+    const b = { v: 0 };
+    const c = { v: 0 };
+    const boom = new Error("boom");
+    const errors: unknown[] = [];
+    const report = scheduler.onError;
+    scheduler.onError = (e) => errors.push(e);
+    try {
+      tween(a).to(1, { v: 10 }).start();
+      tween(b).to(1, { v: 10 }, { onUpdate: () => { throw boom; } }).start();
+      tween(c).to(1, { v: 10 }).start();
+      frames(2);
+    } finally {
+      scheduler.onError = report;
+    }
+    expect(errors).toEqual([boom]);
+    expect(a.v).toBeCloseTo(20 / 60, 6);
+    expect(c.v).toBeCloseTo(20 / 60, 6);
+    expect(tweens.count).toBe(2);
+  });
+
+  it("a tween stopped or restarted from its own update on the way does neither twice", () => {
+    const o = { v: 0 };
+    let calls = 0;
+    const t = tween(o).repeatForever(tween().to(1, { v: 10 }, { onUpdate: () => { if (++calls === 3) t.stop(); } }));
+    t.start();
+    frames(5);
+    expect(calls).toBe(3);
+    const p = { v: 0 };
+    let updates = 0;
+    let restarted = false;
+    const r = tween(p).to(0.5, { v: 30 }, {
+      onUpdate: () => {
+        updates++;
+        if (p.v > 10 && !restarted) {
+          restarted = true;
+          r.start();
+        }
+      },
+    });
+    r.start();
+    frames(60);
+    // 11 frames to pass 10, then the whole half second again from there
+    expect(updates).toBe(11 + 30);
+    expect(tweens.count).toBe(0);
+    expect(p.v).toBe(30);
   });
 });
 

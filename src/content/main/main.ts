@@ -47,8 +47,7 @@ function building(i: number): NodeDesc {
       picture("front", `street/building/${i}`, 160, 95, { y: -22 }),
       picture("awning", `street/building/awning_${i % 3}`, 170, 45, { y: 47 }),
       text("name", b.name, 24, "#FFFFFF", 160, { y: 47 }),
-      // the heart of a building just unlocked and not yet visited; its animation spans the
-      // building, so that the clip's caption sits in the gap under it
+      // the heart of a building just unlocked and not yet visited, floating over its corner
       {
         name: "xin",
         active: false,

@@ -1,10 +1,13 @@
 import type { AudioClip } from "../assets";
 import type { AudioBackend } from "../audio";
-import { isMusicName, synthEffect, synthMusic, SYNTH_RATE } from "./synth";
+import { makeSound, soundOf } from "./roleSounds";
+import { SYNTH_RATE } from "./synth";
 
 interface Voice {
   id: number;
   name: string;
+  /** The line a voice clip speaks, when the game said it. */
+  caption: string | undefined;
   music: boolean;
   loop: boolean;
   volume: number;
@@ -34,8 +37,8 @@ function defaultContext(): AudioContext | null {
 }
 
 /**
- * Sound through Web Audio: every clip is a short sound made from its name, music a looping
- * arpeggio. Browsers let audio start only after a gesture, so nothing is created before
+ * Sound through Web Audio: every clip's sound is made by its role (see roleSounds.ts), music a
+ * loop of its scene. Browsers let audio start only after a gesture, so nothing is created before
  * `unlock()`; music and looping sounds asked for earlier start then, while one-shot effects
  * asked for while sound is locked are dropped (they belong to a moment that has passed).
  */
@@ -45,6 +48,8 @@ export class WebAudioBackend implements AudioBackend {
   private failed = false;
   private readonly voices = new Map<number, Voice>();
   private readonly buffers = new Map<string, AudioBuffer>();
+  /** Every sound made so far, in order: clip, the caption it was made for, seconds long. */
+  readonly made: { name: string; caption: string; seconds: number }[] = [];
 
   constructor(private readonly makeContext: AudioContextFactory = defaultContext) {}
 
@@ -75,12 +80,12 @@ export class WebAudioBackend implements AudioBackend {
     }
   }
 
-  play(id: number, clip: AudioClip, loop: boolean, volume: number, music: boolean): void {
+  play(id: number, clip: AudioClip, loop: boolean, volume: number, music: boolean, caption?: string): void {
     if (this.failed) return;
-    const isMusic = music || isMusicName(clip.name);
+    const isMusic = music || soundOf(clip.name).role === "music";
     const seconds = Math.max(0.03, Math.min(Number.isFinite(clip.duration) ? clip.duration : 0.3, 4));
     const length = loop ? Infinity : isMusic && clip.duration > 1 ? clip.duration : NaN;
-    const v: Voice = { id, name: clip.name, music: isMusic, loop, volume, length, seconds, played: 0, startedAt: 0, paused: false, gain: null, source: null };
+    const v: Voice = { id, name: clip.name, caption, music: isMusic, loop, volume, length, seconds, played: 0, startedAt: 0, paused: false, gain: null, source: null };
     // a one-shot effect that cannot sound now would only burst out later
     if (!loop && !isMusic && (!this.ctx || this.ctx.state !== "running")) return;
     this.voices.set(id, v);
@@ -179,13 +184,14 @@ export class WebAudioBackend implements AudioBackend {
   private bufferFor(v: Voice): AudioBuffer | null {
     const ctx = this.ctx;
     if (!ctx) return null;
-    const key = v.music ? `m:${v.name}` : `e:${v.name}:${v.seconds}`;
+    const key = v.music ? `m:${v.name}` : `e:${v.name}:${v.seconds}:${v.caption ?? ""}`;
     let b = this.buffers.get(key);
     if (!b) {
-      const samples = v.music ? synthMusic(v.name) : synthEffect(v.name, v.seconds);
+      const samples = makeSound(v.name, v.seconds, v.caption);
       b = ctx.createBuffer(1, samples.length, SYNTH_RATE);
       b.getChannelData(0).set(samples);
       this.buffers.set(key, b);
+      this.made.push({ name: v.name, caption: v.caption ?? "", seconds: b.duration });
     }
     return b;
   }

@@ -13,6 +13,7 @@ import { view } from "../view";
 import { BrowserStorage } from "./BrowserStorage";
 import { FramePacer, advanceFrame } from "./FramePacer";
 import { scanLayout, type LayoutScan } from "./layoutScan";
+import { pictureStats, type PictureStats } from "./pictureStats";
 import { checkRender, type RenderCheck } from "./renderCheck";
 import { WebAudioBackend } from "./WebAudioBackend";
 import { browserKind } from "./userAgent";
@@ -33,6 +34,10 @@ export interface GameTestHook {
   renderStats(): FrameStats;
   /** Every node drawn under the scene, in drawing order, with its box and its text's extent on the page. */
   layoutScan(): LayoutScan | null;
+  /** Placeholder boxes painted since the page loaded, and clip captions on the screen now. */
+  pictureStats(): PictureStats;
+  /** Whether sound is unlocked, and every clip's sound made so far (its caption, its length). */
+  sounds(): { unlocked: boolean; made: { name: string; caption: string; seconds: number }[] };
 }
 
 declare global {
@@ -118,6 +123,8 @@ export function startBrowser(options: BrowserOptions): BrowserHandle {
         return { x, y, w: Math.max(...xs) - x, h: Math.max(...ys) - y };
       });
     },
+    pictureStats: () => pictureStats(director.getScene()),
+    sounds: () => ({ unlocked: audio.unlocked, made: audio.made.slice() }),
   };
   window.__game = hook;
 

@@ -18,6 +18,12 @@ export interface RenderCheck {
   nothing: number;
   /** Pixels redrawn over all frames, as a share of the canvas's. */
   redrawn: number;
+  /**
+   * Over every frame but the first: the pixels redrawn, and the pixels whose colour differs
+   * from the frame before (what a frame had to change at the least).
+   */
+  painted: number;
+  changed: number;
   /** The box of the differing pixels in the first few frames that had any: frame, x0, y0, x1, y1. */
   boxes: number[][];
 }
@@ -35,7 +41,8 @@ export function checkRender(renderer: CanvasRenderer, frames: number): Promise<R
   };
   const mine = document.createElement("canvas");
   const theirs = document.createElement("canvas");
-  const out: RenderCheck = { frames: 0, differing: 0, pixels: 0, worst: 0, first: null, partial: 0, scrolledCopies: 0, nothing: 0, redrawn: 0, boxes: [] };
+  const out: RenderCheck = { frames: 0, differing: 0, pixels: 0, worst: 0, first: null, partial: 0, scrolledCopies: 0, nothing: 0, redrawn: 0, painted: 0, changed: 0, boxes: [] };
+  let before: Uint8ClampedArray | null = null;
   let redrawn = 0;
   let area = 0;
   return new Promise((done) => {
@@ -55,6 +62,11 @@ export function checkRender(renderer: CanvasRenderer, frames: number): Promise<R
       const a = read(renderer.canvas, mine);
       const b = read(reference, theirs);
       const w = mine.width;
+      if (before && before.length === a.length) {
+        out.painted += s.pixels;
+        for (let i = 0; i < a.length; i += 4) if (a[i] !== before[i] || a[i + 1] !== before[i + 1] || a[i + 2] !== before[i + 2]) out.changed++;
+      }
+      before = a;
       let diff = 0;
       let bx0 = Infinity;
       let by0 = Infinity;

@@ -1,9 +1,8 @@
-// Placeholder sounds, made up from the clip's name so that every clip sounds the same each
-// time and different clips sound different. Pure sample math: no audio API in here.
+// Music made by rule: a loop of a few bars per scene, the same each time for the same name,
+// its tempo and chords set by the scene's mood. Pure sample math: no audio API in here.
+import type { MusicMood } from "../sounds";
 
 export const SYNTH_RATE = 22050;
-
-const PENTATONIC = [0, 2, 4, 7, 9];
 
 /** FNV-1a of the name. */
 export function hashName(name: string): number {
@@ -34,78 +33,51 @@ function tone(phase: number, edge: number): number {
   return s * (1 - edge) + tri * edge;
 }
 
-/** A short effect: a few notes or a noise burst, `seconds` long. */
-export function synthEffect(name: string, seconds: number, rate = SYNTH_RATE): Float32Array {
-  const len = Math.max(1, Math.round(Math.max(0.03, Math.min(seconds, 4)) * rate));
-  const out = new Float32Array(len);
-  const h = hashName(name);
-  const kind = h % 4;
-  const first = (h >>> 3) % 5;
-  const base = 64 + 12 * ((h >>> 6) % 2);
-  const pitch = (deg: number): number => base + PENTATONIC[((deg % 5) + 5) % 5] + 12 * Math.floor(deg / 5);
-  const edge = ((h >>> 8) % 4) / 8;
-  const dur = len / rate;
-  if (kind === 2) {
-    // noise burst with a falling pitch under it: taps, whooshes, coins dropping
-    let seed = h || 1;
-    let low = 0;
-    const cut = 0.08 + ((h >>> 11) % 6) * 0.07;
-    const f0 = midiHz(pitch(first) - 12);
-    let phase = 0;
-    for (let i = 0; i < len; i++) {
-      const t = i / rate;
-      seed = (Math.imul(seed, 1664525) + 1013904223) >>> 0;
-      const white = seed / 2147483648 - 1;
-      low += cut * (white - low);
-      const f = f0 * (1 - 0.5 * (t / dur));
-      phase += f / rate;
-      const env = Math.min(1, t / 0.003) * Math.exp((-5 * t) / dur);
-      out[i] = 0.28 * env * (0.7 * low + 0.4 * tone(phase, edge));
-    }
-  } else {
-    const notes = 1 + ((h >>> 9) % 3);
-    const step = 2 + ((h >>> 12) % 3);
-    const noteLen = dur / notes;
-    for (let k = 0; k < notes; k++) {
-      const interval = kind === 0 ? k * step : kind === 1 ? -k * step : 0;
-      const midi = pitch(first + interval);
-      const f = midiHz(midi);
-      const fifth = kind === 3 ? midiHz(midi + 7) : 0;
-      const start = Math.round(k * noteLen * rate);
-      const end = k === notes - 1 ? len : Math.round((k + 1) * noteLen * rate);
-      for (let i = start; i < end; i++) {
-        const t = (i - start) / rate;
-        const env = Math.min(1, t / 0.004) * Math.exp((-6 * t) / noteLen);
-        let v = tone(f * t, edge);
-        if (fifth) v = 0.6 * v + 0.4 * tone(fifth * t, edge);
-        out[i] = 0.3 * env * v;
-      }
-    }
-  }
-  fadeEdges(out, rate);
-  return out;
+interface MoodRule {
+  /** Slowest tempo and the step up from it by name. */
+  bpm: number;
+  step: number;
+  progressions: number[][];
+  /** A soft tick on every beat. */
+  beat: boolean;
 }
+
+const MOODS: Record<MusicMood, MoodRule> = {
+  calm: { bpm: 76, step: 3, progressions: [[0, 9, 5, 7], [0, 5, 7, 5]], beat: false },
+  bright: { bpm: 96, step: 4, progressions: [[0, 7, 9, 5], [0, 9, 5, 7]], beat: false },
+  lively: { bpm: 112, step: 4, progressions: [[0, 5, 7, 0], [0, 7, 5, 7]], beat: true },
+  tense: { bpm: 100, step: 4, progressions: [[9, 5, 4, 9], [9, 2, 4, 9]], beat: true },
+  festive: { bpm: 120, step: 3, progressions: [[0, 5, 7, 0], [5, 7, 0, 0]], beat: true },
+};
+
+const PLAIN: MoodRule = {
+  bpm: 88,
+  step: 6,
+  progressions: [
+    [0, 9, 5, 7],
+    [0, 7, 9, 5],
+    [0, 5, 7, 5],
+    [9, 5, 0, 7],
+  ],
+  beat: false,
+};
 
 /**
  * One loop of background music: a gentle arpeggio over four chords with a soft bass, a
- * whole number of bars long. Tails of the last notes wrap to the start so the loop is seamless.
+ * whole number of bars long, faster and with a beat for a lively scene, in minor for a tense
+ * one. Tails of the last notes wrap to the start so the loop is seamless.
  */
-export function synthMusic(name: string, rate = SYNTH_RATE): Float32Array {
+export function synthMusic(name: string, rate = SYNTH_RATE, mood?: MusicMood): Float32Array {
   const h = hashName(name);
-  const bpm = 88 + (h % 5) * 6;
+  const rule = mood ? MOODS[mood] : PLAIN;
+  const bpm = rule.bpm + (h % 5) * rule.step;
   const beat = 60 / bpm;
   const steps = 32; // eighth notes over four bars
   const stepLen = beat / 2;
   const len = Math.round(steps * stepLen * rate);
   const out = new Float32Array(len);
   const key = 55 + ((h >>> 4) % 7);
-  const progressions = [
-    [0, 9, 5, 7],
-    [0, 7, 9, 5],
-    [0, 5, 7, 5],
-    [9, 5, 0, 7],
-  ];
-  const prog = progressions[(h >>> 8) % progressions.length];
+  const prog = rule.progressions[(h >>> 8) % rule.progressions.length];
   const patterns = [
     [0, 1, 2, 3, 2, 1, 0, 1],
     [0, 2, 1, 3, 0, 2, 1, 2],
@@ -132,11 +104,24 @@ export function synthMusic(name: string, rate = SYNTH_RATE): Float32Array {
     }
     add(bar * 8 * stepLen, midiHz(key + rootDeg - 12), beat * 4, 0.1, 0.9, 0);
   }
+  if (rule.beat) {
+    // a soft brushed tick on every beat, louder on the first of the bar
+    let seed = h || 1;
+    const n = Math.round(0.04 * rate);
+    for (let b = 0; b < 16; b++) {
+      const start = Math.round(b * beat * rate);
+      const amp = b % 4 === 0 ? 0.07 : 0.04;
+      for (let i = 0; i < n; i++) {
+        seed = (Math.imul(seed, 1664525) + 1013904223) >>> 0;
+        out[(start + i) % len] += amp * (seed / 2147483648 - 1) * Math.exp((-9 * i) / n);
+      }
+    }
+  }
   return out;
 }
 
 /** A few milliseconds of fade at both ends, so a cut never clicks. */
-function fadeEdges(out: Float32Array, rate: number): void {
+export function fadeEdges(out: Float32Array, rate: number): void {
   const n = Math.min(Math.floor(out.length / 2), Math.round(0.004 * rate));
   for (let i = 0; i < n; i++) {
     const k = i / n;

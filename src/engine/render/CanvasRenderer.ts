@@ -2,7 +2,7 @@ import type { CameraBackend } from "../components/Camera";
 import { Vec2, type Color, type Rect } from "../math";
 import type { Node } from "../node";
 import type { RenderTexture } from "../texture";
-import type { Surface } from "./bitmaps";
+import { PixelBudget, type Surface } from "./bitmaps";
 import { DamageTracker } from "./Damage";
 import { captionFont } from "./drawers/spriteParts";
 import { clampByte, Painter } from "./Painter";
@@ -16,9 +16,12 @@ import { DESIGN_SIZE, deviceMatrix, fitLetterbox, screenToWorldIn, worldToScreen
 export { FONT_STACK, fontOf } from "./Painter";
 export { discScale } from "./drawers/spriteParts";
 
-// the canvas rasterised on the CPU: there an antialiased clip (a mask, a fill) comes out the
-// same inside a redrawn rectangle's clip as without it, which the GPU path does not promise
-const CONTEXT_OPTIONS: CanvasRenderingContext2DSettings = { alpha: false, willReadFrequently: true };
+// left to the browser to rasterise where it likes (on a phone's GPU): only the tests read the
+// pixels back, and they read through a copy of their own
+const CONTEXT_OPTIONS: CanvasRenderingContext2DSettings = { alpha: false };
+// pixels of all the renderer's cached bitmaps (pictures, text, settled runs): 32 MB at four
+// bytes a pixel, outside the JavaScript heap, which a low-end phone feels past that
+const BITMAP_BUDGET = 8_000_000;
 
 /** What the last screen frame did, for the benchmark and the browser tests. */
 export interface FrameStats {
@@ -54,10 +57,17 @@ export class CanvasRenderer implements CameraBackend {
    */
   fullShare = 0.6;
   /**
+   * Most device pixels per CSS pixel of the backing store: a phone at 3 or 4 pays for every
+   * pixel it rasterises and copies to the screen, and past 2 the eye hardly sees it.
+   */
+  maxPixelRatio = 2;
+  /**
    * A second canvas to draw every frame into in full as well (a check that the partial picture
    * is the full one); null for none.
    */
   reference: HTMLCanvasElement | null = null;
+  /** The pixels every cached bitmap of the renderer draws from (`count`, `pixels`, `budget`). */
+  readonly bitmaps = new PixelBudget(BITMAP_BUDGET);
   /** What the last screen frame did. */
   readonly stats: FrameStats = { items: 0, rects: 0, pixels: 0, full: true, copied: 0, movedCopies: 0 };
   private ctx: CanvasRenderingContext2D | null = null;
@@ -83,11 +93,11 @@ export class CanvasRenderer implements CameraBackend {
     createCanvas: SurfaceFactory = defaultCanvasFactory,
   ) {
     const p = this.painter;
-    this.placeholders = new PlaceholderCache(createCanvas, p.colourOf, (text, w, h) => captionFont(p, text, w, h));
-    this.texts = new TextCache(createCanvas);
+    this.placeholders = new PlaceholderCache(createCanvas, p.colourOf, (text, w, h) => captionFont(p, text, w, h), this.bitmaps);
+    this.texts = new TextCache(createCanvas, this.bitmaps);
     this.createCanvas = createCanvas;
     this.recorder = new Recorder(p, this.placeholders, this.texts);
-    this.player = new Player(p, this.recorder, createCanvas);
+    this.player = new Player(p, this.recorder, createCanvas, this.bitmaps);
     this.design = { width: design.width, height: design.height };
     this.box = fitLetterbox(design.width, design.height, 1, this.design);
   }
@@ -113,12 +123,14 @@ export class CanvasRenderer implements CameraBackend {
 
   /**
    * Fits the canvas to the window (or to the given view size): the design letterboxed and
-   * centred, the backing store at the device pixel ratio. Cheap when nothing changed.
+   * centred, the backing store at the device pixel ratio (at most `maxPixelRatio`). Cheap when
+   * nothing changed.
    */
   resize(viewWidth?: number, viewHeight?: number, dpr?: number): boolean {
     const w = viewWidth ?? window.innerWidth;
     const h = viewHeight ?? window.innerHeight;
-    const r = dpr ?? (typeof window !== "undefined" ? window.devicePixelRatio || 1 : 1);
+    const device = dpr ?? (typeof window !== "undefined" ? window.devicePixelRatio || 1 : 1);
+    const r = this.maxPixelRatio > 0 ? Math.min(device, this.maxPixelRatio) : device;
     if (w === this.viewport.w && h === this.viewport.h && r === this.viewport.dpr) return false;
     this.viewport = { w, h, dpr: r };
     const box = fitLetterbox(w, h, r, this.design);
@@ -212,6 +224,7 @@ export class CanvasRenderer implements CameraBackend {
     p.pixelW = this.canvas.width;
     p.pixelH = this.canvas.height;
     p.resetState();
+    this.bitmaps.beginFrame();
     this.placeholders.beginFrame();
     this.texts.beginFrame();
     rec.beginFrame();

@@ -11,6 +11,9 @@ interface Seen {
   /** Index in last frame's drawing order. */
   order: number;
   version: number;
+  /** Its look's version but for where it is cut (-1: none told), and the picture it showed. */
+  steady: number;
+  pic: Bitmap | null;
   memo: unknown;
   /** The run bitmap it was drawn from, if any. */
   via: Bitmap | null;
@@ -24,7 +27,7 @@ interface Seen {
 }
 
 /** Why a box was marked for redrawing, as the trace tells it. */
-export type DamageReason = "came" | "went" | "look" | "place" | "order" | "run" | "whole";
+export type DamageReason = "came" | "went" | "look" | "cut" | "place" | "order" | "run" | "whole";
 
 /** One marked box: whose, why, and where (device pixels). */
 export interface DamageCause {
@@ -51,6 +54,8 @@ export class DamageTracker {
   private readonly wholes: number[] = [];
   /** Whose each of those boxes is. */
   private readonly wholeOwners: object[] = [];
+  /** This frame's opaque insides, as x0, y0, x1, y1 and the index of the item painting it. */
+  private readonly opaque: number[] = [];
   private frame = 0;
   private everything = true;
   /**
@@ -88,6 +93,12 @@ export class DamageTracker {
     this.wholeOwners.length = 0;
     const trace = this.trace;
     if (trace) trace.length = 0;
+    const opaque = this.opaque;
+    opaque.length = 0;
+    for (let i = 0; i < count; i++) {
+      const it = items[i];
+      if (it.ox1 > it.ox0 && it.oy1 > it.oy0) opaque.push(it.ox0, it.oy0, it.ox1, it.oy1, i);
+    }
     for (let i = 0; i < count; i++) {
       const it = items[i];
       if (it.role === Role.MaskOut) continue;
@@ -99,27 +110,38 @@ export class DamageTracker {
       const y1 = Math.min(h, Math.ceil(Math.min(it.y1, v[3])));
       const memo = it.memo;
       const version = memo ? memo.version : -1;
+      const steady = it.steady;
       const by = via[i] ?? null;
       const ax = it.m[4];
       const ay = it.m[5];
+      // under something opaque drawn after it and standing (or itself marked), nothing of it shows
+      const hidden = opaque.length > 0 && this.hidden(i, x0, y0, x1, y1);
       // copied with its run, it is cut alike anywhere
-      if (it.whole && !by && x1 > x0 && y1 > y0) {
+      if (it.whole && !by && x1 > x0 && y1 > y0 && !hidden) {
         wholes.push(x0, y0, x1, y1);
         this.wholeOwners.push(it.comp);
       }
       let s = this.seen.get(it.comp);
       if (!s || s.frame !== frame - 1 || !memo) {
         if (!s) {
-          s = { owner: it.comp, frame, order: i, version, memo, via: by, ax, ay, x0, y0, x1, y1 };
+          s = { owner: it.comp, frame, order: i, version, steady, pic: it.pic, memo, via: by, ax, ay, x0, y0, x1, y1 };
           this.seen.set(it.comp, s);
         }
-        if (!all) {
+        if (!all && !hidden) {
           this.add(x0, y0, x1, y1);
           if (trace) trace.push({ owner: it.comp, why: "came", x0, y0, x1, y1 });
         }
       } else if (s.version !== version || s.memo !== memo || s.via !== by || s.ax !== ax || s.ay !== ay || s.x0 !== x0 || s.y0 !== y0 || s.x1 !== x1 || s.y1 !== y1 || s.order < maxOrder) {
         // an item met before one it used to follow: it may now lie over the other
-        if (!all) {
+        if (all || (hidden && this.hidden(i, s.x0, s.y0, s.x1, s.y1))) {
+          // nothing to redraw: all of it, then and now, lies under what covers it
+        } else if (steady >= 0 && s.steady === steady && s.pic === it.pic && s.memo === memo && s.via === by && s.ax === ax && s.ay === ay && s.order >= maxOrder && !it.whole) {
+          // the same picture in the same place, cut elsewhere (a bar's fill): only what its box
+          // gained or lost changed
+          this.addDifference(s.x0, s.y0, s.x1, s.y1, x0, y0, x1, y1);
+          this.addDifference(x0, y0, x1, y1, s.x0, s.y0, s.x1, s.y1);
+          if (trace) trace.push({ owner: it.comp, why: "cut", x0: Math.min(x0, s.x0), y0: Math.min(y0, s.y0), x1: Math.max(x1, s.x1), y1: Math.max(y1, s.y1) });
+        } else if (!all) {
           // a small move: old and new place as one rectangle, as adding them would join them anyway
           const ux0 = Math.min(x0, s.x0);
           const uy0 = Math.min(y0, s.y0);
@@ -142,6 +164,8 @@ export class DamageTracker {
       s.frame = frame;
       s.order = i;
       s.version = version;
+      s.steady = steady;
+      s.pic = it.pic;
       s.memo = memo;
       s.via = by;
       s.ax = ax;
@@ -202,6 +226,35 @@ export class DamageTracker {
       for (let k = 0; k < grown.length; k += 4) this.add(grown[k], grown[k + 1], grown[k + 2], grown[k + 3]);
     }
     return false;
+  }
+
+  /**
+   * Whether the box lies within the opaque inside of an item drawn after item `i`. That item
+   * either stands as it was (and hid the box last frame too) or is marked itself, its box redrawn.
+   */
+  private hidden(i: number, x0: number, y0: number, x1: number, y1: number): boolean {
+    if (!(x1 > x0) || !(y1 > y0)) return true;
+    const o = this.opaque;
+    for (let k = 0; k < o.length; k += 5) {
+      if (o[k + 4] > i && x0 >= o[k] && y0 >= o[k + 1] && x1 <= o[k + 2] && y1 <= o[k + 3]) return true;
+    }
+    return false;
+  }
+
+  /** Adds what of box a is outside box b, as up to four rectangles. */
+  private addDifference(ax0: number, ay0: number, ax1: number, ay1: number, bx0: number, by0: number, bx1: number, by1: number): void {
+    if (!(ax1 > ax0) || !(ay1 > ay0)) return;
+    if (!(bx1 > bx0) || !(by1 > by0) || bx0 >= ax1 || bx1 <= ax0 || by0 >= ay1 || by1 <= ay0) {
+      this.add(ax0, ay0, ax1, ay1);
+      return;
+    }
+    // above and below the overlap across a's width, then left and right of it between them
+    const top = Math.max(ay0, by0);
+    const bottom = Math.min(ay1, by1);
+    this.add(ax0, ay0, ax1, top);
+    this.add(ax0, bottom, ax1, ay1);
+    this.add(ax0, top, Math.max(ax0, bx0), bottom);
+    this.add(Math.min(ax1, bx1), top, ax1, bottom);
   }
 
   private add(x0: number, y0: number, x1: number, y1: number): void {

@@ -37,6 +37,19 @@ export interface Item extends PlanItem {
   whole: boolean;
   /** How it looked over the last frames (null where looks are not kept). */
   memo: Memo | null;
+  /**
+   * The version of its look but for where it is cut (a bar's fill), or -1: while it holds, the
+   * same picture shows in the same place, and only what its box gained or lost changed.
+   */
+  steady: number;
+  /**
+   * Device pixels it paints wholly opaque (empty when ox1 <= ox0): what is drawn before it
+   * there never shows, so a change there needs no redrawing while it stands.
+   */
+  ox0: number;
+  oy0: number;
+  ox1: number;
+  oy1: number;
   /** A ready-made picture chosen when it was recorded (null: painted directly), and its device place. */
   pic: Bitmap | null;
   px: number;

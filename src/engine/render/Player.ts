@@ -2,7 +2,7 @@
 // their drawers, masks as clips. In full it lays the background and draws everything; in
 // part it redraws only inside the rectangles that changed, each clipped to its own.
 import type { Component } from "../component";
-import { BitmapStore, openSurface, seal, type Bitmap, type SurfaceFactory } from "./bitmaps";
+import { BitmapStore, openSurface, seal, type Bitmap, type PixelBudget, type SurfaceFactory } from "./bitmaps";
 import { Role } from "./Item";
 import type { Painter } from "./Painter";
 import type { Recorder } from "./Recorder";
@@ -48,7 +48,7 @@ export class Player {
   /** Behind everything the scene draws. */
   clearColor = "#10131a";
   private readonly runs = new WeakMap<Component, RunEntry>();
-  private readonly runBitmaps = new BitmapStore(RUN_LIMITS);
+  private readonly runBitmaps: BitmapStore;
   private runSerial = 0;
   private runPaintsLeft = RUN_PAINTS_PER_FRAME;
   /** Runs drawn from a bitmap this frame, by their first item. */
@@ -59,7 +59,10 @@ export class Player {
     private readonly painter: Painter,
     private readonly rec: Recorder,
     private readonly createCanvas: SurfaceFactory,
-  ) {}
+    budget?: PixelBudget,
+  ) {
+    this.runBitmaps = new BitmapStore(RUN_LIMITS, budget);
+  }
 
   beginFrame(): void {
     this.runBitmaps.beginFrame();

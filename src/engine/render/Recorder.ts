@@ -10,6 +10,7 @@ import { Role, type Drawer, type Item, type NoteKeeper } from "./Item";
 import { EDGE, type Painter } from "./Painter";
 import type { PlaceholderCache } from "./placeholders";
 import type { Bitmap } from "./bitmaps";
+import { applyPose, poseOf } from "./pose";
 import { LookTracker, type Kept } from "./runs";
 import type { TextCache } from "./textCache";
 
@@ -46,6 +47,8 @@ export class Recorder {
   private part: object | null = null;
   private layerNode: Node | null = null;
   private readonly scratch: Box = box();
+  /** What the looks but for the cut are noted under, per component. */
+  private readonly steadyKeys = new WeakMap<object, object>();
 
   constructor(
     readonly painter: Painter,
@@ -99,7 +102,9 @@ export class Recorder {
   }
 
   private recordNode(node: Node, depth: number, parentAlpha: number): void {
-    const alpha = parentAlpha * (node.opacity / 255);
+    // a playing clip's motion, laid over the node's transform (shared: read before the children)
+    const pose = node.components.length > 0 ? poseOf(node) : null;
+    const alpha = parentAlpha * (node.opacity / 255) * (pose ? pose.alpha : 1);
     // nothing below can show, but for a cross-fade's old picture (its opacity is the progress)
     if (alpha <= 0 && !(parentAlpha > 0 && fadesFrom(node))) return;
     const p = this.mats[depth - 1];
@@ -128,6 +133,7 @@ export class Recorder {
     m[3] = p[1] * lc + p[3] * ld;
     m[4] = p[0] * tx + p[2] * ty + p[4];
     m[5] = p[1] * tx + p[3] * ty + p[5];
+    if (pose) applyPose(m, pose, node);
     if (m[0] * m[3] - m[1] * m[2] === 0) return; // scaled to nothing
     // a scrolled content kept upright lands on whole device pixels: all of it moves by whole
     // pixels as it scrolls, so that it looks the same from where it is and is copied, not painted
@@ -266,6 +272,11 @@ export class Recorder {
         covers: false,
         whole: true,
         memo: null,
+        steady: -1,
+        ox0: 0,
+        oy0: 0,
+        ox1: 0,
+        oy1: 0,
         pic: null,
         px: 0,
         py: 0,
@@ -296,6 +307,8 @@ export class Recorder {
     it.covers = false;
     it.whole = true;
     it.memo = null;
+    it.steady = -1;
+    it.ox0 = it.oy0 = it.ox1 = it.oy1 = 0;
     it.pic = null;
     it.px = it.py = 0;
     it.end = -1;
@@ -368,7 +381,7 @@ export class Recorder {
     }
     let k = memo.kept;
     if (!k) {
-      k = { frame: 0, x0: 0, y0: 0, x1: 0, y1: 0, whole: false, covers: false, still: false, pic: null, px: 0, py: 0, lx: 0, ly: 0, data: null };
+      k = { frame: 0, x0: 0, y0: 0, x1: 0, y1: 0, whole: false, covers: false, still: false, pic: null, ox0: 0, oy0: 0, ox1: 0, oy1: 0, px: 0, py: 0, lx: 0, ly: 0, data: null };
       memo.kept = k;
     }
     k.frame = this.looks.now;
@@ -377,6 +390,17 @@ export class Recorder {
     k.lx = it.lx;
     k.ly = it.ly;
     k.data = notes.keep(it, k.data);
+  }
+
+  /**
+   * Notes the item's look but for where it is cut (its first `n` values, which leave that out):
+   * its version becomes the item's `steady`.
+   */
+  settleSteady(it: Item, n: number): void {
+    if (!this.keepLooks || this.painter.offscreen) return;
+    let key = this.steadyKeys.get(it.comp);
+    if (!key) this.steadyKeys.set(it.comp, (key = {}));
+    it.steady = this.looks.observe(key, this.lookValues, n).version;
   }
 
   /**
@@ -408,7 +432,7 @@ export class Recorder {
 }
 
 /** What a drawer works out of an item's look: its device box, how it cuts, its picture and place. */
-type WorkedOut = Pick<Kept, "x0" | "y0" | "x1" | "y1" | "whole" | "covers" | "pic" | "px" | "py">;
+type WorkedOut = Pick<Kept, "x0" | "y0" | "x1" | "y1" | "whole" | "covers" | "pic" | "px" | "py" | "ox0" | "oy0" | "ox1" | "oy1">;
 
 function copyWorkedOut(from: WorkedOut, to: WorkedOut): void {
   to.x0 = from.x0;
@@ -420,6 +444,10 @@ function copyWorkedOut(from: WorkedOut, to: WorkedOut): void {
   to.pic = from.pic;
   to.px = from.px;
   to.py = from.py;
+  to.ox0 = from.ox0;
+  to.oy0 = from.oy0;
+  to.ox1 = from.ox1;
+  to.oy1 = from.oy1;
 }
 
 // culls nothing

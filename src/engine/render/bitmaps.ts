@@ -78,19 +78,82 @@ export interface StoreLimits {
 }
 
 /**
- * Bitmaps by key within a pixel budget. Past the budget the least recently drawn go (and their
- * pixels are released), down to nine tenths of it so that one more does not start it again;
- * what the current frame has drawn always stays, even over the budget.
+ * Pixels shared by several stores (every cache of one renderer): past its budget the least
+ * recently drawn bitmaps of any of them go, down to nine tenths of it; what the current frame
+ * has drawn always stays, even over the budget.
+ */
+export class PixelBudget {
+  /** Pixels held by all its stores. */
+  pixels = 0;
+  /** The frame being drawn. */
+  frame = 0;
+  private readonly stores: BitmapStore[] = [];
+
+  constructor(public budget: number) {}
+
+  beginFrame(): void {
+    this.frame++;
+  }
+
+  /** @internal */
+  join(store: BitmapStore): void {
+    this.stores.push(store);
+  }
+
+  /** Bitmaps held by all its stores. */
+  get count(): number {
+    let n = 0;
+    for (const s of this.stores) n += s.count;
+    return n;
+  }
+
+  /** Drops the least recently drawn bitmaps of its stores while over the budget. */
+  settle(): void {
+    if (this.pixels <= this.budget) return;
+    const goal = this.budget * 0.9;
+    const old: [BitmapStore, string, Bitmap][] = [];
+    for (const s of this.stores) for (const [key, b] of s.entries()) if (b.used !== this.frame) old.push([s, key, b]);
+    old.sort((a, b) => a[2].used - b[2].used);
+    for (const [s, key] of old) {
+      if (this.pixels <= goal) break;
+      s.remove(key);
+    }
+  }
+}
+
+/**
+ * Bitmaps by key within a pixel budget, its own or one shared with other stores. Past the
+ * budget the least recently drawn go (and their pixels are released), down to nine tenths of
+ * it so that one more does not start it again; what the current frame has drawn always stays,
+ * even over the budget.
  */
 export class BitmapStore {
   private readonly byKey = new Map<string, Bitmap>();
   private pixels = 0;
-  private frame = 0;
+  private readonly ledger: PixelBudget;
+  private readonly shared: boolean;
 
-  constructor(readonly limits: StoreLimits) {}
+  constructor(
+    readonly limits: StoreLimits,
+    /** A budget shared with other stores, which counts the frames then. */
+    shared?: PixelBudget,
+  ) {
+    this.ledger = shared ?? new PixelBudget(Infinity);
+    this.shared = !!shared;
+    this.ledger.join(this);
+  }
+
+  private get frame(): number {
+    return this.ledger.frame;
+  }
 
   beginFrame(): void {
-    this.frame++;
+    if (!this.shared) this.ledger.beginFrame();
+  }
+
+  /** @internal what it holds, for the shared budget */
+  entries(): IterableIterator<[string, Bitmap]> {
+    return this.byKey.entries();
   }
 
   /** Whether a bitmap of this size may be kept at all. */
@@ -121,7 +184,9 @@ export class BitmapStore {
     b.alive = true;
     this.byKey.set(key, b);
     this.pixels += b.width * b.height;
+    this.ledger.pixels += b.width * b.height;
     if (this.pixels > this.limits.budget) this.evict();
+    this.ledger.settle();
   }
 
   /** Drops the bitmap under a key, if any. */
@@ -151,6 +216,7 @@ export class BitmapStore {
   private drop(key: string, b: Bitmap): void {
     this.byKey.delete(key);
     this.pixels -= b.width * b.height;
+    this.ledger.pixels -= b.width * b.height;
     b.alive = false;
     const closable = b.image as Partial<ImageBitmap>;
     if (typeof closable.close === "function") closable.close();

@@ -2,7 +2,8 @@
 // caption, and a cache of them as ready-made bitmaps.
 import type { SpriteFrame } from "../assets";
 import type { Sprite } from "../components/Sprite";
-import { BitmapStore, openSurface, seal, type Bitmap, type SurfaceFactory } from "./bitmaps";
+import { BitmapStore, openSurface, seal, type Bitmap, type PixelBudget, type SurfaceFactory } from "./bitmaps";
+import { paintFrame } from "./pictures";
 import { roundRectPath, TAU } from "./paths";
 
 export { defaultCanvasFactory, type Bitmap, type Surface, type SurfaceFactory } from "./bitmaps";
@@ -88,6 +89,7 @@ interface SpriteLook {
   sy: number;
   caption: string;
   shape: string;
+  picture: unknown;
   bitmap: Bitmap | null;
   /** Frames in a row it has looked like this. */
   seen: number;
@@ -108,13 +110,16 @@ export interface PoseBitmap extends Bitmap {
  */
 export class PlaceholderCache {
   private readonly looks = new WeakMap<Sprite, SpriteLook>();
-  private readonly store = new BitmapStore(LIMITS);
+  private readonly store: BitmapStore;
 
   constructor(
     private readonly createCanvas: SurfaceFactory,
     private readonly colour: CssColour,
     private readonly captionFont: (text: string, w: number, h: number) => string | null,
-  ) {}
+    budget?: PixelBudget,
+  ) {
+    this.store = new BitmapStore(LIMITS, budget);
+  }
 
   private makesLeft = MAKES_PER_FRAME;
   /** Whether the last `get` met a look other than the sprite's last one. */
@@ -142,14 +147,15 @@ export class PlaceholderCache {
       look.sx === sx &&
       look.sy === sy &&
       look.caption === f.caption &&
-      look.shape === f.shape
+      look.shape === f.shape &&
+      look.picture === f.picture
     ) {
       const held = look.bitmap;
       if (held && this.store.touch(held)) return held;
       if (++look.seen < LOOK_SETTLE_FRAMES) return null;
     } else {
       if (!look) {
-        look = { w, h, radius, rgb, sx, sy, caption: f.caption, shape: f.shape, bitmap: null, seen: 0 };
+        look = { w, h, radius, rgb, sx, sy, caption: f.caption, shape: f.shape, picture: f.picture, bitmap: null, seen: 0 };
         this.looks.set(sp, look);
       } else {
         look.w = w;
@@ -160,13 +166,14 @@ export class PlaceholderCache {
         look.sy = sy;
         look.caption = f.caption;
         look.shape = f.shape;
+        look.picture = f.picture;
         look.bitmap = null;
         look.seen = 0;
       }
       this.changed = true;
       return null;
     }
-    const key = `${f.shape}|${w}|${h}|${radius}|${rgb}|${sx}|${sy}|${f.caption}`;
+    const key = `${f.shape}|${w}|${h}|${radius}|${rgb}|${sx}|${sy}|${f.caption}|${f.picture?.key ?? ""}`;
     let bmp = this.store.get(key);
     if (!bmp) {
       if (this.makesLeft <= 0) return null;
@@ -199,7 +206,7 @@ export class PlaceholderCache {
     // a mirror is a y axis turned the other way
     if (ax * by - ay * bx < 0) sy = -sy;
     let turn = Math.round((Math.atan2(ay, ax) / (2 * Math.PI)) * TURN_STEPS);
-    if (f.shape === "circle" && f.caption === "" && w === h && Math.abs(sx) === Math.abs(sy)) {
+    if (f.shape === "circle" && f.caption === "" && !f.picture && w === h && Math.abs(sx) === Math.abs(sy)) {
       turn = 0; // a plain disc turned is the same disc
       sy = sx;
     }
@@ -208,7 +215,7 @@ export class PlaceholderCache {
     const qy = Math.round(sy * SCALE_STEPS);
     if (qx === 0 || qy === 0) return null;
     const rgb = (r << 16) | (g << 8) | b;
-    const key = `pose|${f.shape}|${w}|${h}|${radius}|${rgb}|${turn}|${qx}|${qy}|${f.caption}`;
+    const key = `pose|${f.shape}|${w}|${h}|${radius}|${rgb}|${turn}|${qx}|${qy}|${f.caption}|${f.picture?.key ?? ""}`;
     const held = this.store.get(key);
     if (held) return held as PoseBitmap;
     const first = this.asked.get(key);
@@ -248,7 +255,7 @@ export class PlaceholderCache {
     const { surface, ctx } = open;
     ctx.setTransform(sx, 0, 0, sy, pad, pad);
     const font = f.caption ? this.captionFont(f.caption, w, h) : null;
-    paintPlaceholder(ctx, 0, 0, w, h, f.shape, radius, r, g, b, f.caption, font, this.colour);
+    paintFrame(ctx, f, 0, 0, w, h, radius, r, g, b, font, this.colour);
     return { image: seal(surface, this.createCanvas), width: bw, height: bh, pad, alive: true, used: 0 };
   }
 
@@ -272,7 +279,7 @@ export class PlaceholderCache {
     const cy = bh / 2;
     ctx.setTransform(a, bb, c, d, cx, cy);
     const font = f.caption ? this.captionFont(f.caption, w, h) : null;
-    paintPlaceholder(ctx, -w / 2, -h / 2, w, h, f.shape, radius, r, g, b, f.caption, font, this.colour);
+    paintFrame(ctx, f, -w / 2, -h / 2, w, h, radius, r, g, b, font, this.colour);
     return { image: seal(surface, this.createCanvas), width: bw, height: bh, pad, alive: true, used: 0, cx, cy };
   }
 }

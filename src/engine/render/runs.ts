@@ -32,6 +32,11 @@ export interface Kept {
   covers: boolean;
   still: boolean;
   pic: Bitmap | null;
+  /** Its opaque inside (see `Item.ox0`). */
+  ox0: number;
+  oy0: number;
+  ox1: number;
+  oy1: number;
   px: number;
   py: number;
   /** Where its moving layer was (what its device box and place were worked out for). */

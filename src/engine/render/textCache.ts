@@ -2,7 +2,7 @@
 // shaping and filling the glyphs again (and an outline is a second, dearer pass), so settled
 // text is painted once at its screen scale and copied from then on.
 import type { Label } from "../components/Label";
-import { BitmapStore, openSurface, seal, type Bitmap, type SurfaceFactory } from "./bitmaps";
+import { BitmapStore, openSurface, seal, type Bitmap, type PixelBudget, type SurfaceFactory } from "./bitmaps";
 
 // text bitmaps: at most this many pixels in all, and none bigger than this
 const LIMITS = { budget: 4_000_000, maxPixels: 1_000_000, maxSide: 2048 };
@@ -180,13 +180,18 @@ function dear(s: TextStyle): boolean {
  */
 export class TextCache {
   private readonly looks = new WeakMap<Label, TextLook>();
-  private readonly store = new BitmapStore(LIMITS);
+  private readonly store: BitmapStore;
   /** Whether surfaces can be had at all (headless, none can: text is not even measured for one). */
   private surfaces: boolean | null = null;
   private frame = 0;
   private paintsLeft = PAINTS_PER_FRAME;
 
-  constructor(private readonly createCanvas: SurfaceFactory) {}
+  constructor(
+    private readonly createCanvas: SurfaceFactory,
+    budget?: PixelBudget,
+  ) {
+    this.store = new BitmapStore(LIMITS, budget);
+  }
 
   beginFrame(): void {
     this.store.beginFrame();

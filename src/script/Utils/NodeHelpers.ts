@@ -8,6 +8,11 @@ export function setText(node: Node | null | undefined, text: string): void {
   if (label) label.string = text;
 }
 
+/** The text a bubble shows: its first label's, itself or below; "" when it has none. */
+export function captionOf(node: Node | null | undefined): string {
+  return node?.getComponent(Label)?.string ?? node?.getComponentInChildren(Label)?.string ?? "";
+}
+
 export function show(node: Node | null | undefined, on = true): void {
   if (node) node.active = on;
 }

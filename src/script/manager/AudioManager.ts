@@ -102,8 +102,11 @@ export class AudioManager {
     soundPlayer.stopMusic();
   }
 
-  /** An effect, once or looping; completes with its id (to stop it), or null. */
-  static playEffect(name: string, loop = false): Promise<number | null> {
+  /**
+   * An effect, once or looping; completes with its id (to stop it), or null. A voice line is
+   * given the caption shown with it, which the browser's murmur follows.
+   */
+  static playEffect(name: string, loop = false, caption?: string): Promise<number | null> {
     if (!AudioManager.effectSwitch) return Promise.resolve(null);
     return new Promise((resolve) =>
       AudioManager.lookup(name, (clip) => {
@@ -111,12 +114,12 @@ export class AudioManager {
           resolve(null);
           return;
         }
-        resolve(soundPlayer.playEffect(clip, loop));
+        resolve(soundPlayer.playEffect(clip, loop, caption));
       }),
     );
   }
 
-  private static playOnChannel(index: 0 | 1, name: string, loop: boolean): Promise<number | null> {
+  private static playOnChannel(index: 0 | 1, name: string, loop: boolean, caption?: string): Promise<number | null> {
     if (!AudioManager.effectSwitch) return Promise.resolve(null);
     const ch = AudioManager.channels[index];
     const token = ++ch.token;
@@ -130,13 +133,13 @@ export class AudioManager {
         if (token !== ch.token) {
           // A newer request came while this one loaded: a one-shot still sounds, only its id
           // is forgotten; a loop is replaced at once, so it never starts.
-          resolve(loop ? null : soundPlayer.playEffect(clip, false));
+          resolve(loop ? null : soundPlayer.playEffect(clip, false, caption));
           return;
         }
         // A one-shot that is replaced just runs out; a loop would sound on with no way to
         // stop it, so it goes first.
         if (ch.id !== null && ch.loop) soundPlayer.stopEffect(ch.id);
-        ch.id = soundPlayer.playEffect(clip, loop);
+        ch.id = soundPlayer.playEffect(clip, loop, caption);
         ch.loop = loop;
         resolve(ch.id);
       }),
@@ -152,8 +155,8 @@ export class AudioManager {
   }
 
   /** Channel 1: dialogue typing, voice lines, stall loops. */
-  static playEffect1(name: string, loop = false): Promise<number | null> {
-    return AudioManager.playOnChannel(0, name, loop);
+  static playEffect1(name: string, loop = false, caption?: string): Promise<number | null> {
+    return AudioManager.playOnChannel(0, name, loop, caption);
   }
 
   static pausesound(): void {

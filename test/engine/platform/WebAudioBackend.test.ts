@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AudioClip } from "../../../src/engine/index";
+import { AudioClip, clipSounds } from "../../../src/engine/index";
 import { WebAudioBackend } from "../../../src/engine/platform/WebAudioBackend";
 
 class FakeNode {
@@ -123,6 +123,23 @@ describe("WebAudioBackend", () => {
     backend.play(6, clip("audio/bg1", 60), true, 1, true);
     backend.play(7, clip("audio/bg1", 60), true, 1, true);
     expect(ctx.buffersMade).toBe(2);
+  });
+
+  it("murmurs a voice line as long as the caption it is given, one sound per caption", () => {
+    clipSounds.set({ line: { role: "voice", voice: "mid" } });
+    try {
+      const { ctx, backend } = setup();
+      backend.unlock();
+      backend.play(1, clip("audio/line", 0.3), false, 1, false, "好的");
+      backend.play(2, clip("audio/line", 0.3), false, 1, false, "好的，我们明天一起去吧");
+      backend.play(3, clip("audio/line", 0.3), false, 1, false, "好的");
+      expect(ctx.buffersMade).toBe(2);
+      const [short, long] = ctx.sources.map((s) => s.buffer?.duration ?? 0);
+      expect(long).toBeGreaterThan(short * 2);
+      expect(backend.made.map((m) => m.caption)).toEqual(["好的", "好的，我们明天一起去吧"]);
+    } finally {
+      clipSounds.set({});
+    }
   });
 
   it("stays silent where the page has no Web Audio", () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isMusicName, synthEffect, synthMusic, SYNTH_RATE } from "../../../src/engine/platform/synth";
+import { isMusicName, synthMusic, SYNTH_RATE } from "../../../src/engine/platform/synth";
 
 function sound(samples: Float32Array): { peak: number; finite: boolean } {
   let peak = 0;
@@ -11,34 +11,7 @@ function sound(samples: Float32Array): { peak: number; finite: boolean } {
   return { peak, finite };
 }
 
-describe("synthesised clips", () => {
-  it.each(["button", "coin", "cook_done", "cat_meow", "x"])("'%s' is the same sound every time, audible and never clipping", (name) => {
-    const a = synthEffect(name, 0.3);
-    expect(a).toEqual(synthEffect(name, 0.3));
-    expect(a.length).toBe(Math.round(0.3 * SYNTH_RATE));
-    const { peak, finite } = sound(a);
-    expect(finite).toBe(true);
-    expect(peak).toBeGreaterThan(0.02);
-    expect(peak).toBeLessThanOrEqual(1);
-    // starts and ends at rest, so it never clicks
-    expect(Math.abs(a[0])).toBeLessThan(1e-3);
-    expect(Math.abs(a[a.length - 1])).toBeLessThan(1e-3);
-  });
-
-  it("gives different clips different sounds", () => {
-    const names = ["button", "coin", "cook_done", "cat_meow", "upgrade", "fail"];
-    const sounds = names.map((n) => synthEffect(n, 0.3).join(","));
-    expect(new Set(sounds).size).toBe(names.length);
-  });
-
-  it.each([
-    { seconds: 1.5, length: 1.5 },
-    { seconds: 0, length: 0.03 },
-    { seconds: 60, length: 4 },
-  ])("lasts as long as the clip ($seconds s), within sane bounds", ({ seconds, length }) => {
-    expect(synthEffect("a", seconds).length).toBe(Math.round(length * SYNTH_RATE));
-  });
-
+describe("music made by rule", () => {
   it("makes music a loop of whole bars, soft and distinct per track", () => {
     const bg = synthMusic("bg");
     const bg1 = synthMusic("bg1");
@@ -55,6 +28,26 @@ describe("synthesised clips", () => {
       expect(bpm).toBeGreaterThanOrEqual(87.9);
       expect(bpm).toBeLessThanOrEqual(112.1);
     }
+  });
+
+  it.each([
+    { mood: "calm", lo: 76, hi: 88 },
+    { mood: "bright", lo: 96, hi: 112 },
+    { mood: "lively", lo: 112, hi: 128 },
+    { mood: "tense", lo: 100, hi: 116 },
+    { mood: "festive", lo: 120, hi: 132 },
+  ] as const)("gives a $mood scene a tempo between $lo and $hi", ({ mood, lo, hi }) => {
+    for (const name of ["bg", "2_bg", "lv316_bg_2"]) {
+      const m = synthMusic(name, SYNTH_RATE, mood);
+      const { peak, finite } = sound(m);
+      expect(finite).toBe(true);
+      expect(peak).toBeLessThan(0.8);
+      const bpm = (16 * 60) / (m.length / SYNTH_RATE);
+      expect(bpm).toBeGreaterThanOrEqual(lo - 0.1);
+      expect(bpm).toBeLessThanOrEqual(hi + 0.1);
+    }
+    // the same scene in another mood is another tune
+    expect(synthMusic("bg", SYNTH_RATE, mood).join(",") === synthMusic("bg").join(",")).toBe(false);
   });
 
   it.each([

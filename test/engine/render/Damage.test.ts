@@ -8,7 +8,8 @@ const H = 400;
 const memos = new WeakMap<object, { values: unknown[]; version: number; held: number; lastChange: number; prevChange: number }>();
 
 /** A drawn thing as the damage tracker sees it: its owner, device box, look and whether a cut must take it whole. */
-function item(comp: object, x0: number, y0: number, x1: number, y1: number, opts: { version?: number; whole?: boolean; at?: number } = {}): Item {
+function item(comp: object, x0: number, y0: number, x1: number, y1: number, opts: { version?: number; whole?: boolean; at?: number; steady?: number; opaque?: number[] } = {}): Item {
+  const o = opts.opaque ?? [0, 0, 0, 0];
   return {
     role: 0,
     comp,
@@ -21,6 +22,12 @@ function item(comp: object, x0: number, y0: number, x1: number, y1: number, opts
     view: Float64Array.of(0, 0, W, H),
     memo: memoOf(comp, opts.version ?? 0),
     whole: opts.whole ?? false,
+    steady: opts.steady ?? -1,
+    ox0: o[0],
+    oy0: o[1],
+    ox1: o[2],
+    oy1: o[3],
+    pic: null,
   } as unknown as Item;
 }
 
@@ -33,6 +40,24 @@ function memoOf(comp: object, version: number) {
   }
   m.version = version;
   return m;
+}
+
+/** As `frames`, on a canvas of 800 x 400, the rectangles as [x0, y0, x1, y1] each, sorted. */
+function tracker2(tracker: DamageTracker, ...list: (Item[] | (() => Item[]))[]): number[][] | null {
+  let out: number[][] | null = null;
+  for (const next of list) {
+    const items = typeof next === "function" ? next() : next;
+    for (const it of items) it.view[2] = 800;
+    if (!tracker.diff(items, items.length, [], 800, H, 0.9)) {
+      out = null;
+      continue;
+    }
+    const r = tracker.rects;
+    out = [];
+    for (let k = 0; k < r.length; k += 4) out.push(r.slice(k, k + 4));
+    out.sort((p, q) => p[0] - q[0]);
+  }
+  return out;
 }
 
 /** Runs frames of items through one tracker; the rectangles of the last (null: redrawn in full). */
@@ -80,6 +105,39 @@ describe("DamageTracker", () => {
     const rects = [];
     for (let k = 0; got && k < got.length; k += 4) rects.push(got.slice(k, k + 4));
     expect(rects.sort((p, q) => p[0] - q[0])).toEqual(want);
+  });
+
+  // a bar at (10, 10)-(110, 30) whose fill moves: its box is what the fill shows
+  it.each([
+    { what: "a bar filling further marks the strip it gained", box: [10, 10, 160, 30], opts: { version: 1, steady: 0 }, want: [[110, 10, 160, 30]] },
+    { what: "a bar emptying marks the strip it lost", box: [10, 10, 60, 30], opts: { version: 1, steady: 0 }, want: [[60, 10, 110, 30]] },
+    { what: "a bar filling from its other end marks both strips", box: [40, 10, 140, 30], opts: { version: 1, steady: 0 }, want: [[10, 10, 40, 30], [110, 10, 140, 30]] },
+    { what: "a bar whose look changed besides its fill is redrawn whole", box: [10, 10, 160, 30], opts: { version: 1, steady: 1 }, want: [[10, 10, 160, 30]] },
+    { what: "a bar that must be taken whole is redrawn whole", box: [10, 10, 160, 30], opts: { version: 1, steady: 0, whole: true }, want: [[10, 10, 160, 30]] },
+  ])("$what", ({ box, opts, want }) => {
+    const t = new DamageTracker();
+    // no slack: the strips stay apart from what they would join
+    t.mergeSlack = 0;
+    const got = frames(t, [item(a, 10, 10, 110, 30, { steady: 0, whole: opts.whole })], () => [item(a, box[0], box[1], box[2], box[3], { ...opts, at: 10 })]);
+    const rects = [];
+    for (let k = 0; got && k < got.length; k += 4) rects.push(got.slice(k, k + 4));
+    expect(rects.sort((p, q) => p[0] - q[0])).toEqual(want);
+  });
+
+  // a pulsing thing at (110, 110)-(130, 130), and a panel at (100, 100)-(300, 300), opaque inside (102, 102)-(298, 298)
+  type Panel = { before: object; after: object; panel: object };
+  const panelAt = (p: object, version = 0, x = 100): Item => item(p, x, 100, x + 200, 300, { version, opaque: [x + 2, 102, x + 198, 298] });
+  it.each([
+    { what: "a change under an opaque panel standing over it redraws nothing", next: ({ before, panel }: Panel) => [item(before, 111, 111, 131, 131, { version: 1 }), panelAt(panel)], want: [] },
+    { what: "a change over the panel is redrawn", next: ({ after, panel }: Panel) => [panelAt(panel), item(after, 111, 111, 131, 131, { version: 1 })], want: [[110, 110, 131, 131]] },
+    { what: "a change reaching out from under the panel is redrawn", next: ({ before, panel }: Panel) => [item(before, 90, 111, 131, 131, { version: 1 }), panelAt(panel)], want: [[90, 110, 131, 131]] },
+    { what: "the panel moving away redraws where it was and is", next: ({ before, panel }: Panel) => [item(before, 110, 110, 130, 130), panelAt(panel, 0, 400)], want: [[100, 100, 300, 300], [400, 100, 600, 300]] },
+  ])("$what", ({ next, want }) => {
+    const t = new DamageTracker();
+    const parts = { before: a, after: b, panel: c };
+    const first = [item(a, 110, 110, 130, 130), panelAt(c)];
+    const got = tracker2(t, first, () => next(parts));
+    expect(got).toEqual(want);
   });
 
   it("grows a rectangle around all of what it cuts that must be taken whole, and only that", () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BitmapStore, seal, type Bitmap, type Surface } from "../../../src/engine/render/bitmaps";
+import { BitmapStore, PixelBudget, seal, type Bitmap, type Surface } from "../../../src/engine/render/bitmaps";
 
 function bitmap(w: number, h: number, closed?: string[], name = ""): Bitmap {
   const image = closed ? { close: () => closed.push(name) } : {};
@@ -42,6 +42,34 @@ describe("BitmapStore", () => {
     store.beginFrame();
     store.add("f", bitmap(10, 20, closed, "f"));
     expect(closed).toEqual(["b", "c"]);
+  });
+
+  it("stores sharing a budget give up their least recently drawn bitmaps, whichever store holds them", () => {
+    const budget = new PixelBudget(1000);
+    const big = { budget: Infinity, maxPixels: 1000, maxSide: 100 };
+    const texts = new BitmapStore(big, budget);
+    const pictures = new BitmapStore(big, budget);
+    budget.beginFrame();
+    texts.add("old text", bitmap(20, 20));
+    budget.beginFrame();
+    pictures.add("picture", bitmap(20, 20));
+    budget.beginFrame();
+    texts.add("new text", bitmap(10, 20));
+    // 1000 pixels: at the budget, nothing goes
+    expect([budget.pixels, budget.count]).toEqual([1000, 3]);
+    budget.beginFrame();
+    pictures.add("another", bitmap(10, 10));
+    // over it: the oldest (another store's) goes, which leaves 700, under nine tenths
+    expect(texts.get("old text")).toBeNull();
+    expect(pictures.get("picture")).not.toBeNull();
+    expect([budget.pixels, texts.size + pictures.size]).toEqual([700, 700]);
+    // what this frame drew stays, over the budget too
+    budget.beginFrame();
+    for (const k of ["picture", "another"]) pictures.get(k);
+    texts.get("new text");
+    pictures.add("huge", bitmap(25, 25));
+    expect(budget.count).toBe(4);
+    expect(budget.pixels).toBe(1325);
   });
 
   it("keeps what the current frame has drawn, even over the budget", () => {

@@ -103,6 +103,22 @@ describe("screen and world", () => {
     expect(r.resize(405, 720, 2)).toBe(false);
   });
 
+  it.each([
+    { dpr: 3, cap: 2, store: [810, 1440] },
+    { dpr: 1.5, cap: 2, store: [608, 1080] },
+    { dpr: 3, cap: 3, store: [1215, 2160] },
+    { dpr: 3, cap: 0, store: [1215, 2160] },
+  ])("a window at pixel ratio $dpr with the cap at $cap has a backing store of $store", ({ dpr, cap, store }) => {
+    const canvas = fakeCanvas();
+    const r = new CanvasRenderer(canvas);
+    r.maxPixelRatio = cap;
+    r.resize(405, 720, dpr);
+    expect([canvas.width, canvas.height]).toEqual(store);
+    // the page box stays the window's (to a device pixel), whatever the store
+    expect(parseFloat(canvas.style.width)).toBeCloseTo(405, 0);
+    expect(canvas.style.height).toBe("720px");
+  });
+
   it("gives a node's upright screen box through its parents' transforms", () => {
     const r = new CanvasRenderer(fakeCanvas());
     r.resize(360, 640, 1); // half the design size: one CSS pixel is two design units

@@ -1,15 +1,16 @@
-// Sprites showing a placeholder picture: a plain rectangle filled directly, any other shape or a
-// captioned one copied from a bitmap made at its screen scale once its look holds. Sprites
+// Sprites showing a picture or a placeholder: a plain rectangle filled directly, any other shape,
+// a captioned one or a drawing copied from a bitmap made at its screen scale once its look holds. Sprites
 // showing a texture (a camera's) or cross-fading go to the texture drawer.
 import type { Component } from "../../component";
-import { SpriteType, type Sprite } from "../../components/Sprite";
+import { FillType, SpriteType, type Sprite } from "../../components/Sprite";
 import type { Node } from "../../node";
 import { box, outside, transformBox } from "../bounds";
 import type { Drawer, Item } from "../Item";
+import type { PlaceholderNote } from "./spriteParts";
 import { EDGE, type Painter } from "../Painter";
 import type { Recorder } from "../Recorder";
 import { crossFadeSource, textureImage } from "../textures";
-import { boxSprite, cutsCleanly, lookOfSprite, paintPlaceholderItem, placeholderNotes, preparePlaceholder } from "./spriteParts";
+import { boxCrispFill, boxSprite, cutsCleanly, lookOfSprite, paintPlaceholderItem, placeholderNotes, preparePlaceholder } from "./spriteParts";
 import { textureDrawer } from "./TextureDrawer";
 
 const scratchBox = box();
@@ -37,14 +38,18 @@ export const spriteDrawer: Drawer = {
     }
     const it = rec.push(spriteDrawer, sp, node, m, alpha);
     it.base = inherited;
-    let n = rec.lookOfPlace(it);
-    n = lookOfSprite(rec.lookValues, n, sp, f, node);
+    const place = rec.lookOfPlace(it);
+    const bar = sp.type === SpriteType.FILLED && sp.fillType !== FillType.RADIAL;
+    // a bar's fill moving leaves the rest of its look as it was
+    if (bar) rec.settleSteady(it, lookOfSprite(rec.lookValues, place, sp, f, node, false));
+    const n = lookOfSprite(rec.lookValues, place, sp, f, node);
     // looking as it did last frame: as it was made then
     if (rec.reuse(it, n, rec.placeholders.touch, placeholderNotes)) return;
     it.covers = coversCanvas(rec, sp, node, m, alpha);
-    boxSprite(rec, it, sp, x0, y0, w, h);
+    if (!(bar && boxCrispFill(it, sp, x0, y0, w, h))) boxSprite(rec, it, sp, x0, y0, w, h);
     const final = preparePlaceholder(rec, it, alpha);
     it.whole = !cutsCleanly(sp, it);
+    opaqueInside(rec, it, sp, x0, y0, w, h);
     rec.settle(it, n, !it.covers, placeholderNotes, final);
   },
 
@@ -58,12 +63,32 @@ export const spriteDrawer: Drawer = {
 };
 
 /**
+ * Notes the device pixels a plain or rounded placeholder paints opaquely: its box less its
+ * corners' radius and a pixel of antialiasing, when it is upright, whole (not a fill), at full
+ * opacity and outside any clip.
+ */
+function opaqueInside(rec: Recorder, it: Item, sp: Sprite, x0: number, y0: number, w: number, h: number): void {
+  const f = sp.spriteFrame;
+  const m = it.m;
+  if (!f || rec.viewDepth > 0 || rec.painter.offscreen || sp.type === SpriteType.FILLED) return;
+  if ((f.shape !== "rect" && f.shape !== "round") || m[1] !== 0 || m[2] !== 0) return;
+  if (!((it.data as PlaceholderNote | null)?.a === 1)) return;
+  const b = transformBox(m, x0, y0, x0 + w, y0 + h, scratchBox);
+  const radius = f.shape === "round" ? Math.min(sp.radius, w / 2, h / 2) * Math.max(Math.abs(m[0]), Math.abs(m[3])) : 0;
+  const inset = radius + 1;
+  it.ox0 = Math.ceil(b[0] + inset);
+  it.oy0 = Math.ceil(b[1] + inset);
+  it.ox1 = Math.floor(b[2] - inset);
+  it.oy1 = Math.floor(b[3] - inset);
+}
+
+/**
  * Whether the sprite paints every pixel of the canvas opaquely: an upright plain rectangle
  * at full opacity that reaches past all four edges, drawn outside any clip.
  */
 function coversCanvas(rec: Recorder, sp: Sprite, node: Node, m: Float64Array, alpha: number): boolean {
   const f = sp.spriteFrame;
-  if (!f || f.shape !== "rect" || f.caption !== "" || sp.type === SpriteType.FILLED || rec.viewDepth > 0) return false;
+  if (!f || f.shape !== "rect" || f.caption !== "" || f.picture || sp.type === SpriteType.FILLED || rec.viewDepth > 0) return false;
   if (m[1] !== 0 || m[2] !== 0 || alpha < 1 || f.color.a < 255 || node.color.a < 255) return false;
   const w = node.width;
   const h = node.height;

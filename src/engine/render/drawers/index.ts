@@ -8,7 +8,7 @@ import { ParticleSystem } from "../../components/ParticleSystem";
 import { Skeleton } from "../../components/Skeleton";
 import { Sprite } from "../../components/Sprite";
 import type { Drawer } from "../Item";
-import { clipCaptionDrawer } from "./ClipCaptionDrawer";
+import { clipEffectDrawer } from "./ClipEffectDrawer";
 import { graphicsDrawer } from "./GraphicsDrawer";
 import { labelDrawer } from "./LabelDrawer";
 import { sparksDrawer } from "./SparksDrawer";
@@ -22,8 +22,8 @@ const DRAWERS: [ComponentClass, Drawer][] = [
   [Sprite, spriteDrawer],
   [Label, labelDrawer],
   [Graphics, graphicsDrawer],
-  [Animation, clipCaptionDrawer],
-  [Skeleton, clipCaptionDrawer],
+  [Animation, clipEffectDrawer],
+  [Skeleton, clipEffectDrawer],
   [ParticleSystem, sparksDrawer],
 ];
 

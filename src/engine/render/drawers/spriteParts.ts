@@ -6,7 +6,7 @@ import type { Node } from "../../node";
 import { barFillSpan, radialFillWedge } from "../fill";
 import { noteKeeper, type Item } from "../Item";
 import { clampByte, fontOf, type Painter } from "../Painter";
-import { paintPlaceholder } from "../placeholders";
+import { paintFrame } from "../pictures";
 import type { Recorder } from "../Recorder";
 
 const CAPTION_MAX = 22;
@@ -23,8 +23,11 @@ export class PlaceholderNote {
   radius = 0;
 }
 
-/** The values of a sprite's own look, after its place. */
-export function lookOfSprite(v: unknown[], n: number, sp: Sprite, f: SpriteFrame, node: Node): number {
+/**
+ * The values of a sprite's own look, after its place; with `cut` false, all but where a fill
+ * cuts it.
+ */
+export function lookOfSprite(v: unknown[], n: number, sp: Sprite, f: SpriteFrame, node: Node, cut = true): number {
   const fill = sp.type === SpriteType.FILLED;
   const fc = f.color;
   v[n++] = f;
@@ -41,8 +44,8 @@ export function lookOfSprite(v: unknown[], n: number, sp: Sprite, f: SpriteFrame
   v[n++] = sp.radius;
   v[n++] = sp.type;
   v[n++] = fill ? sp.fillType : 0;
-  v[n++] = fill ? sp.fillStart : 0;
-  v[n++] = fill ? sp.fillRange : 0;
+  v[n++] = fill && cut ? sp.fillStart : 0;
+  v[n++] = fill && cut ? sp.fillRange : 0;
   v[n++] = fill ? sp.fillCenter.x : 0;
   v[n++] = fill ? sp.fillCenter.y : 0;
   return n;
@@ -79,7 +82,7 @@ export function preparePlaceholder(rec: Recorder, it: Item, over: number): boole
   let moving = true;
   if (m[1] === 0 && m[2] === 0 && m[0] > 0 && m[3] < 0) {
     // upright and unmirrored (y runs down in device space), and worth keeping as a picture
-    if (f.shape === "rect" && f.caption === "") return true;
+    if (f.shape === "rect" && f.caption === "" && !f.picture) return true;
     const bmp = cache.get(sp, f, w, h, pn.radius, pn.r, pn.g, pn.b, m[0], -m[3]);
     if (bmp) {
       it.pic = bmp;
@@ -88,7 +91,7 @@ export function preparePlaceholder(rec: Recorder, it: Item, over: number): boole
       return true;
     }
     moving = cache.changed;
-  } else if (!filled && f.shape === "circle" && f.caption === "" && w === h) {
+  } else if (!filled && f.shape === "circle" && f.caption === "" && !f.picture && w === h) {
     // a plain disc looks the same turned or mirrored: only its size on screen and its centre count
     const scale = discScale(m);
     if (scale > 0) {
@@ -130,13 +133,32 @@ function crispFill(sp: Sprite, m: ArrayLike<number>): boolean {
   return sp.type === SpriteType.FILLED && sp.fillType !== FillType.RADIAL && m[1] === 0 && m[2] === 0;
 }
 
+/**
+ * Boxes an upright bar's fill to the whole device pixels it shows in (all it paints), for its
+ * fill moving to mark only the strip it gained or lost; false for any other sprite.
+ */
+export function boxCrispFill(it: Item, sp: Sprite, x0: number, y0: number, w: number, h: number): boolean {
+  if (!crispFill(sp, it.m)) return false;
+  const r = crispFillRect(sp, x0, y0, w, h, it.m);
+  if (r) {
+    it.x0 = r[0];
+    it.y0 = r[1];
+    it.x1 = r[2];
+    it.y1 = r[3];
+  } else {
+    it.x0 = it.x1 = it.m[4];
+    it.y0 = it.y1 = it.m[5];
+  }
+  return true;
+}
+
 /** Whether a sprite's placeholder comes out the same however a redrawn rectangle cuts it. */
 export function cutsCleanly(sp: Sprite, it: Item): boolean {
   if (sp.type === SpriteType.FILLED && !crispFill(sp, it.m)) return false; // clipped to its fill
   if (it.pic) return true;
   const f = sp.spriteFrame;
   const m = it.m;
-  return !!f && f.shape === "rect" && m[1] === 0 && m[2] === 0;
+  return !!f && f.shape === "rect" && !f.picture && m[1] === 0 && m[2] === 0;
 }
 
 /** Paints an item's placeholder (as prepared) through `m`, clipped to its fill. */
@@ -178,7 +200,7 @@ export function paintPlaceholderItem(p: Painter, it: Item, m: Float64Array): voi
     // drawn upright, y down: the box's top-left corner is (x0, -(y0 + h))
     p.setTextTransform(m);
     const font = f.caption ? captionFont(p, f.caption, w, h) : null;
-    paintPlaceholder(ctx, x0, -(y0 + h), w, h, f.shape, pn.radius, pn.r, pn.g, pn.b, f.caption, font, p.colourOf);
+    paintFrame(ctx, f, x0, -(y0 + h), w, h, pn.radius, pn.r, pn.g, pn.b, font, p.colourOf);
     p.forgetFill(!!font);
   }
   if (filled) leaveFill(p);

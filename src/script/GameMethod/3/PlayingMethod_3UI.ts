@@ -8,7 +8,7 @@ import { ListenerType } from "../../Struct/ListenerType";
 import { guideReport } from "../Guide/guideReport";
 import { showHintPanel } from "../Guide/showHintPanel";
 import type { PlayingMethod_3_IconMove } from "./PlayingMethod_3_IconMove";
-import { setPicture, show } from "../../Utils/NodeHelpers";
+import { captionOf, setPicture, show } from "../../Utils/NodeHelpers";
 
 const clip = (name: string): void => void AudioManager.playEffect(name);
 const STORY_AFTER_REPAIRS = "3_xiupowu_002";
@@ -117,8 +117,8 @@ export class PlayingMethod_3UI extends Component {
 
   /** The hero complains; then the finger, the banner, the hint button, and dragging. */
   private speak(): void {
-    clip("talk_18");
     const talk = this.talk;
+    void AudioManager.playEffect("talk_18", false, captionOf(talk));
     const ready = (): void => {
       if (talk) talk.scale = 0;
       show(this.guide);

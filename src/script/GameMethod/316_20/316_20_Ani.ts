@@ -132,8 +132,8 @@ export class Ani_316_20 extends Component {
   /** The voice of the key (waited for until it starts), then its line in the bubble until the bubble has closed. */
   async playDialogue(key: string, bubble = 0): Promise<void> {
     const voice = voiceOf_316(GROUP, key);
-    if (voice) this.curAudioId = await AudioManager.playEffect(voice);
     const line = lineOf_316(GROUP, key);
+    if (voice) this.curAudioId = await AudioManager.playEffect(voice, false, line);
     if (line && this.dialogs?.isValid) await this.dialogs.showDialog(line, bubble);
   }
 

@@ -4,7 +4,7 @@ import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { ListenerType } from "../../Struct/ListenerType";
 import { guideReport } from "./guideReport";
-import { show } from "../../Utils/NodeHelpers";
+import { captionOf, show } from "../../Utils/NodeHelpers";
 
 /** Each step's tap target takes one tap, bound when the step begins. */
 type TapHandler = () => void;
@@ -130,7 +130,7 @@ export class MiniGameUI extends BaseLayer {
     show(this.sence1_node2);
     this.CutToFunc();
     this.callLater(() => {
-      void AudioManager.playEffect("talk_1");
+      void AudioManager.playEffect("talk_1", false, captionOf(this.sence1_node2_talk));
       this.popBubble(this.sence1_node2_talk, 1, 0.5, 1, () => {
         show(this.sence1_node2_guide);
         this.bindOnce(this.sence1_node2_clickbtn, this.sence1_node2_clickbtnOnClick);
@@ -177,10 +177,10 @@ export class MiniGameUI extends BaseLayer {
 
   /** The demand, the reply caption 1 s after it, and the open-door button 3 s after it. */
   private demandAndReply(): void {
-    void AudioManager.playEffect("talk_2");
+    void AudioManager.playEffect("talk_2", false, captionOf(this.sence1_node2_talk1));
     this.popBubble(this.sence1_node2_talk1, 1, 0.5, 2, () => {
       this.callLater(() => {
-        void AudioManager.playEffect("talk_3");
+        void AudioManager.playEffect("talk_3", false, captionOf(this.sence1_node2_title));
         show(this.sence1_node2_title);
       }, 1);
       this.callLater(() => {

@@ -170,7 +170,7 @@ export class MiniGameUI_Sence2 extends Component {
       return;
     }
     setText(bubble.getChildByName("lable"), text);
-    void AudioManager.playEffect1(voice);
+    void AudioManager.playEffect1(voice, false, text);
     Tween.stopAllByTarget(bubble);
     bubble.active = true;
     bubble.scale = 0;

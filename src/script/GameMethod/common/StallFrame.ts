@@ -10,7 +10,7 @@ import {
   STRIP_SLIDE_SECONDS,
   type StallParams,
 } from "../../config/StallConfig";
-import { setPicture, setText } from "../../Utils/NodeHelpers";
+import { captionOf, setPicture, setText } from "../../Utils/NodeHelpers";
 import { AudioManager } from "../../manager/AudioManager";
 import { ListenerManager } from "../../manager/ListenerManager";
 import { VideoManager } from "../../manager/VideoManager";
@@ -286,7 +286,7 @@ export class StallFrame {
       .delay(w.delay)
       .call(() => {
         void AudioManager.playEffect("show_talk");
-        if (voice && w.voice) void AudioManager.playEffect(w.voice);
+        if (voice && w.voice) void AudioManager.playEffect(w.voice, false, w.text || captionOf(talkNode));
       })
       .to(0.5, { scale: w.scale })
       .delay(w.hold)

@@ -110,7 +110,7 @@ export class lv509_7_LevelCtrl extends Component {
       this.istrigger = true;
       this.showDialog1(leveltextdata[item.id]);
       AudioManager.pausesound();
-      void AudioManager.playEffect1("lv509_7_" + (item.id + 1));
+      void AudioManager.playEffect1("lv509_7_" + (item.id + 1), false, leveltextdata[item.id]);
       if (this.gamestep === THINGS) {
         const wait = this.keeptime;
         this.callLater(() => this.callLater(() => this.onGameSucc(), wait), wait);

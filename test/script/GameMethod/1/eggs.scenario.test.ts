@@ -360,6 +360,8 @@ describe("the frame on the egg stall", () => {
     await s.game.advance(2.6);
     expect(s.game.get(`${stall}/talk`).scale).toBeCloseTo(1.1);
     expect(s.game.audio.clips("effect")).toEqual(expect.arrayContaining(["show_talk", "bj_2"]));
+    // the voice is given the line it speaks, which the browser's murmur follows
+    expect(s.game.audio.log.find((e) => e.clip === "bj_2")?.caption).toBe("咱家金蛋爆率超高哦");
     await s.game.advance(3);
     expect(s.game.get(`${stall}/talk`).scale).toBe(0);
     const ui = await s.component<PlayingMethod_1UI>(DIR + "PlayingMethod_1UI", stall);

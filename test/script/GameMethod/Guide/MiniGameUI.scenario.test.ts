@@ -83,6 +83,8 @@ describe("opening tutorial, scene 1: the front door", () => {
     expect(clipCount(game, "guide1")).toBe(knocks);
     expect(game.isShown(`${N2}/guide`)).toBe(true);
     expect(game.audio.clips("effect")).toContain("talk_1");
+    // the collector's knock-and-shout is spoken as the bubble it shows
+    expect(game.audio.log.find((e) => e.clip === "talk_1")?.caption).toBe("快开门！！！");
 
     await game.tap(`${N2}/clickbtn`);
     await game.advance(1.05);

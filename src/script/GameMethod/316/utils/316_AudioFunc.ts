@@ -23,11 +23,11 @@ export function say_316(
   lineKey = key,
 ): Promise<void> {
   const clip = voiceOf_316(group, key);
+  const line = lineOf_316(group, lineKey);
   if (clip)
-    void AudioManager.playEffect(clip).then((id) => {
+    void AudioManager.playEffect(clip, false, line).then((id) => {
       if (id !== null) onVoice?.(id);
     });
-  const line = lineOf_316(group, lineKey);
   return line && dialogs?.isValid ? dialogs.showDialog(line, bubble) : Promise.resolve();
 }
 
