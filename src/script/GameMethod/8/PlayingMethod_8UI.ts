@@ -205,6 +205,13 @@ export class PlayingMethod_8UI extends Component {
     if (cover) {
       cover.active = true;
       Tween.stopAllByTarget(cover);
+      // the title fades before the rising curtain carries it under the HUD's wallet
+      const title = cover.getChildByName("t");
+      if (title) {
+        Tween.stopAllByTarget(title);
+        title.opacity = 255;
+        tween(title).delay(0.3).to(0.4, { opacity: 0 }).start();
+      }
       tween(cover)
         .to(2, { y: view.getVisibleSize().height / 2 })
         .call(() => this.callLater(this.GetPeopleid, 1))

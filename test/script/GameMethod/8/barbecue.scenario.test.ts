@@ -256,3 +256,17 @@ describe("the brush", () => {
     expect(ui.barbecue_stain).toBe(false);
   });
 });
+
+describe("the opening curtain", () => {
+  it("its title is gone before the rising curtain carries it into the HUD's band", async () => {
+    const b = await openBbq();
+    const { game } = b.s;
+    const title = game.get(b.at("showaction_node/t"));
+    const hud = game.get("Canvas/TopUI/top/bar").getBoundingBoxToWorld();
+    for (let f = 0; f < 130; f++) {
+      const box = title.getBoundingBoxToWorld();
+      if (box.y + box.height > hud.y) expect(title.opacity, `frame ${f}`).toBe(0);
+      await game.frames(1);
+    }
+  });
+});
