@@ -34,7 +34,7 @@ const PHONES = [
   { viewport: { width: 360, height: 640 }, mark: "360x640" },
 ];
 
-// Tests at once: E2E_JOBS, else two on a machine with four cores or more.
+// Tests at once: E2E_JOBS, else three on a machine with eight cores or more, two with four.
 // E2E_FIT=report lists what the fit check finds without failing on it.
 const REPORT_FIT = process.env.E2E_FIT === "report";
 const sizeName = (page) => {
@@ -42,7 +42,8 @@ const sizeName = (page) => {
   return v ? `${v.width} x ${v.height}` : "the page";
 };
 
-const JOBS = Math.max(1, Number(process.env.E2E_JOBS) || (availableParallelism() >= 4 ? 2 : 1));
+const cores = availableParallelism();
+const JOBS = Math.max(1, Number(process.env.E2E_JOBS) || (cores >= 8 ? 3 : cores >= 4 ? 2 : 1));
 
 const argv = process.argv.slice(2);
 const skipBuild = argv.includes("--no-build") || process.env.E2E_NO_BUILD === "1";

@@ -146,4 +146,4 @@ export const MiniGame_1Prefab: NodeDesc = {
 export const MiniGame_1_TiliPrefab: NodeDesc = picture("MiniGame_1_Tili", "mini/1/ticket", 70, 46);
 
 /** The rising "+1" of a tap. */
-export const MiniGame_1_TextPrefab: NodeDesc = text("MiniGame_1_Text", "+1", 44, 120, { colour: "#FFD166", bold: true });
+export const MiniGame_1_TextPrefab: NodeDesc = text("MiniGame_1_Text", "+1", 44, 120, { colour: "#FFD166", bold: true, outline: "#6B2D0C" });

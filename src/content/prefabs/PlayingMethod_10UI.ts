@@ -39,7 +39,7 @@ const startpanel: NodeDesc = {
     button("upbtn", "carrepair/refresh", "刷新商品", 240, 84, { y: -420 }),
     storyStrip(230, 410, 1),
     ...buffStrip(-300, 410),
-    picture("guide", "stalls/common/hand", 90, 110, { x: -20, y: 150, active: false, children: [text("lable", "选一辆", 24, 100, { y: -60 })] }),
+    picture("guide", "stalls/common/hand", 90, 110, { x: -20, y: 150, active: false, children: [text("lable", "选一辆", 24, 100, { y: -60, colour: "#5A3418" })] }),
     backButton("backbtn"),
   ],
 };

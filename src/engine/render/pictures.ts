@@ -61,6 +61,18 @@ export interface Picture {
 
 const paths = new WeakMap<object, Path2D>();
 
+/**
+ * Whether the picture paints every pixel of its box opaquely: its bottom layer is a plain
+ * rectangle over the whole box in a solid colour. Icons and rounded shapes leave corners and
+ * gaps, so anything under them must still be drawn.
+ */
+export function pictureFillsBox(pic: Picture): boolean {
+  const base = pic.layers[0];
+  if (!base || base.kind !== "shape" || base.shape !== "rect" || (base.alpha ?? 1) < 1) return false;
+  const [x, y, w, h] = base.box;
+  return x <= 0 && y <= 0 && x + w >= 1 && y + h >= 1 && /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.test(base.fill);
+}
+
 // colours multiplied by a tint, by tint and colour: a picture repaints with the same few
 const tinted = new Map<number, Map<string, string>>();
 const WHITE = 0xffffff;

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { AssetManager, SpriteFrame, type Picture } from "../../../src/engine/index";
-import { paintFrame, paintPicture, placeholderPaths } from "../../../src/engine/render/pictures";
+import { paintFrame, paintPicture, pictureFillsBox, placeholderPaths } from "../../../src/engine/render/pictures";
 
 type Call = [string, ...unknown[]];
 
@@ -90,5 +90,21 @@ describe("pictures", () => {
     const kept = m.resources.getSync("kept", SpriteFrame)!;
     expect([drawn.picture?.key, drawn.caption, drawn.color.toHEX(), drawn.color.a]).toEqual(["resources:drawn", "", "#ffffff", 255]);
     expect([kept.picture, kept.caption, kept.color.toHEX()]).toEqual([null, "留", "#336699"]);
+  });
+});
+
+describe("a picture that fills its box", () => {
+  const rect = (box: [number, number, number, number], more: object = {}) => ({ kind: "shape" as const, shape: "rect" as const, box, fill: "#336699", ...more });
+  it.each([
+    ["a solid rectangle over the whole box", [rect([0, 0, 1, 1])], true],
+    ["with layers over it", [rect([0, 0, 1, 1]), { kind: "icon" as const, icon: { paths: [], view: [1, 1] }, box: [0.2, 0.2, 0.6, 0.6] }], true],
+    ["a rectangle short of the box", [rect([0, 0, 1, 0.9])], false],
+    ["a faded rectangle", [rect([0, 0, 1, 1], { alpha: 0.8 })], false],
+    ["a see-through colour", [rect([0, 0, 1, 1], { fill: "rgba(0,0,0,0.5)" })], false],
+    ["a rounded shape", [{ ...rect([0, 0, 1, 1]), shape: "round" as const }], false],
+    ["an icon alone", [{ kind: "icon" as const, icon: { paths: [], view: [1, 1] }, box: [0, 0, 1, 1] }], false],
+    ["nothing", [], false],
+  ])("%s: %s", (_what, layers, fills) => {
+    expect(pictureFillsBox({ key: "k", layers } as unknown as Picture)).toBe(fills);
   });
 });

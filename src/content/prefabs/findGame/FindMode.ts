@@ -59,7 +59,7 @@ const result: NodeDesc = {
             picture("body", "find/shell/panel", 600, 560, { y: -40 }),
             text("head", "恭喜你赚到了", 48, 520, { y: 160, colour: "#D62828", bold: true }),
             picture("coin", "find/shell/coin", 120, 120, { y: 50 }),
-            text("resultlable", "+0", 52, 520, { y: -40, colour: "#E85D04", bold: true }),
+            text("resultlable", "+0", 52, 520, { y: -40, colour: "#C2410C", bold: true }),
             bonusBanner(-110),
             button("closebtn", "find/shell/green", "直接拿下", 250, 100, { x: -140, y: -220 }),
             videoButton("videobtn", "双倍领取", 140, -220),

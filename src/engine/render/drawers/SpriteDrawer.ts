@@ -9,6 +9,7 @@ import type { Drawer, Item } from "../Item";
 import type { PlaceholderNote } from "./spriteParts";
 import { EDGE, type Painter } from "../Painter";
 import type { Recorder } from "../Recorder";
+import { pictureFillsBox } from "../pictures";
 import { crossFadeSource, textureImage } from "../textures";
 import { boxCrispFill, boxSprite, cutsCleanly, lookOfSprite, paintPlaceholderItem, placeholderNotes, preparePlaceholder } from "./spriteParts";
 import { textureDrawer } from "./TextureDrawer";
@@ -72,6 +73,7 @@ function opaqueInside(rec: Recorder, it: Item, sp: Sprite, x0: number, y0: numbe
   const m = it.m;
   if (!f || rec.viewDepth > 0 || rec.painter.offscreen || sp.type === SpriteType.FILLED) return;
   if ((f.shape !== "rect" && f.shape !== "round") || m[1] !== 0 || m[2] !== 0) return;
+  if (f.picture && !pictureFillsBox(f.picture)) return;
   if (!((it.data as PlaceholderNote | null)?.a === 1)) return;
   const b = transformBox(m, x0, y0, x0 + w, y0 + h, scratchBox);
   const radius = f.shape === "round" ? Math.min(sp.radius, w / 2, h / 2) * Math.max(Math.abs(m[0]), Math.abs(m[3])) : 0;
