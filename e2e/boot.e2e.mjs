@@ -12,7 +12,10 @@ export const tests = [
       await page.clock.install({ time: new Date("2027-01-01T10:00:00") });
       await page.clock.pauseAt(new Date("2027-01-01T10:00:01"));
       await page.goto(new URL("/", t.baseUrl).href, { waitUntil: "load" });
-      for (let i = 0; i < 30 && !(await page.evaluate(() => window.__game?.ready === true)); i++) {
+      // the page fetches the game's script in real time, whatever the clock: step frames until the
+      // first is drawn, for as long as a busy machine takes to serve and run the script
+      const until = Date.now() + 15_000;
+      while (Date.now() < until && !(await page.evaluate(() => window.__game?.ready === true))) {
         await page.clock.runFor(17);
       }
       t.failOnErrors();
