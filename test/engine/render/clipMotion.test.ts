@@ -2,27 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AnimationAsset } from "../../../src/engine/assets";
 import { clipMotions, Node, resetEngine, runtime, Scene, Skeleton, Sprite, SpriteFrame, type PoseKind } from "../../../src/engine/index";
 import { CanvasRenderer } from "../../../src/engine/render/CanvasRenderer";
+import { recording, type Call } from "./recordingCanvas";
 
-type Call = [string, ...unknown[]];
-
-/** A 2D context that records what is asked of it. */
+/** A 720 x 1280 canvas whose context records what is asked of it. */
 function recordingCanvas(): { canvas: HTMLCanvasElement; calls: Call[] } {
-  const calls: Call[] = [];
-  const state: Record<string | symbol, unknown> = {};
-  const ctx = new Proxy(state, {
-    get(target, key) {
-      if (key in target) return target[key];
-      if (key === "measureText") return (s: string) => ({ width: [...s].length * 10 });
-      return (...args: unknown[]) => calls.push([String(key), ...args]);
-    },
-    set(target, key, value) {
-      target[key] = value;
-      calls.push([`=${String(key)}`, value]);
-      return true;
-    },
-  });
-  const canvas = { style: {}, width: 720, height: 1280, getContext: () => ctx } as unknown as HTMLCanvasElement;
-  return { canvas, calls };
+  const { canvas, calls } = recording();
+  return { canvas: canvas as unknown as HTMLCanvasElement, calls };
 }
 
 const POSES: PoseKind[] = ["bob", "sway", "pulse", "pop", "spin", "flip", "shake", "blink"];

@@ -1,27 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Camera, Color, FillType, Material, Node, RenderTexture, rect, resetEngine, runtime, Scene, Sprite, SpriteFrame, SpriteType } from "../../../src/engine/index";
 import { CanvasRenderer } from "../../../src/engine/render/CanvasRenderer";
-
-type Call = [string, ...unknown[]];
-
-/** A 2D context that records what is asked of it, on a canvas-like object of the given size. */
-function recording(width: number, height: number): { canvas: { width: number; height: number; style: object; getContext: () => unknown }; calls: Call[] } {
-  const calls: Call[] = [];
-  const state: Record<string | symbol, unknown> = {};
-  const ctx = new Proxy(state, {
-    get(target, key) {
-      if (key in target) return target[key];
-      if (key === "measureText") return (s: string) => ({ width: [...s].length * 10 });
-      return (...args: unknown[]) => calls.push([String(key), ...args]);
-    },
-    set(target, key, value) {
-      target[key] = value;
-      calls.push([`=${String(key)}`, value]);
-      return true;
-    },
-  });
-  return { canvas: { width, height, style: {}, getContext: () => ctx }, calls };
-}
+import { recording, type Call } from "./recordingCanvas";
 
 /** A renderer on a 720 x 1280 recording canvas whose offscreen surfaces record too. */
 function setup() {
