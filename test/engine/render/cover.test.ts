@@ -46,7 +46,6 @@ describe("a redrawn rectangle under a rounded panel", () => {
     s.addChild(dot);
     runtime.activate(s);
     for (let i = 0; i < 6; i++) r.render(s);
-    const full = fills(screen.calls);
     screen.calls.length = 0;
     dot.x = x + 2;
     r.render(s);
