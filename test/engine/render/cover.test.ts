@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Color, Node, resetEngine, runtime, Scene, Sprite, SpriteFrame } from "../../../src/engine/index";
+import { Color, Mask, Node, resetEngine, runtime, Scene, Sprite, SpriteFrame } from "../../../src/engine/index";
 import { CanvasRenderer } from "../../../src/engine/render/CanvasRenderer";
 import { recording, type Call } from "./recordingCanvas";
 
@@ -55,5 +55,33 @@ describe("a redrawn rectangle under a rounded panel", () => {
     // the panel copied again where it is reached, the dot filled again
     expect(screen.calls.some((c) => c[0] === "drawImage")).toBe(onPanel);
     expect(redrawn.at(-1)).toBe("rgb(240,0,0)");
+  });
+
+  it("leaves out a masked list drawn before a panel over it, its clip and all, and draws one drawn after it", () => {
+    for (const after of [false, true]) {
+      resetEngine();
+      const screen = recording(720, 1280);
+      const r = new CanvasRenderer(screen.canvas as unknown as HTMLCanvasElement, undefined, (w, h) => (w * h < 500_000 ? (recording(w, h).canvas as unknown as HTMLCanvasElement) : null));
+      r.partial = true;
+      const view = new Node("view");
+      view.setContentSize(300, 200);
+      view.addComponent(Mask);
+      view.addChild(placeholder("row", 280, 60, "rect", "#3060A0"));
+      const panel = placeholder("panel", 400, 300, "round", "#20C040", 0, 0, 40);
+      const dot = placeholder("dot", 8, 8, "rect", "#F00000");
+      const s = new Scene("s");
+      for (const n of after ? [panel, view, dot] : [view, panel, dot]) s.addChild(n);
+      runtime.activate(s);
+      for (let i = 0; i < 6; i++) r.render(s);
+      screen.calls.length = 0;
+      dot.x += 2;
+      r.render(s);
+      expect(r.stats.full).toBe(false);
+      const names = screen.calls.map((c) => c[0]);
+      // the redrawn rectangle's own clip, and the mask's when the list shows over the panel
+      expect(names.filter((n) => n === "clip")).toHaveLength(after ? 2 : 1);
+      expect(names.filter((n) => n === "save").length).toBe(names.filter((n) => n === "restore").length);
+      expect(fills(screen.calls).includes("rgb(48,96,160)")).toBe(after);
+    }
   });
 });
