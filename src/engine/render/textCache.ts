@@ -9,14 +9,13 @@ const LIMITS = { budget: 4_000_000, maxPixels: 1_000_000, maxSide: 2048 };
 // frames a label's look must hold before it is kept as a bitmap
 const LOOK_SETTLE_FRAMES = 2;
 // a label whose look changed twice within this many frames (a countdown, money ticking) is
-// drawn directly: painting a bitmap for every new text costs more than it saves, unless the
-// text is dear to draw (outlined, or long) and drawn again and again between changes (it sits
-// under something that moves). Slowed to a phone's pace, a bitmap costs about 0.7 ms to make
-// and saves some 16 µs a copy over such text, while a short plain text is cheaper drawn than
-// copied.
+// drawn directly: painting a bitmap for every new text costs more than it saves where the text
+// is drawn only when it changes. Drawn again and again between changes (it sits on or under
+// something redrawn every frame, as a countdown on a filling bar), its glyphs would be filled
+// afresh each frame, so once it has been drawn directly this many times since it last changed
+// it gets a bitmap after all.
 const CALM_FRAMES = 240;
-const REPAINTS_WORTH_A_BITMAP = 30;
-const DEAR_GLYPHS = 9;
+const REPAINTS_WORTH_A_BITMAP = 2;
 // bitmaps painted in one frame at most, so that a screen full of new text comes in over a few
 // frames instead of stalling one
 const PAINTS_PER_FRAME = 4;
@@ -120,25 +119,32 @@ export function textKey(s: TextStyle): string {
 }
 
 /**
- * The pixel box (left, top, right, bottom, from the pixel the origin falls in) that holds every
- * line's ink, its outline and a pixel for antialiasing, cut to the clip. Null when it is empty
- * or a line cannot be measured.
+ * The box (left, top, right, bottom, in the text's own units from the origin, y down) that holds
+ * every line's ink and its outline, into `out`; false when it is empty or a line cannot be
+ * measured. Lines as a text style lays them out.
  */
-export function inkPixels(s: TextStyle, metrics: (line: string) => InkMetrics | null): [number, number, number, number] | null {
+export function inkExtent(
+  lines: readonly string[],
+  align: CanvasTextAlign,
+  lineHeight: number,
+  em: number,
+  outline: number,
+  metrics: (line: string, i: number) => InkMetrics | null,
+  out: Float64Array,
+): boolean {
   let x0 = Infinity;
   let y0 = Infinity;
   let x1 = -Infinity;
   let y1 = -Infinity;
-  const em = s.fontSize;
-  for (let i = 0; i < s.lines.length; i++) {
-    const line = s.lines[i];
+  for (let i = 0; i < lines.length; i++) {
+    const line = lines[i];
     if (!line) continue;
-    const m = metrics(line);
-    if (!m) return null;
+    const m = metrics(line, i);
+    if (!m) return false;
     const width = m.width;
     // where the line starts for its alignment, as the canvas places it
-    const start = s.align === "left" || s.align === "start" ? 0 : s.align === "right" || s.align === "end" ? -width : -width / 2;
-    const mid = i * s.lineHeight + s.lineHeight / 2;
+    const start = align === "left" || align === "start" ? 0 : align === "right" || align === "end" ? -width : -width / 2;
+    const mid = i * lineHeight + lineHeight / 2;
     const known = Number.isFinite(m.left) && Number.isFinite(m.right) && Number.isFinite(m.ascent) && Number.isFinite(m.descent);
     const left = known ? start - (m.left as number) : start - em;
     const right = known ? start + (m.right as number) : start + width + em;
@@ -149,12 +155,27 @@ export function inkPixels(s: TextStyle, metrics: (line: string) => InkMetrics | 
     if (top < y0) y0 = top;
     if (bottom > y1) y1 = bottom;
   }
-  if (!(x1 > x0) || !(y1 > y0)) return null;
-  const o = s.outline;
-  x0 -= o;
-  y0 -= o;
-  x1 += o;
-  y1 += o;
+  if (!(x1 > x0) || !(y1 > y0)) return false;
+  out[0] = x0 - outline;
+  out[1] = y0 - outline;
+  out[2] = x1 + outline;
+  out[3] = y1 + outline;
+  return true;
+}
+
+const extent = new Float64Array(4);
+
+/**
+ * The pixel box (left, top, right, bottom, from the pixel the origin falls in) that holds every
+ * line's ink, its outline and a pixel for antialiasing, cut to the clip. Null when it is empty
+ * or a line cannot be measured.
+ */
+export function inkPixels(s: TextStyle, metrics: (line: string) => InkMetrics | null): [number, number, number, number] | null {
+  if (!inkExtent(s.lines, s.align, s.lineHeight, s.fontSize, s.outline, metrics, extent)) return null;
+  let x0 = extent[0];
+  let y0 = extent[1];
+  let x1 = extent[2];
+  let y1 = extent[3];
   if (s.clip) {
     x0 = Math.max(x0, s.clipLeft);
     y0 = Math.max(y0, s.clipTop);
@@ -163,14 +184,6 @@ export function inkPixels(s: TextStyle, metrics: (line: string) => InkMetrics | 
     if (!(x1 > x0) || !(y1 > y0)) return null;
   }
   return [Math.floor(x0 * s.sx + s.fx) - 1, Math.floor(y0 * s.sy + s.fy) - 1, Math.ceil(x1 * s.sx + s.fx) + 1, Math.ceil(y1 * s.sy + s.fy) + 1];
-}
-
-/** Whether text of this look costs much more drawn than copied: outlined, or many glyphs. */
-function dear(s: TextStyle): boolean {
-  if (s.outline > 0) return true;
-  let glyphs = 0;
-  for (const line of s.lines) glyphs += line.length;
-  return glyphs >= DEAR_GLYPHS;
 }
 
 /**
@@ -231,7 +244,7 @@ export class TextCache {
     const key = textKey(s);
     let bmp = this.store.get(key) as TextBitmap | null;
     if (!bmp) {
-      if ((this.ticking(look) && (look.paints < REPAINTS_WORTH_A_BITMAP || !dear(s))) || this.paintsLeft <= 0) return null;
+      if ((this.ticking(look) && look.paints < REPAINTS_WORTH_A_BITMAP) || this.paintsLeft <= 0) return null;
       this.paintsLeft--;
       bmp = this.make(s, metrics);
       if (!bmp) {
@@ -245,12 +258,23 @@ export class TextCache {
   }
 
   /**
-   * Whether the label's look, as last asked for, will not be kept as a bitmap: it keeps
-   * changing and is cheap to draw, so it is drawn directly until it changes again.
+   * Whether the label's look, as last asked for, will not be kept as a bitmap for now: it keeps
+   * changing and has not been drawn again since, so it is drawn directly until it changes or
+   * becomes `due`.
    */
   declines(lb: Label): boolean {
     const look = this.looks.get(lb);
-    return !!look && !look.bitmap && this.ticking(look) && !dear(look);
+    return !!look && !look.bitmap && this.ticking(look) && look.paints < REPAINTS_WORTH_A_BITMAP;
+  }
+
+  /**
+   * Whether the label's look, though it keeps changing, has been drawn directly often enough
+   * since it last changed to be worth a bitmap. It turns true once between changes, so that a
+   * renderer that took `declines` for final asks again.
+   */
+  due(lb: Label): boolean {
+    const look = this.looks.get(lb);
+    return !!look && look.paints >= REPAINTS_WORTH_A_BITMAP;
   }
 
   /** Whether the look came twice within a short while: the label keeps changing. */

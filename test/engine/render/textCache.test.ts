@@ -127,27 +127,39 @@ describe("TextCache", () => {
     expect(frames(style({ lines }), 3)).toBe(first);
   });
 
-  it.each<[string, Partial<TextStyle>, boolean]>([
-    ["short plain text", {}, false],
-    ["outlined text", { stroke: "rgb(0,0,0)", outline: 2 }, true],
-    ["a long line", { lines: ["店长小橘升级成功收益提升"] }, true],
-  ])("draws %s that keeps changing directly, or from a bitmap once drawn again and again if dear", (_, dear, wanted) => {
+  it.each<[string, Partial<TextStyle>, boolean, boolean]>([
+    ["short plain text drawn again every frame (a countdown on a filling bar)", {}, true, true],
+    ["outlined text drawn again every frame", { stroke: "rgb(0,0,0)", outline: 2 }, true, true],
+    ["a long line drawn again every frame", { lines: ["店长小橘升级成功收益提升"] }, true, true],
+    ["short plain text drawn only when it changes", {}, false, false],
+    ["outlined text drawn only when it changes", { stroke: "rgb(0,0,0)", outline: 2 }, false, false],
+  ])("gives %s that keeps changing a bitmap once it has been drawn directly again", (_, look, again, wanted) => {
     const { create } = surfaces();
     const cache = new TextCache(create);
     const a = new Label();
+    let changed = true;
+    // a renderer asks again each frame unless the cache declined, and then only once the
+    // look is due; what it has no bitmap for it draws directly
+    let asks = true;
+    let got: unknown = null;
     const frame = (s: TextStyle) => {
       cache.beginFrame();
-      const got = cache.get(a, s, measured);
-      if (!got) cache.paintedDirectly(a);
-      return got;
+      if (changed || asks || cache.due(a)) got = cache.get(a, s, measured);
+      if (!got && (changed || again)) cache.paintedDirectly(a);
+      changed = false;
+      asks = !got && !cache.declines(a);
+      return got !== null;
     };
     for (let i = 0; i < 300; i++) frame(style({ lines: ["00:12"] }));
+    changed = true;
     frame(style({ lines: ["00:11"] }));
     // changed twice within a few seconds: a ticking label
-    const ticking = style({ lines: ["00:10"], ...dear });
-    const seen = Array.from({ length: 40 }, () => frame(ticking) !== null);
-    expect(seen.slice(0, 20).some(Boolean)).toBe(false);
-    expect(seen.at(-1)).toBe(wanted);
+    const ticking = style({ lines: ["00:10"], ...look });
+    changed = true;
+    const seen = Array.from({ length: 40 }, () => frame(ticking));
+    // drawn directly as it changes and the frame after, from a bitmap a few frames on
+    expect(seen.slice(0, 2)).toEqual([false, false]);
+    expect(seen.slice(5).every((s) => s === wanted)).toBe(true);
     // what will have none is final for the renderer: had again as it is while its text holds
     expect(cache.declines(a)).toBe(!wanted);
   });

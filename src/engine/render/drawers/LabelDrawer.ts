@@ -5,11 +5,11 @@ import type { Component } from "../../component";
 import { HorizontalAlign, Overflow, VerticalAlign, type Label } from "../../components/Label";
 import type { Color } from "../../math";
 import type { Node } from "../../node";
-import { fine, outside, textBounds } from "../bounds";
+import { fine, outside, textBounds, type LocalRect } from "../bounds";
 import { noteKeeper, type Drawer, type Item } from "../Item";
 import { clampByte, EDGE, fontOf, type Painter } from "../Painter";
 import type { Recorder } from "../Recorder";
-import { textStyle, type InkMetrics, type TextCache } from "../textCache";
+import { inkExtent, textStyle, type InkMetrics, type TextCache } from "../textCache";
 import { layoutLabel, type TextLayout } from "../textLayout";
 
 /** Where a label's lines go this frame. */
@@ -37,6 +37,8 @@ interface LayoutKey {
   wrap: boolean;
   bold: boolean;
   layout: TextLayout;
+  /** How far each line's ink reaches, measured once it is first wanted (null: not yet). */
+  inks: (InkMetrics | null)[] | null;
 }
 
 const layouts = new WeakMap<Label, LayoutKey>();
@@ -45,6 +47,10 @@ let measureFont = "";
 let measurer: Painter | null = null;
 const measure = (s: string): number => (measurer as Painter).textWidth(measureFont, s);
 const inkOf = (line: string): InkMetrics | null => (measurer as Painter).ink(measureFont, line);
+// the lines' ink of the label being recorded, as measured for its layout
+let lineInks: (InkMetrics | null)[] = [];
+const lineInkOf = (_: string, i: number): InkMetrics | null => lineInks[i];
+const extent = new Float64Array(4);
 
 export const labelDrawer: Drawer = {
   record(rec: Recorder, comp: Component, node: Node, m: Float64Array, alpha: number): void {
@@ -71,8 +77,11 @@ export const labelDrawer: Drawer = {
     const align: CanvasTextAlign = ha === HorizontalAlign.LEFT ? "left" : ha === HorizontalAlign.RIGHT ? "right" : "center";
     const oc = lb.outlineColor;
     const outlined = !!oc && lb.outlineWidth > 0 && oc.a > 0;
-    // a whole em around the lines covers glyphs reaching past their advance or line
-    const ink = textBounds(layout.widths, align, x0, w, startY, layout.lineHeight, layout.fontSize + (outlined ? lb.outlineWidth * 2 : 0));
+    const lx = align === "left" ? x0 : align === "right" ? x0 + w : x0 + w / 2;
+    const font = fontOf(layout.fontSize, lb.bold);
+    // boxed by the lines' measured ink, its outline and a device pixel more; where the ink is
+    // not measured, a whole em around the lines covers glyphs reaching past their advance or line
+    const ink = inkBox(p, lb, layout, font, align, lx, startY, outlined ? lb.outlineWidth : 0, m) ?? textBounds(layout.widths, align, x0, w, startY, layout.lineHeight, layout.fontSize + (outlined ? lb.outlineWidth * 2 : 0));
     if (!ink || outside(m, ink.x0, ink.y0, ink.x1, ink.y1, rec.cull, EDGE)) return;
     const it = rec.push(labelDrawer, lb, node, m, alpha);
     const v = rec.lookValues;
@@ -95,6 +104,8 @@ export const labelDrawer: Drawer = {
     v[n++] = node.anchorX;
     v[n++] = node.anchorY;
     v[n++] = layout;
+    // drawn directly often enough to be worth a bitmap after all: worked out again
+    v[n++] = rec.texts.due(lb);
     // looking as it did last frame: laid out and pictured as then
     if (rec.reuse(it, n, rec.texts.touch, labelNotes)) return;
     rec.boxItem(it, ink.x0, ink.y0, ink.x1, ink.y1);
@@ -102,10 +113,10 @@ export const labelDrawer: Drawer = {
     if (!(note instanceof LabelNote)) it.data = note = new LabelNote();
     const ln = note as LabelNote;
     ln.a = a;
-    ln.font = fontOf(layout.fontSize, lb.bold);
+    ln.font = font;
     ln.startY = startY;
     ln.align = align;
-    ln.x = align === "left" ? x0 : align === "right" ? x0 + w : x0 + w / 2;
+    ln.x = lx;
     ln.outlined = outlined;
     ln.layout = layout;
     ln.texts = null;
@@ -157,13 +168,18 @@ export const labelDrawer: Drawer = {
         it.pic = bmp;
         it.px = px + bmp.ox;
         it.py = py + bmp.oy;
+        // a copy paints its bitmap's pixels and no others
+        it.x0 = it.px;
+        it.y0 = it.py;
+        it.x1 = it.px + bmp.width;
+        it.y1 = it.py + bmp.height;
       }
     }
     // upright text comes out the same however it is cut (turned glyphs may be drawn as paths);
     // a clamped label drawn directly clips to its box, which is then what a redrawn rectangle
     // must take whole (its ink stays inside)
     it.whole = !it.pic && (overflow === Overflow.CLAMP || m[1] !== 0 || m[2] !== 0);
-    if (it.whole && overflow === Overflow.CLAMP) rec.boxItem(it, x0, y0, x0 + w, y0 + h);
+    if (it.whole && overflow === Overflow.CLAMP) rec.boxItem(it, Math.max(x0, ink.x0), Math.max(y0, ink.y0), Math.min(x0 + w, ink.x1), Math.min(y0 + h, ink.y1));
     // final once it has its bitmap, or is to have none (turned, outlined and faded, or
     // ticking text cheap to draw)
     rec.settle(it, n, true, labelNotes, !!it.pic || !pictured || rec.texts.declines(lb));
@@ -238,6 +254,38 @@ function labelLayout(p: Painter, lb: Label, w: number, h: number): TextLayout {
   measurer = p;
   measureFont = fontOf(fontSize, bold);
   const layout = layoutLabel({ text, fontSize, lineHeight, width: w, height: h, overflow, wrap }, measure);
-  layouts.set(lb, { text, fontSize, lineHeight, width: w, height: h, overflow, wrap, bold, layout });
+  layouts.set(lb, { text, fontSize, lineHeight, width: w, height: h, overflow, wrap, bold, layout, inks: null });
   return layout;
+}
+
+/**
+ * How far a line's ink reaches from its start, measured in the font and alignment it is then
+ * drawn with (so that drawing it sets neither again).
+ */
+function lineInk(p: Painter, font: string, align: CanvasTextAlign, line: string): InkMetrics | null {
+  const ctx = p.ctx;
+  if (!ctx) return null;
+  p.setFont(font);
+  p.setTextAlign(align, "middle");
+  const t = ctx.measureText(line);
+  // the canvas measures from the point it aligns on; the start lies this far left of it
+  const shift = align === "left" ? 0 : align === "right" ? t.width : t.width / 2;
+  return { width: t.width, left: t.actualBoundingBoxLeft - shift, right: t.actualBoundingBoxRight + shift, ascent: t.actualBoundingBoxAscent, descent: t.actualBoundingBoxDescent };
+}
+
+/**
+ * The local box (y up) of a label's lines drawn from (x, startY) in text space, by their
+ * measured ink grown by the outline and a device pixel; null where the ink is not measured.
+ */
+function inkBox(p: Painter, lb: Label, layout: TextLayout, font: string, align: CanvasTextAlign, x: number, startY: number, outline: number, m: Float64Array): LocalRect | null {
+  const c = layouts.get(lb);
+  if (!c || c.layout !== layout) return null;
+  if (!c.inks) c.inks = layout.lines.map((line) => (line ? lineInk(p, font, align, line) : null));
+  lineInks = c.inks;
+  if (!inkExtent(layout.lines, align, layout.lineHeight, layout.fontSize, outline, lineInkOf, extent)) return null;
+  // a device pixel in local units, however the node is scaled or turned
+  const scale = Math.min(Math.hypot(m[0], m[1]), Math.hypot(m[2], m[3]));
+  if (!(scale > 0)) return null;
+  const g = 1 / scale;
+  return { x0: x + extent[0] - g, x1: x + extent[2] + g, y0: -(startY + extent[3]) - g, y1: -(startY + extent[1]) + g };
 }
