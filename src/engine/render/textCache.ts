@@ -166,8 +166,15 @@ export function inkExtent(
 const extent = new Float64Array(4);
 
 /**
+ * Device pixels a text's pixels may reach past its measured ink: glyphs (and outlines more so)
+ * rasterised at the device's scale come out up to about half a pixel past their measured box,
+ * and their antialiasing a little further.
+ */
+export const INK_MARGIN = 2;
+
+/**
  * The pixel box (left, top, right, bottom, from the pixel the origin falls in) that holds every
- * line's ink, its outline and a pixel for antialiasing, cut to the clip. Null when it is empty
+ * line's ink, its outline and `INK_MARGIN`, cut to the clip. Null when it is empty
  * or a line cannot be measured.
  */
 export function inkPixels(s: TextStyle, metrics: (line: string) => InkMetrics | null): [number, number, number, number] | null {
@@ -183,7 +190,8 @@ export function inkPixels(s: TextStyle, metrics: (line: string) => InkMetrics | 
     y1 = Math.min(y1, s.clipBottom);
     if (!(x1 > x0) || !(y1 > y0)) return null;
   }
-  return [Math.floor(x0 * s.sx + s.fx) - 1, Math.floor(y0 * s.sy + s.fy) - 1, Math.ceil(x1 * s.sx + s.fx) + 1, Math.ceil(y1 * s.sy + s.fy) + 1];
+  const g = INK_MARGIN;
+  return [Math.floor(x0 * s.sx + s.fx) - g, Math.floor(y0 * s.sy + s.fy) - g, Math.ceil(x1 * s.sx + s.fx) + g, Math.ceil(y1 * s.sy + s.fy) + g];
 }
 
 /**

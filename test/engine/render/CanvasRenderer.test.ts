@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Color, Graphics, Label, Mask, MaskType, Node, Overflow, resetEngine, runtime, Scene, ScrollView, Sprite, SpriteFrame } from "../../../src/engine/index";
+import { Color, Graphics, HorizontalAlign, Label, Mask, MaskType, Node, Overflow, resetEngine, runtime, Scene, ScrollView, Sprite, SpriteFrame } from "../../../src/engine/index";
 import { CanvasRenderer } from "../../../src/engine/render/CanvasRenderer";
 
 type Call = [string, ...unknown[]];
@@ -537,6 +537,37 @@ describe("CanvasRenderer bitmaps", () => {
     expect(at[1] + t[6]).toBeCloseTo(603.2, 6);
   });
 
+  it("copies a countdown redrawn every frame from a bitmap soon after each tick", () => {
+    const { r, calls } = setup();
+    r.partial = true;
+    // the bar it sits on is redrawn every frame, and the countdown over it with it
+    const bar = new Node("bar");
+    bar.setContentSize(300, 60);
+    const f = new SpriteFrame();
+    f.shape = "rect";
+    f.caption = "";
+    bar.addComponent(Sprite).spriteFrame = f;
+    const time = labelled("time", "00:59");
+    const s = scene(bar, time);
+    const filled: number[][] = [];
+    // past the first seconds on screen, when changes still count as coming in
+    for (let sec = 0; sec < 8; sec++) {
+      (time.getComponent(Label) as Label).string = `00:${59 - sec}`;
+      const frames: number[] = [];
+      for (let i = 0; i < 60; i++) {
+        bar.x = i % 2;
+        calls.length = 0;
+        r.render(s);
+        // the bar (a plain fill) redrawn, and the countdown over it with it
+        expect(texts(calls).length + draws(calls).length).toBe(1);
+        if (texts(calls).length > 0) frames.push(i);
+      }
+      filled.push(frames);
+    }
+    // each new text filled as it comes and the frame after, then copied from its bitmap
+    expect(filled).toEqual(Array.from({ length: 8 }, () => [0, 1]));
+  });
+
   it("draws text moving by fractions of a pixel directly", () => {
     const { r, calls, made } = setup();
     const n = labelled("t", "字");
@@ -581,6 +612,65 @@ describe("CanvasRenderer bitmaps", () => {
     // after the background's own
     const cleared = calls.findIndex((c) => c[0] === "fillRect");
     expect(calls.slice(cleared).filter((c) => c[0] === "setTransform")).toHaveLength(1);
+  });
+});
+
+describe("CanvasRenderer label boxes", () => {
+  /**
+   * A recording context whose text is 10 units a character, its ink 1 in from either end of
+   * the advance, 8 above and 7 below the middle, measured from where the current alignment puts
+   * the line (as a browser's is).
+   */
+  function inkCanvas(): { canvas: HTMLCanvasElement; calls: Call[] } {
+    const { canvas, calls } = recordingCanvas();
+    const ctx = canvas.getContext("2d") as unknown as Record<string, unknown>;
+    const measure = (s: string) => {
+      const width = [...s].length * 10;
+      const align = ctx.textAlign ?? "start";
+      const start = align === "center" ? -width / 2 : align === "right" || align === "end" ? -width : 0;
+      return { width, actualBoundingBoxLeft: -(start + 1), actualBoundingBoxRight: start + width - 1, actualBoundingBoxAscent: 8, actualBoundingBoxDescent: 7 };
+    };
+    const proxied = new Proxy(ctx, { get: (t, k) => (k === "measureText" ? measure : t[k as string]), set: (t, k, v) => ((t[k as string] = v), true) });
+    return { canvas: { ...canvas, getContext: () => proxied } as unknown as HTMLCanvasElement, calls };
+  }
+
+  // "ab" is 20 wide in a 200 x 40 box at the canvas's centre (360, 640), its ink 18 x 15; the
+  // box is the ink, 2 px of margin past the measured ink and 2 of edge
+  it.each<[string, (lb: Label) => void, number[]]>([
+    ["centred", () => {}, [347, 628, 373, 651]],
+    ["left-aligned", (lb) => (lb.horizontalAlign = HorizontalAlign.LEFT), [257, 628, 283, 651]],
+    ["right-aligned", (lb) => (lb.horizontalAlign = HorizontalAlign.RIGHT), [437, 628, 463, 651]],
+    ["outlined 3 wide", (lb) => ((lb.outlineColor = new Color(0, 0, 0)), (lb.outlineWidth = 3)), [344, 625, 376, 654]],
+    ["in two lines", (lb) => (lb.string = "ab\nab"), [347, 611, 373, 668]],
+    // clamped to a box lower than its ink: cut to the box (and its edge), which clips it
+    ["clamped to a box 10 high", (lb) => ((lb.overflow = Overflow.CLAMP), lb.node.setContentSize(200, 10)), [347, 633, 373, 647]],
+  ])("redraws the ink of a label %s, not its whole box, when it changes", (_, make, want) => {
+    const { canvas } = inkCanvas();
+    const r = new CanvasRenderer(canvas);
+    r.partial = true;
+    const n = labelled("t", "ab");
+    make(n.getComponent(Label) as Label);
+    const s = scene(n);
+    r.render(s);
+    r.render(s);
+    n.color = new Color(250, 0, 0);
+    r.render(s);
+    expect(r.stats.full).toBe(false);
+    expect([...r.damage.rects]).toEqual(want);
+  });
+
+  it("stands a whole em around each line's advance and middle where the ink is not measured", () => {
+    const { canvas } = recordingCanvas();
+    const r = new CanvasRenderer(canvas);
+    r.partial = true;
+    const n = labelled("t", "ab");
+    const s = scene(n);
+    r.render(s);
+    r.render(s);
+    n.color = new Color(250, 0, 0);
+    r.render(s);
+    // 20 wide about the centre, its middle there, an em (28) around, the margin and the edge
+    expect([...r.damage.rects]).toEqual([350 - 28 - 4, 640 - 28 - 4, 370 + 28 + 4, 640 + 28 + 4]);
   });
 });
 

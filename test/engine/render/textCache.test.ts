@@ -35,20 +35,20 @@ describe("textKey", () => {
 
 describe("inkPixels", () => {
   it.each<[string, Partial<TextStyle>, [number, number, number, number]]>([
-    ["centred", {}, [-33, 3, 29, 35]],
-    ["left-aligned", { align: "left" }, [-3, 3, 59, 35]],
-    ["right-aligned", { align: "right" }, [-63, 3, -1, 35]],
-    ["with an outline of 2", { outline: 2 }, [-37, -1, 33, 39]],
-    ["from an origin part-way into its pixel", { fx: 0.5, fy: 0.25 }, [-33, 3, 30, 36]],
-    ["cut to a clip", { clip: true, clipLeft: -10, clipTop: 5, clipRight: 10, clipBottom: 12 }, [-21, 9, 21, 25]],
-    ["over two lines", { lines: ["ab", "cd"] }, [-33, 3, 29, 75]],
-    ["past an empty first line", { lines: ["", "ab"] }, [-33, 43, 29, 75]],
+    ["centred", {}, [-34, 2, 30, 36]],
+    ["left-aligned", { align: "left" }, [-4, 2, 60, 36]],
+    ["right-aligned", { align: "right" }, [-64, 2, 0, 36]],
+    ["with an outline of 2", { outline: 2 }, [-38, -2, 34, 40]],
+    ["from an origin part-way into its pixel", { fx: 0.5, fy: 0.25 }, [-34, 2, 31, 37]],
+    ["cut to a clip", { clip: true, clipLeft: -10, clipTop: 5, clipRight: 10, clipBottom: 12 }, [-22, 8, 22, 26]],
+    ["over two lines", { lines: ["ab", "cd"] }, [-34, 2, 30, 76]],
+    ["past an empty first line", { lines: ["", "ab"] }, [-34, 42, 30, 76]],
   ])("holds the ink %s", (_, change, want) => {
     expect(inkPixels(style(change), measured)).toEqual(want);
   });
 
   it("stands a whole em around the advance where the ink is not measured", () => {
-    expect(inkPixels(style(), () => ({ width: 30 }))).toEqual([-63, -13, 63, 53]);
+    expect(inkPixels(style(), () => ({ width: 30 }))).toEqual([-64, -14, 64, 54]);
   });
 
   it.each<[string, Partial<TextStyle>]>([
@@ -96,7 +96,7 @@ describe("TextCache", () => {
     expect(got.slice(5)).toEqual([got[4], got[4], got[4]]);
     expect(made.map((m) => [m.w, m.h])).toEqual([
       [1, 1],
-      [62, 32],
+      [64, 34],
     ]);
     expect(made[1].calls.filter((c) => c.startsWith("fillText"))).toEqual(["fillText:购买"]);
   });
@@ -133,7 +133,7 @@ describe("TextCache", () => {
     ["a long line drawn again every frame", { lines: ["店长小橘升级成功收益提升"] }, true, true],
     ["short plain text drawn only when it changes", {}, false, false],
     ["outlined text drawn only when it changes", { stroke: "rgb(0,0,0)", outline: 2 }, false, false],
-  ])("gives %s that keeps changing a bitmap once it has been drawn directly again", (_, look, again, wanted) => {
+  ])("copies %s that keeps changing from a bitmap soon after each change only if it is drawn again", (_, look, again, wanted) => {
     const { create } = surfaces();
     const cache = new TextCache(create);
     const a = new Label();

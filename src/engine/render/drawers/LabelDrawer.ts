@@ -9,7 +9,7 @@ import { fine, outside, textBounds, type LocalRect } from "../bounds";
 import { noteKeeper, type Drawer, type Item } from "../Item";
 import { clampByte, EDGE, fontOf, type Painter } from "../Painter";
 import type { Recorder } from "../Recorder";
-import { inkExtent, textStyle, type InkMetrics, type TextCache } from "../textCache";
+import { INK_MARGIN, inkExtent, textStyle, type InkMetrics, type TextCache } from "../textCache";
 import { layoutLabel, type TextLayout } from "../textLayout";
 
 /** Where a label's lines go this frame. */
@@ -79,7 +79,7 @@ export const labelDrawer: Drawer = {
     const outlined = !!oc && lb.outlineWidth > 0 && oc.a > 0;
     const lx = align === "left" ? x0 : align === "right" ? x0 + w : x0 + w / 2;
     const font = fontOf(layout.fontSize, lb.bold);
-    // boxed by the lines' measured ink, its outline and a device pixel more; where the ink is
+    // boxed by the lines' measured ink, its outline and a margin; where the ink is
     // not measured, a whole em around the lines covers glyphs reaching past their advance or line
     const ink = inkBox(p, lb, layout, font, align, lx, startY, outlined ? lb.outlineWidth : 0, m) ?? textBounds(layout.widths, align, x0, w, startY, layout.lineHeight, layout.fontSize + (outlined ? lb.outlineWidth * 2 : 0));
     if (!ink || outside(m, ink.x0, ink.y0, ink.x1, ink.y1, rec.cull, EDGE)) return;
@@ -275,7 +275,7 @@ function lineInk(p: Painter, font: string, align: CanvasTextAlign, line: string)
 
 /**
  * The local box (y up) of a label's lines drawn from (x, startY) in text space, by their
- * measured ink grown by the outline and a device pixel; null where the ink is not measured.
+ * measured ink grown by the outline and `INK_MARGIN`; null where the ink is not measured.
  */
 function inkBox(p: Painter, lb: Label, layout: TextLayout, font: string, align: CanvasTextAlign, x: number, startY: number, outline: number, m: Float64Array): LocalRect | null {
   const c = layouts.get(lb);
@@ -283,9 +283,9 @@ function inkBox(p: Painter, lb: Label, layout: TextLayout, font: string, align: 
   if (!c.inks) c.inks = layout.lines.map((line) => (line ? lineInk(p, font, align, line) : null));
   lineInks = c.inks;
   if (!inkExtent(layout.lines, align, layout.lineHeight, layout.fontSize, outline, lineInkOf, extent)) return null;
-  // a device pixel in local units, however the node is scaled or turned
+  // the margin past the measured ink in local units, however the node is scaled or turned
   const scale = Math.min(Math.hypot(m[0], m[1]), Math.hypot(m[2], m[3]));
   if (!(scale > 0)) return null;
-  const g = 1 / scale;
+  const g = INK_MARGIN / scale;
   return { x0: x + extent[0] - g, x1: x + extent[2] + g, y0: -(startY + extent[3]) - g, y1: -(startY + extent[1]) + g };
 }
