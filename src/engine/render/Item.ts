@@ -69,6 +69,11 @@ export interface Drawer {
   paint(p: Painter, it: Item): void;
   /** Whether the component still shows on a node faded to nothing (a cross-fade's old picture). */
   showsWhenFaded?(comp: Component): boolean;
+  /**
+   * The opacity a noted item copies its ready-made picture (`pic`) at, when that copy is all it
+   * paints, or -1: the same copy in the same place paints the same pixels whatever else changed.
+   */
+  copied?(it: Item): number;
 }
 
 /** How `Recorder.settle` keeps a drawer's notes of an item and `Recorder.reuse` puts them back. */

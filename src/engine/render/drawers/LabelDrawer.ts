@@ -210,6 +210,10 @@ export const labelDrawer: Drawer = {
     for (let i = 0; i < lines.length; i++) if (lines[i]) ctx.fillText(lines[i], x, startY + i * lh + lh / 2);
     if (clamp) p.restore();
   },
+
+  copied(it: Item): number {
+    return it.pic ? (it.data as LabelNote).a : -1;
+  },
 };
 
 const labelNotes = noteKeeper(LabelNote, (from, to) => {

@@ -61,6 +61,11 @@ export const spriteDrawer: Drawer = {
   showsWhenFaded(comp: Component): boolean {
     return crossFadeSource((comp as Sprite).getMaterial(0)) !== null;
   },
+
+  copied(it: Item): number {
+    // a bar's copy is cut by its fill
+    return it.pic && (it.comp as Sprite).type !== SpriteType.FILLED ? (it.data as PlaceholderNote).a : -1;
+  },
 };
 
 /**
