@@ -25,9 +25,9 @@ const TURN_STEPS = 1024;
 const SCALE_STEPS = 256;
 // poses asked for without a bitmap yet, remembered up to this many
 const POSES_REMEMBERED = 4096;
-// a pose's bitmap at most: a big turned thing that holds still is kept with its run instead,
-// cut to what shows
-const POSE_MAX_PIXELS = 65_536;
+// a pose's bitmap at most (a breathing figure of a stall fits): a big turned thing that holds
+// still is kept with its run instead, cut to what shows
+const POSE_MAX_PIXELS = 131_072;
 
 /**
  * Paints a placeholder in a box given y down (top-left corner and size): the shape in its
