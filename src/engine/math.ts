@@ -155,6 +155,11 @@ export function ownColor(c: Color, owner: Marked | null): void {
   else owners.delete(c);
 }
 
+/** @internal whether a colour is tied to something that draws in it. */
+export function colorOwned(c: Color): boolean {
+  return owners.has(c);
+}
+
 export class Color {
   private _r: number;
   private _g: number;
