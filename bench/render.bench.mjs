@@ -315,7 +315,7 @@ function report(browserVersion, screen, rate, runs) {
         `≤ ${MAX_PAINTED_PER_CHANGED}`,
         per <= MAX_PAINTED_PER_CHANGED,
       );
-      suite.figure(`${r.name}: frames unlike their full redraw`, `${c.differing} of ${c.frames} (${c.pixels} pixels)`, "0", c.pixels === 0);
+      suite.figure(`${r.name}: frames unlike their full redraw`, `${c.differing} of ${c.frames} (${c.pixels} pixels)${c.reuseError ? `, had again unlike recorded anew: ${c.reuseError}` : ""}`, "0", c.pixels === 0 && !c.reuseError);
     }
     if (mine && m.natural.bitmaps) {
       const b = m.natural.bitmaps;
