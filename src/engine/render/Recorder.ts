@@ -351,7 +351,13 @@ export class Recorder {
     // met once this frame, not twice: the fresh recording's count of frames held is undone
     const held = this.heldScratch;
     held.length = 0;
-    for (let i = c0; i < c1; i++) held.push(this.items[i].memo?.held ?? 0);
+    // and recorded as it would have been: each item may be had from its kept notes as ever
+    const now = this.looks.now;
+    for (let i = c0; i < c1; i++) {
+      const memo = this.items[i].memo;
+      held.push(memo ? memo.held : 0);
+      if (memo && memo.kept) memo.kept.frame = now - 1;
+    }
     this.checking = true;
     try {
       if (node._isSceneRoot) {
@@ -384,14 +390,15 @@ export class Recorder {
       if ((a.layer === this.layer ? -1 : a.layer) !== (b.layer === this.layer ? -1 : b.layer - layersMade)) fail(i, "layer", a.layer, b.layer);
       const da = a.data as Record<string, unknown> | null;
       const db = b.data as Record<string, unknown> | null;
-      // a slot keeps the notes of whatever filled it last: only notes of one kind tell anything
-      if (da && db && typeof da === "object" && da.constructor === db.constructor) {
+      // a slot keeps the notes of whatever filled it last: only notes kept for the look tell anything
+      if (a.memo?.kept && da && db && typeof da === "object" && da.constructor === db.constructor) {
         for (const key of Object.keys(db)) if (!same(da[key], db[key])) fail(i, `data.${key}`, da[key], db[key]);
       }
     }
     for (let i = c0; i < c1; i++) {
       const memo = this.items[i].memo;
       if (memo) memo.held = held[i - c0];
+      if (memo && memo.kept) memo.kept.frame = now;
     }
     this.count = c1;
     this.clipId = clipId;
