@@ -58,6 +58,8 @@ export class Node extends EventTarget implements Marked {
   private _sorted: Node[] | null = null;
   /** @internal the last epoch in which it or anything below it changed (see ../changes.ts) */
   _mark = 0;
+  /** @internal what the renderer recorded of its subtree last (its own notes) */
+  _recorded: unknown = null;
   /** @internal set by a clipping component: children only take touches where this holds */
   _touchClip: ((world: { x: number; y: number }) => boolean) | null = null;
 

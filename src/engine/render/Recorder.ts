@@ -107,7 +107,6 @@ export class Recorder {
   private lives = 0;
   /** Recording a subtree anew to check it: nothing is had again inside, and no snaps are taken. */
   private checking = false;
-  private readonly snaps = new WeakMap<Node, Snap>();
   /** The items of render textures, kept apart from the screen's. */
   private textureItems: Item[] = [];
 
@@ -176,7 +175,7 @@ export class Recorder {
    * in it moves with time, and it is met alike (the same device matrix).
    */
   standsStill(top: Node, world: ArrayLike<number>): boolean {
-    const s = this.snaps.get(top);
+    const s = (top._recorded as Snap | null);
     if (top !== this.top || !s || s.frame !== this.frame || s.alpha !== 1 || s.live || top._mark > s.epoch || changes.everything > s.epoch || !this.keepLooks) return false;
     for (let i = 0; i < 6; i++) if (s.m[i] !== world[i]) return false;
     return true;
@@ -211,7 +210,7 @@ export class Recorder {
   /** Notes what a subtree is met with as its recording starts; null where none is kept. */
   private enter(node: Node, p: Float64Array, alpha: number): Snap | null {
     if (this.checking || this.painter.offscreen || !this.keepLooks) return null;
-    let s = this.snaps.get(node);
+    let s = (node._recorded as Snap | null);
     if (!s) {
       s = {
         frame: 0,
@@ -237,7 +236,7 @@ export class Recorder {
         part: null,
         layerNode: null,
       };
-      this.snaps.set(node, s);
+      node._recorded = s;
     }
     s.frame = -1; // not to be had until done
     s.epoch = this.epoch;
@@ -277,7 +276,7 @@ export class Recorder {
    */
   private reuseSubtree(node: Node, p: Float64Array, alpha: number): boolean {
     if (!this.reusing || this.checking || this.painter.offscreen) return false;
-    const s = this.snaps.get(node);
+    const s = (node._recorded as Snap | null);
     if (!s || s.frame !== this.frame - 1 || s.live || node._mark > s.epoch || changes.everything > s.epoch || s.end > this.last.length) return false;
     if (s.alpha !== alpha || s.layer !== this.layer || s.part !== this.part || s.layerNode !== this.layerNode || s.viewDepth !== this.viewDepth) return false;
     if (s.wholeCull !== (this.cull !== this.view) || s.mask !== (this.maskStack.length > 0 ? this.maskStack[this.maskStack.length - 1] : null)) return false;
