@@ -46,6 +46,7 @@ export class SpriteFrame extends Asset {
     return this._caption;
   }
   set caption(v: string) {
+    if (v === this._caption) return;
     this._caption = v;
     everything._changed();
   }
@@ -54,6 +55,7 @@ export class SpriteFrame extends Asset {
     return this._shape;
   }
   set shape(v: "rect" | "round" | "circle") {
+    if (v === this._shape) return;
     this._shape = v;
     everything._changed();
   }
@@ -61,6 +63,7 @@ export class SpriteFrame extends Asset {
     return this._texture;
   }
   set texture(v: FrameTexture | null) {
+    if (v === this._texture) return;
     this._texture = v;
     everything._changed();
   }
@@ -68,6 +71,7 @@ export class SpriteFrame extends Asset {
     return this._flipUVY;
   }
   set flipUVY(v: boolean) {
+    if (v === this._flipUVY) return;
     this._flipUVY = v;
     everything._changed();
   }
@@ -76,6 +80,7 @@ export class SpriteFrame extends Asset {
     return this._picture;
   }
   set picture(v: Picture | null) {
+    if (v === this._picture) return;
     this._picture = v;
     everything._changed();
   }

@@ -176,6 +176,7 @@ export class Color {
     return this._r;
   }
   set r(v: number) {
+    if (v === this._r) return;
     this._r = v;
     owners.get(this)?._changed();
   }
@@ -183,6 +184,7 @@ export class Color {
     return this._g;
   }
   set g(v: number) {
+    if (v === this._g) return;
     this._g = v;
     owners.get(this)?._changed();
   }
@@ -190,6 +192,7 @@ export class Color {
     return this._b;
   }
   set b(v: number) {
+    if (v === this._b) return;
     this._b = v;
     owners.get(this)?._changed();
   }
@@ -197,6 +200,7 @@ export class Color {
     return this._a;
   }
   set a(v: number) {
+    if (v === this._a) return;
     this._a = v;
     owners.get(this)?._changed();
   }
@@ -222,6 +226,7 @@ export class Color {
     return `rgba(${this.r},${this.g},${this.b},${(this.a / 255) * alpha})`;
   }
   set(r: number, g: number, b: number, a = this.a): this {
+    if (r === this._r && g === this._g && b === this._b && a === this._a) return this;
     this._r = r;
     this._g = g;
     this._b = b;

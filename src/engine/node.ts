@@ -411,11 +411,13 @@ export class Node extends EventTarget implements Marked {
     return this._scaleX;
   }
   set scale(s: number) {
+    if (s === this._scaleX && s === this._scaleY) return;
     this._scaleX = s;
     this._scaleY = s;
     this._changed();
   }
   setScale(x: number, y?: number): void {
+    if (x === this._scaleX && (y ?? x) === this._scaleY) return;
     this._scaleX = x;
     this._scaleY = y ?? x;
     this._changed();
@@ -462,6 +464,7 @@ export class Node extends EventTarget implements Marked {
     this._changed();
   }
   setAnchorPoint(x: number, y?: number): void {
+    if (x === this._anchorX && (y ?? x) === this._anchorY) return;
     this._anchorX = x;
     this._anchorY = y ?? x;
     this._changed();
@@ -487,6 +490,8 @@ export class Node extends EventTarget implements Marked {
     }
   }
   setContentSize(w: number | { width: number; height: number }, h?: number): void {
+    const w0 = this._width;
+    const h0 = this._height;
     if (typeof w === "number") {
       this._width = w;
       this._height = h ?? this._height;
@@ -494,7 +499,7 @@ export class Node extends EventTarget implements Marked {
       this._width = w.width;
       this._height = w.height;
     }
-    this._changed();
+    if (this._width !== w0 || this._height !== h0) this._changed();
     this.emitSize();
   }
   private emitSize(): void {
@@ -513,6 +518,8 @@ export class Node extends EventTarget implements Marked {
     return this._color;
   }
   set color(c: Color) {
+    const o = this._color;
+    if (o.r === c.r && o.g === c.g && o.b === c.b && o.a === c.a) return;
     ownColor(this._color, null);
     this._color = c.clone();
     ownColor(this._color, this);

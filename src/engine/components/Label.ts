@@ -36,6 +36,7 @@ export class Label extends Component {
     return this._fontSize;
   }
   set fontSize(v: number) {
+    if (v === this._fontSize) return;
     this._fontSize = v;
     this.node?._changed();
   }
@@ -43,6 +44,7 @@ export class Label extends Component {
     return this._lineHeight;
   }
   set lineHeight(v: number) {
+    if (v === this._lineHeight) return;
     this._lineHeight = v;
     this.node?._changed();
   }
@@ -50,6 +52,7 @@ export class Label extends Component {
     return this._horizontalAlign;
   }
   set horizontalAlign(v: HorizontalAlign) {
+    if (v === this._horizontalAlign) return;
     this._horizontalAlign = v;
     this.node?._changed();
   }
@@ -57,6 +60,7 @@ export class Label extends Component {
     return this._verticalAlign;
   }
   set verticalAlign(v: VerticalAlign) {
+    if (v === this._verticalAlign) return;
     this._verticalAlign = v;
     this.node?._changed();
   }
@@ -64,6 +68,7 @@ export class Label extends Component {
     return this._overflow;
   }
   set overflow(v: Overflow) {
+    if (v === this._overflow) return;
     this._overflow = v;
     this.node?._changed();
   }
@@ -71,6 +76,7 @@ export class Label extends Component {
     return this._enableWrapText;
   }
   set enableWrapText(v: boolean) {
+    if (v === this._enableWrapText) return;
     this._enableWrapText = v;
     this.node?._changed();
   }
@@ -78,6 +84,7 @@ export class Label extends Component {
     return this._bold;
   }
   set bold(v: boolean) {
+    if (v === this._bold) return;
     this._bold = v;
     this.node?._changed();
   }
@@ -85,6 +92,7 @@ export class Label extends Component {
     return this._outlineWidth;
   }
   set outlineWidth(v: number) {
+    if (v === this._outlineWidth) return;
     this._outlineWidth = v;
     this.node?._changed();
   }
@@ -93,7 +101,9 @@ export class Label extends Component {
     return this._string;
   }
   set string(v: string | number) {
-    this._string = v == null ? "" : String(v);
+    const s = v == null ? "" : String(v);
+    if (s === this._string) return;
+    this._string = s;
     this.node?._changed();
   }
 

@@ -19,6 +19,7 @@ export class Mask extends Component {
     return this._type;
   }
   set type(v: MaskType) {
+    if (v === this._type) return;
     this._type = v;
     this.node?._changed();
   }
@@ -26,6 +27,7 @@ export class Mask extends Component {
     return this._inverted;
   }
   set inverted(v: boolean) {
+    if (v === this._inverted) return;
     this._inverted = v;
     this.node?._changed();
   }

@@ -35,6 +35,7 @@ export class Sprite extends Component {
     return this._type;
   }
   set type(v: SpriteType) {
+    if (v === this._type) return;
     this._type = v;
     this.node?._changed();
   }
@@ -42,6 +43,7 @@ export class Sprite extends Component {
     return this._fillType;
   }
   set fillType(v: FillType) {
+    if (v === this._fillType) return;
     this._fillType = v;
     this.node?._changed();
   }
@@ -50,6 +52,7 @@ export class Sprite extends Component {
     return this._fillStart;
   }
   set fillStart(v: number) {
+    if (v === this._fillStart) return;
     this._fillStart = v;
     this.node?._changed();
   }
@@ -58,6 +61,7 @@ export class Sprite extends Component {
     return this._fillRange;
   }
   set fillRange(v: number) {
+    if (v === this._fillRange) return;
     this._fillRange = v;
     this.node?._changed();
   }
@@ -72,6 +76,7 @@ export class Sprite extends Component {
     return this._sizeMode;
   }
   set sizeMode(v: SizeMode) {
+    if (v === this._sizeMode) return;
     this._sizeMode = v;
     this.node?._changed();
   }
@@ -80,6 +85,7 @@ export class Sprite extends Component {
     return this._radius;
   }
   set radius(v: number) {
+    if (v === this._radius) return;
     this._radius = v;
     this.node?._changed();
   }
