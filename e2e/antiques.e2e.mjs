@@ -1,6 +1,6 @@
 // The antique stall in a real browser: a blind box bought, the antique dug out of its mud with
 // a refill by video, the verdict and its sale; then a story item put away.
-import { enterBuilding, seed, untilShown, untilGone, watchVideo } from "./lib/game.mjs";
+import { enterBuilding, morningSave, seed, stallsOpen, untilGone, untilShown, watchVideo } from "./lib/game.mjs";
 const waitShown = (t, path, what = path) => untilShown(t, path, { what, settle: 500 });
 const waitHidden = (t, path) => untilGone(t, path);
 
@@ -26,19 +26,19 @@ export const tests = PHONES.map(({ suffix, viewport }) => ({
     const shot = (name) => t.screenshot(name + suffix);
     {
       const { page, assert } = t;
-      await seed(page, {
-        Work: JSON.stringify({
-          guide: true,
-          gold: 2_000_000,
-          levelUnLock: Array.from({ length: 10 }, (_, i) => i < 6),
-          mainline_plan: 10,
-          mainline_over: false,
-          game_guide: [true, true, true, true, true, false, true, true],
-          cat_buffadd: [0, 0, 0, 0, 0, 0.15, 0, 0],
-        }),
-        GameTime: JSON.stringify({ hours: 10, minute: 0, day: 3, isday: 0 }),
-        work_mainline: "0",
-      });
+      await seed(
+        page,
+        morningSave(
+          {
+            gold: 2_000_000,
+            levelUnLock: stallsOpen(6),
+            mainline_plan: 10,
+            mainline_over: false,
+            game_guide: [true, true, true, true, true, false, true, true],
+            cat_buffadd: [0, 0, 0, 0, 0, 0.15, 0, 0],
+          },
+        ),
+      );
       await t.open();
       await enterBuilding(t, 5);
       await waitShown(t, `${STALL}/action/btnNode/1`, "the antique stall");

@@ -1,7 +1,7 @@
 // The balloon-shooting stall in a real browser: the entry screen, the rules, the points shop and
 // its refresh by video, an ordinary round shot with the mouse with a frenzy bought by video, the
 // result, and the advanced round's introduction.
-import { enterBuilding, seed, untilShown, untilGone, watchVideo } from "./lib/game.mjs";
+import { enterBuilding, morningSave, seed, stallsOpen, untilGone, untilShown, watchVideo } from "./lib/game.mjs";
 const waitShown = (t, path, what = path, timeout = 8_000) => untilShown(t, path, { what, timeout, settle: 500 });
 const waitHidden = (t, path) => untilGone(t, path);
 
@@ -33,21 +33,21 @@ export const tests = [
     timeout: 200_000,
     async run(t) {
       const { page, assert } = t;
-      await seed(page, {
-        Work: JSON.stringify({
-          guide: true,
-          gold: 100_000,
-          levelUnLock: Array.from({ length: 10 }, (_, i) => i < 4),
-          joingameNum: [1, 1, 1, 0, 0, 0, 0, 0, 0, 0],
-          game_guide: [true, true, true, false, false, false, false, false],
-          cat_buffadd: [0, 0, 0, 0.15, 0, 0, 0, 0],
-          mainline_plan: 12,
-          mainline_over: false,
-          game6_score: 12_000,
-        }),
-        GameTime: JSON.stringify({ hours: 10, minute: 0, day: 3, isday: 0 }),
-        work_mainline: "0",
-      });
+      await seed(
+        page,
+        morningSave(
+          {
+            gold: 100_000,
+            levelUnLock: stallsOpen(4),
+            joingameNum: [1, 1, 1, 0, 0, 0, 0, 0, 0, 0],
+            game_guide: [true, true, true, false, false, false, false, false],
+            cat_buffadd: [0, 0, 0, 0.15, 0, 0, 0, 0],
+            mainline_plan: 12,
+            mainline_over: false,
+            game6_score: 12_000,
+          },
+        ),
+      );
       await t.open();
       await enterBuilding(t, 3);
       await waitShown(t, `${STALL}/action/panel/ordinary_btn`, "the balloon stall");

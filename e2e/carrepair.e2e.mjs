@@ -1,6 +1,6 @@
 // The car-repair shop in a real browser: a car bought and repaired in whatever three steps the
 // run rolled, each played with the mouse, then sold; a picture of every screen on the way.
-import { centre, dragNode, enterBuilding, seed, untilShown } from "./lib/game.mjs";
+import { centre, dragNode, enterBuilding, morningSave, seed, stallsOpen, untilShown } from "./lib/game.mjs";
 const waitShown = (t, path, what = path, timeout = 8_000) => untilShown(t, path, { what, timeout });
 
 const HOST = "Canvas/GameMode/gamecontent";
@@ -82,17 +82,17 @@ export const tests = [
     timeout: 150_000,
     async run(t) {
       const { assert } = t;
-      await seed(t.page, {
-        Work: JSON.stringify({
-          guide: true,
-          gold: 30_000_000,
-          levelUnLock: Array.from({ length: 10 }, (_, i) => i < 8),
-          game_guide: [true, true, true, true, true, true, true, false],
-          cat_buffadd: [0, 0, 0, 0, 0, 0, 0, 0.2],
-        }),
-        GameTime: JSON.stringify({ hours: 10, minute: 0, day: 3, isday: 0 }),
-        work_mainline: "0",
-      });
+      await seed(
+        t.page,
+        morningSave(
+          {
+            gold: 30_000_000,
+            levelUnLock: stallsOpen(8),
+            game_guide: [true, true, true, true, true, true, true, false],
+            cat_buffadd: [0, 0, 0, 0, 0, 0, 0, 0.2],
+          },
+        ),
+      );
       await t.open();
       await enterBuilding(t, 7);
       await waitShown(t, `${STALL}/startpanel/btn0`, "the car shop");

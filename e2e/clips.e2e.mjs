@@ -2,7 +2,7 @@
 // their nodes stay where the game put them, a stall's smash and reveal play their effects, no
 // clip is named on screen, and every sound asked for is made by its role, a keeper's welcome
 // murmuring as long as her line.
-import { seed, untilShown } from "./lib/game.mjs";
+import { morningSave, seed, stallsOpen, untilShown } from "./lib/game.mjs";
 
 const HOST = "Canvas/GameMode/gamecontent";
 
@@ -34,18 +34,18 @@ export const tests = [
     timeout: 90_000,
     async run(t) {
       const { assert, page } = t;
-      await seed(page, {
-        Work: JSON.stringify({
-          guide: true,
-          gold: 100_000,
-          mainline_plan: 3,
-          levelUnLock: Array.from({ length: 10 }, (_, i) => i < 2),
-          joingameNum: [1, 1, 0, 0, 0, 0, 0, 0, 0, 0],
-          game_guide: [true, true, true, true, true, true, true, true],
-        }),
-        GameTime: JSON.stringify({ hours: 10, minute: 0, day: 3, isday: 0 }),
-        work_mainline: "0",
-      });
+      await seed(
+        page,
+        morningSave(
+          {
+            gold: 100_000,
+            mainline_plan: 3,
+            levelUnLock: stallsOpen(2),
+            joingameNum: [1, 1, 0, 0, 0, 0, 0, 0, 0, 0],
+            game_guide: [true, true, true, true, true, true, true, true],
+          },
+        ),
+      );
       await t.open();
       await t.waitUntil(() => window.__game.sceneName() === "main", undefined, { timeout: 10_000, what: "the main scene" });
       await untilShown(t, "Canvas/BuffUI/bottom/btn_main", { what: "the go-out button", settle: 400 });

@@ -1,25 +1,18 @@
 // The labour company in a real browser: the task card, the winter-help level played to its win
 // with the mouse (scrolling the yard to reach its edges), the payout and the refresh card; then
 // the debt-collection level's opening, a payment, the pause panel and the loss at the countdown's end.
-import { drag, dragNode, enterBuilding, seed, untilShown } from "./lib/game.mjs";
+import { drag, dragNode, enterBuilding, morningSave, seed, stallsOpen, untilShown } from "./lib/game.mjs";
 const waitShown = (t, path, what = path) => untilShown(t, path, { what, timeout: 10_000, settle: 500 });
 
 const HOST = "Canvas/GameMode/gamecontent";
 const SCREEN = `${HOST}/PlayingMethod_9UI`;
 const SHELL = "Canvas/FindMode";
 
-const saves = (task) => ({
-  Work: JSON.stringify({
-    guide: true,
-    gold: 100_000,
-    levelUnLock: Array.from({ length: 10 }, (_, i) => i <= 6),
-    joingameNum: [1, 1, 1, 1, 1, 1, 1, 0, 0, 0],
-    cat_buffadd: [0, 0, 0, 0, 0.1, 0, 0, 0],
-  }),
-  GameTime: JSON.stringify({ hours: 10, minute: 0, day: 3, isday: 0 }),
-  work_mainline: "0",
-  PlayingMethod_9: JSON.stringify({ id: task, islock: false }),
-});
+const saves = (task) =>
+  morningSave(
+    { gold: 100_000, levelUnLock: stallsOpen(7), joingameNum: [1, 1, 1, 1, 1, 1, 1, 0, 0, 0], cat_buffadd: [0, 0, 0, 0, 0.1, 0, 0, 0] },
+    { PlayingMethod_9: JSON.stringify({ id: task, islock: false }) },
+  );
 
 async function openLabour(t) {
   await t.open();

@@ -1,18 +1,9 @@
 // The renderer redraws only what changed: over a few seconds of the busy demo screen, the
 // street of the main scene and a stall opening, every frame's picture is compared, pixel for
 // pixel, with the same frame drawn in full into a second canvas.
+import { morningSave, seed, stallsOpen, untilShown } from "./lib/game.mjs";
 
-async function seed(page, saves) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem("seeded")) return;
-    sessionStorage.setItem("seeded", "1");
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, saves);
-}
-
-async function waitShown(t, path, what = path) {
-  await t.waitUntil((p) => !!window.__game.nodeScreenRect(p), path, { timeout: 8_000, what });
-}
+const waitShown = (t, path, what = path) => untilShown(t, path, { what });
 
 /** Compares `frames` frames with their full redraws; fails on any differing pixel. */
 async function same(t, frames, what) {
@@ -50,17 +41,15 @@ export const tests = [
     timeout: 60_000,
     async run(t) {
       const { assert, page } = t;
-      await seed(page, {
-        Work: JSON.stringify({
-          guide: true,
+      await seed(
+        page,
+        morningSave({
           gold: 100_000,
-          levelUnLock: Array.from({ length: 10 }, (_, i) => i < 2),
+          levelUnLock: stallsOpen(2),
           joingameNum: [1, 0, 0, 0, 0, 0, 0, 0, 0, 0],
           game_guide: [false, true, false, false, false, false, false, false],
         }),
-        GameTime: JSON.stringify({ hours: 10, minute: 0, day: 3, isday: 0 }),
-        work_mainline: "0",
-      });
+      );
       await t.open();
       await t.waitUntil(() => window.__game.sceneName() === "main", undefined, { timeout: 10_000, what: "the main scene" });
       await waitShown(t, "Canvas/BuffUI/bottom/btn_main", "the go-out button");

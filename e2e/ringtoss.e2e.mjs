@@ -1,23 +1,13 @@
 // The ring toss in a real browser: a ring bought and aimed with the joystick by the mouse onto
 // the hen of main line 4, the hen put into the backpack, then five rings for a video.
-import { centre, enterBuilding, seed, untilShown, untilGone, watchVideo } from "./lib/game.mjs";
+import { centre, enterBuilding, morningSave, seed, stallsOpen, untilGone, untilShown, watchVideo } from "./lib/game.mjs";
 const waitShown = (t, path, what = path) => untilShown(t, path, { what, settle: 400 });
 const waitHidden = (t, path) => untilGone(t, path);
 
 const STALL = "Canvas/GameMode/gamecontent/PlayingMethod_5UI";
 
 async function openStall(t, record) {
-  await seed(t.page, {
-    Work: JSON.stringify({
-      guide: true,
-      gold: 100_000,
-      levelUnLock: Array.from({ length: 10 }, (_, i) => i < 3),
-      game_guide: [true, true, false, false, false, false, false, false],
-      ...record,
-    }),
-    GameTime: JSON.stringify({ hours: 10, minute: 0, day: 3, isday: 0 }),
-    work_mainline: "0",
-  });
+  await seed(t.page, morningSave({ gold: 100_000, levelUnLock: stallsOpen(3), game_guide: [true, true, false, false, false, false, false, false], ...record }));
   await t.open();
   await enterBuilding(t, 2, { settle: 400 });
   await waitShown(t, `${STALL}/getnode/buy`, "the ring-toss stall");

@@ -1,6 +1,6 @@
 // The golden eggs and the scratch cards in a real browser: a card scratched by dragging the
 // mouse across it, an egg broken by a single draw and five by a video, with their results.
-import { enterBuilding, seed, untilShown, untilGone, watchVideo } from "./lib/game.mjs";
+import { enterBuilding, morningSave, seed, stallsOpen, untilGone, untilShown, watchVideo } from "./lib/game.mjs";
 const waitShown = (t, path, what = path, timeout = 8_000) => untilShown(t, path, { what, timeout, settle: 500 });
 const waitHidden = (t, path) => untilGone(t, path);
 
@@ -12,19 +12,19 @@ export const tests = [
     timeout: 120_000,
     async run(t) {
       const { page, assert } = t;
-      await seed(page, {
-        Work: JSON.stringify({
-          guide: true,
-          gold: 100_000,
-          levelUnLock: Array.from({ length: 10 }, (_, i) => i < 2),
-          joingameNum: [1, 0, 0, 0, 0, 0, 0, 0, 0, 0],
-          game_guide: [false, true, false, false, false, false, false, false],
-          cat_buffadd: [0.15, 0.1, 0, 0, 0, 0, 0, 0],
-        }),
-        GameTime: JSON.stringify({ hours: 10, minute: 0, day: 3, isday: 0 }),
-        work_mainline: "0",
-        Method_2_Award: "2",
-      });
+      await seed(
+        page,
+        morningSave(
+          {
+            gold: 100_000,
+            levelUnLock: stallsOpen(2),
+            joingameNum: [1, 0, 0, 0, 0, 0, 0, 0, 0, 0],
+            game_guide: [false, true, false, false, false, false, false, false],
+            cat_buffadd: [0.15, 0.1, 0, 0, 0, 0, 0, 0],
+          },
+          { Method_2_Award: "2" },
+        ),
+      );
       await t.open();
 
       // the scratch-card shop

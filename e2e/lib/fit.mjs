@@ -45,8 +45,6 @@ export const ALLOWED = [
  * printed with the test's result and do not fail it; the list is to shrink, not to grow.
  */
 export const KNOWN = [
-  [/text cut by the screen's edge: Canvas\/BuffUI\/bottom\/btn_cat\/caption/, "the home's cat button's caption hangs past the screen's foot on a tall phone"],
-  [/text cut by the screen's edge: Canvas\/TaskUI\/animation\/achievementpanel\/tasks\/view\/content\//, "the achievements list runs past the screen's foot"],
 ];
 export const known = (finding) => KNOWN.some(([p]) => p.test(finding));
 
@@ -154,8 +152,11 @@ export function fitFindings(scan, under = {}) {
     if (lb.spills) found.push(`text spills out of its box: ${n.path} "${lb.text}"`);
     if (lb.cut) found.push(`text cut by its box: ${n.path} "${lb.text}"`);
     const ink = lb.ink;
-    const out = ink.x < screen.x - edge || ink.y < screen.y - edge || ink.x + ink.w > screen.x + screen.w + edge || ink.y + ink.h > screen.y + screen.h + edge;
-    const shown = intersect(ink, screen);
+    // what its mask lets show is what the screen's edge can cut: a list's row scrolled out of
+    // its view is hidden by the view, wherever it lies
+    const unmasked = n.clip ? intersect(ink, n.clip) : ink;
+    const out = !!unmasked && (unmasked.x < screen.x - edge || unmasked.y < screen.y - edge || unmasked.x + unmasked.w > screen.x + screen.w + edge || unmasked.y + unmasked.h > screen.y + screen.h + edge);
+    const shown = unmasked && intersect(unmasked, screen);
     if (out && shown && !mayPass(n.path)) found.push(`text cut by the screen's edge: ${n.path} "${lb.text}"`);
     if (n.clip) {
       const seen = intersect(ink, n.clip);

@@ -17,6 +17,17 @@ export async function seed(page, saves, { clear = false } = {}) {
 }
 
 /**
+ * A returning player's storage at 10:00 of day 3: the tutorial done and `work`'s fields over the
+ * save record, with the other keys of `extra`.
+ */
+export function morningSave(work = {}, extra = {}) {
+  return { Work: JSON.stringify({ guide: true, ...work }), GameTime: JSON.stringify({ hours: 10, minute: 0, day: 3, isday: 0 }), work_mainline: "0", ...extra };
+}
+
+/** The save record's stall locks with the first `n` stalls open. */
+export const stallsOpen = (n) => Array.from({ length: 10 }, (_, i) => i < n);
+
+/**
  * Polls `look` until it holds, for `timeout` ms: of real time, or, when `run` is given, of the
  * page's own clock, which `run(ms)` moves on (a test that drives the clock itself).
  */

@@ -31,6 +31,18 @@ describe("the fit check", () => {
     },
     { what: "a panel's title under the HUD's wallet", make: () => [scan(label("Canvas/G/title", box(60, 20, 200, 40), "金牌烧烤"), bar())], finds: [/text under a top bar: Canvas\/G\/title/] },
     { what: "a lamp drawn on the find game's bar", make: () => [scan(node("Canvas/FindMode/gameparent/lamp", box(300, 10, 50, 50)), node("Canvas/FindMode/top/titlebtn", box(290, 20, 60, 40), { button: true }))], finds: [/drawn on a top bar: Canvas\/FindMode\/gameparent\/lamp/] },
+    {
+      what: "a list's row scrolled out of its view past the screen's foot is hidden by the view; one its view shows across the foot is cut",
+      make: () => [
+        scan(
+          label("Canvas/L/view/content/row6/award", box(40, 630, 60, 20), "奖励："),
+          node("Canvas/L/view/content/row6/bg", box(20, 620, 300, 60), { clip: box(20, 100, 300, 500) }),
+          { ...label("Canvas/L/view/content/row6/gold", box(120, 630, 60, 20), "30"), clip: box(20, 100, 300, 500) },
+          { ...label("Canvas/M/view/content/row2/gold", box(120, 630, 60, 20), "40"), clip: box(20, 100, 300, 600) },
+        ),
+      ],
+      finds: [/cut by the screen's edge: Canvas\/L\/view\/content\/row6\/award/, /cut by the screen's edge: Canvas\/M\/view\/content\/row2\/gold/],
+    },
     { what: "a rag half off the screen", make: () => [scan(node("Canvas/G/rag", box(-20, 300, 50, 30)))], finds: [/cut by the screen's edge: Canvas\/G\/rag/] },
     { what: "pieces wholly off the screen, and the street's car driving out", make: () => [scan(node("Canvas/G/parked", box(400, 300, 50, 30)), node("Canvas/main/car", box(-20, 500, 60, 30)))], finds: [] },
     { what: "a guide hand over a price", make: () => [scan(label("Canvas/G/price", box(100, 300, 80, 30), "X 1000"), node("Canvas/G/guide/hand", box(110, 290, 60, 60)))], finds: [/text covered: Canvas\/G\/price "X 1000" under Canvas\/G\/guide\/hand/] },

@@ -40,9 +40,12 @@ const girlfriend: NodeDesc = {
   ],
 };
 
-/** A round button of the bottom bar with its caption below. */
+/**
+ * A round button of the bottom bar with its caption below, set high enough that the caption
+ * stays on screen while the button pulses to 1.1 (the cards' button does after a draw).
+ */
 const barButton = (name: string, x: number, asset: string, caption: string, children: NodeDesc[] = []): NodeDesc => ({
-  ...picture(name, asset, { x, y: 10, w: 120, h: 120 }),
+  ...picture(name, asset, { x, y: 22, w: 120, h: 120 }),
   components: [{ type: Sprite, props: { spriteFrame: assetRef(asset) } }, { type: Button }],
   children: [...children, text("caption", caption, { y: -78, w: 140, h: 36 }, 26, "#FFFFFF", {}, true)],
 });

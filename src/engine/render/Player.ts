@@ -2,6 +2,7 @@
 // their drawers, masks as clips. In full it lays the background and draws everything; in
 // part it redraws only inside the rectangles that changed, each clipped to its own.
 import type { Component } from "../component";
+import { coversRect } from "./cover";
 import { BitmapStore, openSurface, seal, type Bitmap, type PixelBudget, type SurfaceFactory } from "./bitmaps";
 import { Role } from "./Item";
 import type { Painter } from "./Painter";
@@ -153,8 +154,15 @@ export class Player {
     ctx.clip();
     this.clearPending = true;
     const hits = (a0: number, b0: number, a1: number, b1: number): boolean => a1 > x0 && a0 < x1 && b1 > y0 && b0 < y1;
+    // nothing drawn before the last thing painting all of the rectangle opaquely shows in it
+    const under = this.coveredBefore(x0, y0, x1, y1);
+    if (under > 0) this.clearPending = false;
     for (let i = 0; i < count; i++) {
       const run = this.runAt[i];
+      if (i < under && !(run && run.end > under)) {
+        if (run) i = run.end - 1;
+        continue;
+      }
       if (run) {
         if (hits(run.x0, run.y0, run.x1, run.y1)) {
           this.clear(x0, y0, x1, y1);
@@ -186,6 +194,16 @@ export class Player {
     }
     this.clear(x0, y0, x1, y1);
     p.restore();
+  }
+
+  /**
+   * The index of the last item painting all of the rectangle opaquely (0: none). It is drawn
+   * outside any clip, so every mask before it closes before it.
+   */
+  private coveredBefore(x0: number, y0: number, x1: number, y1: number): number {
+    const items = this.rec.items;
+    for (let i = this.rec.count - 1; i > 0; i--) if (coversRect(items[i], x0, y0, x1, y1)) return i;
+    return 0;
   }
 
   /** Lays down the background, unless done already this pass. */
