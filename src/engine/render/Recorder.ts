@@ -280,9 +280,18 @@ export class Recorder {
     if (!s || s.frame !== this.frame - 1 || s.live || node._mark > s.epoch || changes.everything > s.epoch || s.end > this.last.length) return false;
     if (s.alpha !== alpha || s.layer !== this.layer || s.part !== this.part || s.layerNode !== this.layerNode || s.viewDepth !== this.viewDepth) return false;
     if (s.wholeCull !== (this.cull !== this.view) || s.mask !== (this.maskStack.length > 0 ? this.maskStack[this.maskStack.length - 1] : null)) return false;
-    if (this.layer !== 0 && (s.lx !== this.lx || s.ly !== this.ly)) return false;
+    // moved with its layer (by whole pixels): had again moved as far, when nothing in it is
+    // culled or clipped where it now is (all of a list's row is recorded, its masks' views
+    // would move too)
+    let dx = 0;
+    let dy = 0;
+    if (this.layer !== 0 && (s.lx !== this.lx || s.ly !== this.ly)) {
+      if (!s.wholeCull || s.clip1 !== s.clip0 || s.layer1 !== s.layer0) return false;
+      dx = this.lx - s.lx;
+      dy = this.ly - s.ly;
+    }
     const m = s.m;
-    if (m[0] !== p[0] || m[1] !== p[1] || m[2] !== p[2] || m[3] !== p[3] || m[4] !== p[4] || m[5] !== p[5]) return false;
+    if (m[0] !== p[0] || m[1] !== p[1] || m[2] !== p[2] || m[3] !== p[3] || m[4] + dx !== p[4] || m[5] + dy !== p[5]) return false;
     const v = s.view;
     const w = this.view;
     if (v[0] !== w[0] || v[1] !== w[1] || v[2] !== w[2] || v[3] !== w[3]) return false;
@@ -317,6 +326,24 @@ export class Recorder {
         it.ly = this.ly;
       }
       if (it.pic) touch(it.pic);
+      if (dx !== 0 || dy !== 0) {
+        it.m[4] += dx;
+        it.m[5] += dy;
+        it.x0 += dx;
+        it.x1 += dx;
+        it.y0 += dy;
+        it.y1 += dy;
+        if (it.pic) {
+          it.px += dx;
+          it.py += dy;
+        }
+        if (it.ox1 > it.ox0) {
+          it.ox0 += dx;
+          it.ox1 += dx;
+          it.oy0 += dy;
+          it.oy1 += dy;
+        }
+      }
       const memo = it.memo;
       if (memo) {
         // as if met again and found alike
@@ -336,14 +363,17 @@ export class Recorder {
     s.layer0 += layerShift;
     s.layer1 += layerShift;
     s.frame = this.frame;
+    s.m.set(p);
+    s.lx = this.lx;
+    s.ly = this.ly;
     this.reused++;
     if (node === this.top) this.wholeReused = true;
-    if (this.check) this.checkAgainst(node, s, c0, alpha);
+    if (this.check) this.checkAgainst(node, s, c0, alpha, dx !== 0 || dy !== 0);
     return true;
   }
 
   /** Records the subtree anew after the items had again for it, and throws where the two differ. */
-  private checkAgainst(node: Node, s: Snap, c0: number, alpha: number): void {
+  private checkAgainst(node: Node, s: Snap, c0: number, alpha: number, moved: boolean): void {
     const c1 = this.count;
     const clipId = this.clipId;
     const layerSerial = this.layerSerial;
@@ -380,8 +410,10 @@ export class Recorder {
     for (let i = 0; i < n; i++) {
       const a = this.items[c0 + i];
       const b = this.items[c1 + i];
-      for (const f of ITEM_FIELDS) if (!same(a[f], b[f])) fail(i, f, a[f], b[f]);
-      for (let k = 0; k < 6; k++) if (!same(a.m[k], b.m[k])) fail(i, `m[${k}]`, a.m[k], b.m[k]);
+      // moved with its layer, its place is the old one and the move added: alike but for float noise
+      const near = (x: unknown, y: unknown): boolean => same(x, y) || (moved && typeof x === "number" && typeof y === "number" && Math.abs(x - y) < 1e-6);
+      for (const f of ITEM_FIELDS) if (!(PLACE_FIELDS.has(f) ? near(a[f], b[f]) : same(a[f], b[f]))) fail(i, f, a[f], b[f]);
+      for (let k = 0; k < 6; k++) if (!near(a.m[k], b.m[k])) fail(i, `m[${k}]`, a.m[k], b.m[k]);
       for (let k = 0; k < 4; k++) if (!same(a.view[k], b.view[k])) fail(i, `view[${k}]`, a.view[k], b.view[k]);
       if ((a.end < 0 ? -1 : a.end - c0) !== (b.end < 0 ? -1 : b.end - c1)) fail(i, "end", a.end, b.end);
       const outer = s.outerClip;
@@ -757,6 +789,9 @@ function copyWorkedOut(from: WorkedOut, to: WorkedOut): void {
 
 // the fields of items compared as they are by the check (the rest are told apart above)
 const ITEM_FIELDS = ["role", "drawer", "comp", "node", "alpha", "base", "covers", "whole", "memo", "steady", "ox0", "oy0", "ox1", "oy1", "pic", "px", "py", "still", "lx", "ly", "part", "x0", "y0", "x1", "y1"] as const;
+
+// the fields that move with a layer
+const PLACE_FIELDS = new Set<string>(["x0", "y0", "x1", "y1", "ox0", "oy0", "ox1", "oy1"]);
 
 const same = (a: unknown, b: unknown): boolean => a === b || (typeof a === "number" && typeof b === "number" && Number.isNaN(a) && Number.isNaN(b));
 

@@ -57,7 +57,11 @@ function build(): { s: Scene; parts: Record<string, Node>; frame: SpriteFrame } 
   list.addChild(view);
   const content = new Node("content");
   view.addChild(content);
-  for (let i = 0; i < 4; i++) content.addChild(label(`row${i}`, `行${i}`, 0, 100 - 70 * i));
+  for (let i = 0; i < 4; i++) {
+    const row = label(`row${i}`, `行${i}`, 0, 100 - 70 * i);
+    row.addChild(sprite(`icon${i}`, -60, 0));
+    content.addChild(row);
+  }
   list.addComponent(ScrollView).content = content;
   const s = new Scene("s");
   s.addChild(panel);
@@ -112,6 +116,20 @@ describe("subtrees had again from the last frame", () => {
       director.tick(1 / 60);
       r.render(s);
     }
+  });
+
+  it("has a list's rows again, moved as far, while the list scrolls by whole and part pixels", () => {
+    const { s, parts } = build();
+    const { r } = renderer();
+    for (let i = 0; i < 8; i++) r.render(s);
+    let reused = 0;
+    for (let i = 0; i < 40; i++) {
+      parts.content.y += i % 2 === 0 ? 3 : 1.25;
+      r.render(s);
+      reused += r.stats.reused;
+    }
+    // the rows' icons at least, every frame
+    expect(reused).toBeGreaterThan(40 * 4);
   });
 
   it("the check catches a change that marked nothing", () => {
