@@ -410,8 +410,10 @@ export class Recorder {
     for (let i = 0; i < n; i++) {
       const a = this.items[c0 + i];
       const b = this.items[c1 + i];
-      // moved with its layer, its place is the old one and the move added: alike but for float noise
-      const near = (x: unknown, y: unknown): boolean => same(x, y) || (moved && typeof x === "number" && typeof y === "number" && Math.abs(x - y) < 1e-6);
+      // moved with its layer (now or before), its place is the old one and the moves added:
+      // alike but for float noise
+      const loose = moved || a.layer !== 0;
+      const near = (x: unknown, y: unknown): boolean => same(x, y) || (loose && typeof x === "number" && typeof y === "number" && Math.abs(x - y) < 1e-6);
       for (const f of ITEM_FIELDS) if (!(PLACE_FIELDS.has(f) ? near(a[f], b[f]) : same(a[f], b[f]))) fail(i, f, a[f], b[f]);
       for (let k = 0; k < 6; k++) if (!near(a.m[k], b.m[k])) fail(i, `m[${k}]`, a.m[k], b.m[k]);
       for (let k = 0; k < 4; k++) if (!same(a.view[k], b.view[k])) fail(i, `view[${k}]`, a.view[k], b.view[k]);
