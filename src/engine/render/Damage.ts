@@ -78,6 +78,11 @@ export class DamageTracker {
   /** When set, every box a frame marks is noted here with its cause (cleared each frame). */
   trace: DamageCause[] | null = null;
 
+  /** Whether everything is to be redrawn next frame. */
+  get pending(): boolean {
+    return this.everything;
+  }
+
   /** Everything is redrawn next frame (a new canvas size, a new background, lost pixels). */
   invalidate(): void {
     this.everything = true;

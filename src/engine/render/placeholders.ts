@@ -124,6 +124,8 @@ export class PlaceholderCache {
   private makesLeft = MAKES_PER_FRAME;
   /** Whether the last `get` met a look other than the sprite's last one. */
   changed = false;
+  /** Whether the last `get` found that no bitmap can be made of its look (it is painted directly). */
+  declined = false;
   private readonly asked = new Map<string, number>();
   private frame = 0;
 
@@ -138,6 +140,7 @@ export class PlaceholderCache {
     const rgb = (r << 16) | (g << 8) | b;
     let look = this.looks.get(sp);
     this.changed = false;
+    this.declined = false;
     if (
       look &&
       look.w === w &&
@@ -152,6 +155,7 @@ export class PlaceholderCache {
     ) {
       const held = look.bitmap;
       if (held && this.store.touch(held)) return held;
+      this.declined = look.seen < 0;
       if (++look.seen < LOOK_SETTLE_FRAMES) return null;
     } else {
       if (!look) {

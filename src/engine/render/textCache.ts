@@ -250,7 +250,8 @@ export class TextCache {
    */
   declines(lb: Label): boolean {
     const look = this.looks.get(lb);
-    return !!look && !look.bitmap && this.ticking(look) && !dear(look);
+    // or none can be made of it (too big, no surfaces to paint on)
+    return !!look && !look.bitmap && ((this.ticking(look) && !dear(look)) || look.seen < 0);
   }
 
   /** Whether the look came twice within a short while: the label keeps changing. */
