@@ -6,6 +6,7 @@ export default defineConfig({
   },
   test: {
     include: ["test/**/*.test.ts"],
+    setupFiles: ["test/setup.ts"],
     environment: "node",
     pool: "threads",
     // a scenario boots the whole game; on a busy machine the first boot of a file can take seconds

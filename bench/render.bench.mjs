@@ -231,7 +231,7 @@ async function pass(page, flush) {
     const m = window.__renderMeter.stop();
     window.__renderMeter.flush = false;
     const f = window.__frames;
-    return { render: m.times, copy: m.copies, share: m.shares, bitmaps: m.bitmaps, frame: f.costs, whole: f.whole, starts: f.starts };
+    return { render: m.times, copy: m.copies, share: m.shares, quiet: m.quiet, bitmaps: m.bitmaps, frame: f.costs, whole: f.whole, starts: f.starts };
   });
 }
 
@@ -304,7 +304,7 @@ function report(browserVersion, screen, rate, runs) {
     if (mine && m.natural.share.length) {
       const share = m.natural.share;
       const nothing = share.filter((x) => x === 0).length;
-      suite.figure(`${r.name}: canvas redrawn per frame`, `${(med(share) * 100).toFixed(1)} % / ${(p95(share) * 100).toFixed(1)} %, nothing drawn in ${nothing} of ${share.length}`);
+      suite.figure(`${r.name}: canvas redrawn per frame`, `${(med(share) * 100).toFixed(1)} % / ${(p95(share) * 100).toFixed(1)} %, nothing drawn in ${nothing} of ${share.length} (${m.natural.quiet ?? 0} not even recorded)`);
     }
     if (mine && m.check) {
       const c = m.check;
@@ -315,7 +315,7 @@ function report(browserVersion, screen, rate, runs) {
         `≤ ${MAX_PAINTED_PER_CHANGED}`,
         per <= MAX_PAINTED_PER_CHANGED,
       );
-      suite.figure(`${r.name}: frames unlike their full redraw`, `${c.differing} of ${c.frames} (${c.pixels} pixels)`, "0", c.pixels === 0);
+      suite.figure(`${r.name}: frames unlike their full redraw`, `${c.differing} of ${c.frames} (${c.pixels} pixels)${c.reuseError ? `, had again unlike recorded anew: ${c.reuseError}` : ""}`, "0", c.pixels === 0 && !c.reuseError);
     }
     if (mine && m.natural.bitmaps) {
       const b = m.natural.bitmaps;

@@ -8,6 +8,7 @@ const waitShown = (t, path, what = path) => untilShown(t, path, { what });
 /** Compares `frames` frames with their full redraws; fails on any differing pixel. */
 async function same(t, frames, what) {
   const r = await t.page.evaluate((n) => window.__game.checkRender(n), frames);
+  t.assert.equal(r.reuseError, null, `${what}: a subtree had again from the frame before is unlike it recorded anew`);
   const first = r.first ? ` (first in frame ${r.first.frame} at ${r.first.x},${r.first.y}: ${r.first.got} where a full redraw has ${r.first.want})` : "";
   t.assert.equal(r.pixels, 0, `${what}: ${r.differing} of ${r.frames} frames differ from a full redraw, ${r.pixels} pixels, by up to ${r.worst}${first}`);
   t.assert.equal(r.frames, frames);

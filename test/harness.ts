@@ -29,6 +29,12 @@ export interface BootOptions {
   failOnError?: boolean;
   /** Keep the game's console lines out of the test output (default true); they are in `logs`. */
   quiet?: boolean;
+  /**
+   * Draw every frame with the renderer, on a canvas that keeps nothing, each subtree it has
+   * again from the frame before checked against it recorded anew (a change that marked nothing
+   * throws).
+   */
+  render?: boolean;
 }
 
 export interface GameHandle {
@@ -120,10 +126,22 @@ export async function bootGame(options: BootOptions = {}): Promise<GameHandle> {
     return n;
   };
 
+  let renderer: { render(scene: Node | null): void } | null = null;
+  if (options.render) {
+    const { Recorder } = await import("../src/engine/render/Recorder");
+    const { CanvasRenderer } = await import("../src/engine/render/CanvasRenderer");
+    // modules were evaluated anew: the check is turned on for this copy of the recorder
+    Recorder.checkByDefault = true;
+    const r = new CanvasRenderer(blankCanvas() as unknown as HTMLCanvasElement);
+    r.partial = true;
+    renderer = r;
+  }
+
   const frames = async (n: number): Promise<void> => {
     for (let i = 0; i < n; i++) {
       clock.advance(FRAME * 1000);
       director.tick(FRAME);
+      if (renderer) renderer.render(director.getScene());
       await flush();
       check();
     }
@@ -257,4 +275,18 @@ async function applyChannel(channel: string): Promise<void> {
   } catch {
     // the save record is not part of every build stage
   }
+}
+
+/** A canvas whose 2D context takes every call and keeps nothing; text is 10 units a character. */
+function blankCanvas(): { width: number; height: number; style: object; getContext(): unknown } {
+  const none = (): void => {};
+  const state: Record<string | symbol, unknown> = { measureText: (s: string) => ({ width: [...s].length * 10 }) };
+  const ctx = new Proxy(state, {
+    get: (target, key) => (key in target ? target[key] : none),
+    set: (target, key, value) => {
+      target[key] = value;
+      return true;
+    },
+  });
+  return { width: 720, height: 1280, style: {}, getContext: () => ctx };
 }

@@ -10,7 +10,7 @@ export interface RenderMeter {
    * Stops timing: the ms each frame's drawing took (a peer's without its copy of our tree), the
    * ms of the peer's tree copy, the share of the canvas ours redrew, and our bitmap caches.
    */
-  stop(): { times: number[]; copies: number[]; shares: number[]; bitmaps: { count: number; pixels: number; budget: number } };
+  stop(): { times: number[]; copies: number[]; shares: number[]; quiet: number; bitmaps: { count: number; pixels: number; budget: number } };
   /**
    * Also wait for the drawing to be carried out inside the timed span (a one-pixel read makes
    * the browser rasterise what was recorded at once), so the time holds the painting too.
@@ -35,6 +35,8 @@ export function installMeter(renderer: CanvasRenderer, flush: () => void, ready:
   let samples: number[] | null = null;
   let shares: number[] = [];
   let copies: number[] = [];
+  /** Frames not even recorded (nothing had changed). */
+  let quiet = 0;
   const meter: RenderMeter = {
     flush: false,
     ready,
@@ -42,12 +44,13 @@ export function installMeter(renderer: CanvasRenderer, flush: () => void, ready:
       samples = [];
       shares = [];
       copies = [];
+      quiet = 0;
     },
     stop() {
       const times = samples ?? [];
       samples = null;
       const b = renderer.bitmaps;
-      return { times, copies, shares, bitmaps: { count: b.count, pixels: b.pixels, budget: b.budget } };
+      return { times, copies, shares, quiet, bitmaps: { count: b.count, pixels: b.pixels, budget: b.budget } };
     },
   };
   renderer.render = (scene) => {
@@ -64,6 +67,7 @@ export function installMeter(renderer: CanvasRenderer, flush: () => void, ready:
       if (split) copies.push(copy);
       const c = renderer.canvas;
       if (ours) shares.push(renderer.stats.pixels / Math.max(1, c.width * c.height));
+      if (ours && renderer.stats.quiet) quiet++;
     }
   };
   window.__renderMeter = meter;

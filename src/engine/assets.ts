@@ -1,8 +1,9 @@
+import { everything } from "./changes";
 import { cloneNode } from "./clone";
 import { Component } from "./component";
 import { EventHandler } from "./eventHandler";
 import { Material } from "./material";
-import { Color } from "./math";
+import { Color, colorOwned, ownColor } from "./math";
 import { Node } from "./node";
 import type { Picture } from "./render/pictures";
 import { scheduler } from "./scheduler";
@@ -34,17 +35,69 @@ export interface FrameTexture {
 export class SpriteFrame extends Asset {
   width = 100;
   height = 100;
-  color = new Color(200, 200, 200);
-  caption = "";
+  private _color = new Color(200, 200, 200);
+  private _caption: string = "";
+  private _shape: "rect" | "round" | "circle" = "round";
+  private _texture: FrameTexture | null = null;
+  private _flipUVY: boolean = false;
+  private _picture: Picture | null = null;
+
+  get caption(): string {
+    return this._caption;
+  }
+  set caption(v: string) {
+    if (v === this._caption) return;
+    this._caption = v;
+    everything._changed();
+  }
   /** "rect", "round" or "circle" */
-  shape: "rect" | "round" | "circle" = "round";
-  texture: FrameTexture | null = null;
-  flipUVY = false;
+  get shape(): "rect" | "round" | "circle" {
+    return this._shape;
+  }
+  set shape(v: "rect" | "round" | "circle") {
+    if (v === this._shape) return;
+    this._shape = v;
+    everything._changed();
+  }
+  get texture(): FrameTexture | null {
+    return this._texture;
+  }
+  set texture(v: FrameTexture | null) {
+    if (v === this._texture) return;
+    this._texture = v;
+    everything._changed();
+  }
+  get flipUVY(): boolean {
+    return this._flipUVY;
+  }
+  set flipUVY(v: boolean) {
+    if (v === this._flipUVY) return;
+    this._flipUVY = v;
+    everything._changed();
+  }
   /** The drawing shown instead of the placeholder; the node's colour multiplies its colours. */
-  picture: Picture | null = null;
+  get picture(): Picture | null {
+    return this._picture;
+  }
+  set picture(v: Picture | null) {
+    if (v === this._picture) return;
+    this._picture = v;
+    everything._changed();
+  }
+
+  /** Its placeholder's colour (a frame is shared by whatever shows it: changes redraw everything). */
+  get color(): Color {
+    return this._color;
+  }
+  set color(c: Color) {
+    this._color = c;
+    if (!colorOwned(c)) ownColor(c, everything);
+    everything._changed();
+  }
 
   constructor(texture?: FrameTexture | null) {
     super();
+    ownColor(this._color, everything);
     if (texture) this.setTexture(texture);
   }
 

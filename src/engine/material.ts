@@ -1,3 +1,4 @@
+import { everything } from "./changes";
 /**
  * A drawing effect with named properties (textures, numbers, colours) that a sprite can carry.
  * The engine keeps the values; the renderer reads the effect's name and its properties (see the
@@ -13,6 +14,8 @@ export class Material {
 
   setProperty(name: string, value: unknown): void {
     this.props.set(name, value);
+    // a material is shared by whatever shows it: its change may show anywhere
+    everything._changed();
   }
   getProperty(name: string): unknown {
     return this.props.has(name) ? this.props.get(name) : null;

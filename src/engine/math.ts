@@ -1,4 +1,6 @@
 /** Small value types shared by the engine and the game. */
+import type { Marked } from "./changes";
+
 export class Vec2 {
   constructor(
     public x = 0,
@@ -143,13 +145,65 @@ export function v2(x = 0, y = 0): Vec2 {
   return new Vec2(x, y);
 }
 
+// what draws in a colour (a node, a picture), told of every change of it; kept off the
+// colour itself, which stays a plain value to compare and copy
+const owners = new WeakMap<Color, Marked>();
+
+/** @internal ties a colour to what draws in it (null: to nothing). */
+export function ownColor(c: Color, owner: Marked | null): void {
+  if (owner) owners.set(c, owner);
+  else owners.delete(c);
+}
+
+/** @internal whether a colour is tied to something that draws in it. */
+export function colorOwned(c: Color): boolean {
+  return owners.has(c);
+}
+
 export class Color {
-  constructor(
-    public r = 255,
-    public g = 255,
-    public b = 255,
-    public a = 255,
-  ) {}
+  private _r: number;
+  private _g: number;
+  private _b: number;
+  private _a: number;
+
+  constructor(r = 255, g = 255, b = 255, a = 255) {
+    this._r = r;
+    this._g = g;
+    this._b = b;
+    this._a = a;
+  }
+  get r(): number {
+    return this._r;
+  }
+  set r(v: number) {
+    if (v === this._r) return;
+    this._r = v;
+    owners.get(this)?._changed();
+  }
+  get g(): number {
+    return this._g;
+  }
+  set g(v: number) {
+    if (v === this._g) return;
+    this._g = v;
+    owners.get(this)?._changed();
+  }
+  get b(): number {
+    return this._b;
+  }
+  set b(v: number) {
+    if (v === this._b) return;
+    this._b = v;
+    owners.get(this)?._changed();
+  }
+  get a(): number {
+    return this._a;
+  }
+  set a(v: number) {
+    if (v === this._a) return;
+    this._a = v;
+    owners.get(this)?._changed();
+  }
   clone(): Color {
     return new Color(this.r, this.g, this.b, this.a);
   }
@@ -172,10 +226,12 @@ export class Color {
     return `rgba(${this.r},${this.g},${this.b},${(this.a / 255) * alpha})`;
   }
   set(r: number, g: number, b: number, a = this.a): this {
-    this.r = r;
-    this.g = g;
-    this.b = b;
-    this.a = a;
+    if (r === this._r && g === this._g && b === this._b && a === this._a) return this;
+    this._r = r;
+    this._g = g;
+    this._b = b;
+    this._a = a;
+    owners.get(this)?._changed();
     return this;
   }
   /** The colour `ratio` of the way to `to`, channels rounded to whole numbers. */

@@ -1,5 +1,6 @@
+import { changes, type Marked } from "./changes";
 import { Component, type ComponentClass } from "./component";
-import { Color, Mat, Rect, Vec2 } from "./math";
+import { Color, Mat, ownColor, Rect, Vec2 } from "./math";
 import { EventTarget, type EventCallback } from "./events";
 import { runtime } from "./runtime";
 
@@ -22,7 +23,7 @@ let nextNodeId = 1;
  * A node of the scene tree. Children are kept in sibling order; drawing and touch order come
  * from `zIndex` with ties in sibling order.
  */
-export class Node extends EventTarget {
+export class Node extends EventTarget implements Marked {
   static readonly EventType = NodeEventType;
 
   readonly id = nextNodeId++;
@@ -55,12 +56,23 @@ export class Node extends EventTarget {
   /** @internal bumped on every change of children or z-order */
   _orderVersion = 0;
   private _sorted: Node[] | null = null;
+  /** @internal the last epoch in which it or anything below it changed (see ../changes.ts) */
+  _mark = 0;
+  /** @internal what the renderer recorded of its subtree last (its own notes) */
+  _recorded: unknown = null;
   /** @internal set by a clipping component: children only take touches where this holds */
   _touchClip: ((world: { x: number; y: number }) => boolean) | null = null;
 
   constructor(name = "New Node") {
     super();
     this.name = name;
+    ownColor(this._color, this);
+  }
+
+  /** @internal marks the node and those above it as changed this epoch (what it draws differs). */
+  _changed(): void {
+    const e = changes.epoch;
+    for (let n: Node | null = this; n && n._mark !== e; n = n._parent) n._mark = e;
   }
 
   // ---- tree ----------------------------------------------------------------------------
@@ -103,6 +115,7 @@ export class Node extends EventTarget {
     const i = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(i, 0, child);
     child._parent = this;
+    child._changed();
     this.orderChanged();
     if (this._activeInHierarchy && child._active) runtime.activate(child);
     this.emit(NodeEventType.CHILD_ADDED, child);
@@ -192,6 +205,7 @@ export class Node extends EventTarget {
   private orderChanged(): void {
     this._sorted = null;
     this._orderVersion++;
+    this._changed();
   }
 
   get zIndex(): number {
@@ -227,6 +241,7 @@ export class Node extends EventTarget {
     if (this._destroyed && v) return;
     if (v === this._active) return;
     this._active = v;
+    this._changed();
     const p = this._parent;
     if (!p || !p._activeInHierarchy) return;
     if (v) runtime.activate(this);
@@ -249,6 +264,7 @@ export class Node extends EventTarget {
   attachComponent(c: Component): void {
     c.node = this;
     this._components.push(c);
+    this._changed();
     if (this._activeInHierarchy) runtime.activateComponent(c);
   }
 
@@ -289,6 +305,7 @@ export class Node extends EventTarget {
     runtime.componentDestroyed(comp);
     const i = this._components.indexOf(comp);
     if (i >= 0) this._components.splice(i, 1);
+    this._changed();
     if (comp._loaded && comp.onDestroy) runtime.call(comp, comp.onDestroy);
   }
 
@@ -319,6 +336,7 @@ export class Node extends EventTarget {
     if (this._pendingDestroy) return;
     this._pendingDestroy = true;
     if (this._parent) {
+      this._parent._changed();
       const list = this._parent._children;
       const i = list.indexOf(this);
       if (i >= 0) list.splice(i, 1);
@@ -347,6 +365,7 @@ export class Node extends EventTarget {
   set x(v: number) {
     if (v !== this._x) {
       this._x = v;
+      this._changed();
       this.emitPosition();
     }
   }
@@ -356,6 +375,7 @@ export class Node extends EventTarget {
   set y(v: number) {
     if (v !== this._y) {
       this._y = v;
+      this._changed();
       this.emitPosition();
     }
   }
@@ -377,6 +397,7 @@ export class Node extends EventTarget {
     if (nx === this._x && ny === this._y) return;
     this._x = nx;
     this._y = ny;
+    this._changed();
     this.emitPosition();
   }
   getPosition(): Vec2 {
@@ -390,47 +411,63 @@ export class Node extends EventTarget {
     return this._scaleX;
   }
   set scale(s: number) {
+    if (s === this._scaleX && s === this._scaleY) return;
     this._scaleX = s;
     this._scaleY = s;
+    this._changed();
   }
   setScale(x: number, y?: number): void {
+    if (x === this._scaleX && (y ?? x) === this._scaleY) return;
     this._scaleX = x;
     this._scaleY = y ?? x;
+    this._changed();
   }
   get scaleX(): number {
     return this._scaleX;
   }
   set scaleX(v: number) {
+    if (v === this._scaleX) return;
     this._scaleX = v;
+    this._changed();
   }
   get scaleY(): number {
     return this._scaleY;
   }
   set scaleY(v: number) {
+    if (v === this._scaleY) return;
     this._scaleY = v;
+    this._changed();
   }
   /** Degrees, counter-clockwise. */
   get angle(): number {
     return this._angle;
   }
   set angle(v: number) {
+    if (v === this._angle) return;
     this._angle = v;
+    this._changed();
   }
   get anchorX(): number {
     return this._anchorX;
   }
   set anchorX(v: number) {
+    if (v === this._anchorX) return;
     this._anchorX = v;
+    this._changed();
   }
   get anchorY(): number {
     return this._anchorY;
   }
   set anchorY(v: number) {
+    if (v === this._anchorY) return;
     this._anchorY = v;
+    this._changed();
   }
   setAnchorPoint(x: number, y?: number): void {
+    if (x === this._anchorX && (y ?? x) === this._anchorY) return;
     this._anchorX = x;
     this._anchorY = y ?? x;
+    this._changed();
   }
   get width(): number {
     return this._width;
@@ -438,6 +475,7 @@ export class Node extends EventTarget {
   set width(v: number) {
     if (v !== this._width) {
       this._width = v;
+      this._changed();
       this.emitSize();
     }
   }
@@ -447,10 +485,13 @@ export class Node extends EventTarget {
   set height(v: number) {
     if (v !== this._height) {
       this._height = v;
+      this._changed();
       this.emitSize();
     }
   }
   setContentSize(w: number | { width: number; height: number }, h?: number): void {
+    const w0 = this._width;
+    const h0 = this._height;
     if (typeof w === "number") {
       this._width = w;
       this._height = h ?? this._height;
@@ -458,6 +499,7 @@ export class Node extends EventTarget {
       this._width = w.width;
       this._height = w.height;
     }
+    if (this._width !== w0 || this._height !== h0) this._changed();
     this.emitSize();
   }
   private emitSize(): void {
@@ -467,13 +509,21 @@ export class Node extends EventTarget {
     return this._opacity;
   }
   set opacity(v: number) {
-    this._opacity = Math.max(0, Math.min(255, v));
+    v = Math.max(0, Math.min(255, v));
+    if (v === this._opacity) return;
+    this._opacity = v;
+    this._changed();
   }
   get color(): Color {
     return this._color;
   }
   set color(c: Color) {
+    const o = this._color;
+    if (o.r === c.r && o.g === c.g && o.b === c.b && o.a === c.a) return;
+    ownColor(this._color, null);
     this._color = c.clone();
+    ownColor(this._color, this);
+    this._changed();
   }
 
   /** Opacity multiplied down from the root, 0..1. */

@@ -33,6 +33,7 @@ class Runtime {
     };
     collect(node);
     if (nodes.length === 0) return;
+    node._changed();
     const comps: Component[] = [];
     for (const n of nodes) for (const c of n.components) comps.push(c);
     // registration first, so that a controller's onLoad finds its descendants' marked parts
@@ -52,6 +53,7 @@ class Runtime {
     };
     collect(node);
     if (nodes.length === 0) return;
+    node._changed();
     this.onNodesDeactivated(nodes);
     for (const n of nodes) {
       for (const c of [...n.components]) {
@@ -86,6 +88,7 @@ class Runtime {
   enableComponent(c: Component): void {
     if (c._enabledCalled || c._destroyed) return;
     c._enabledCalled = true;
+    c.node._changed();
     if (c.update || c.lateUpdate) this.updating.add(c);
     if (!c._started && c.start) this.startPending.push(c);
     if (c.onEnable) this.call(c, c.onEnable);
@@ -94,6 +97,7 @@ class Runtime {
   disableComponent(c: Component): void {
     if (!c._enabledCalled) return;
     c._enabledCalled = false;
+    if (c.node) c.node._changed();
     this.updating.delete(c);
     if (c.onDisable) this.call(c, c.onDisable);
   }

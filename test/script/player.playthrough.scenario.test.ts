@@ -10,11 +10,12 @@ const putDown = (p: Player): void => {
   carried = { storage: p.saved(), at: p.game.now() };
 };
 /** The player comes back a minute later to what the game stored. */
-const pickUp = (): Promise<Player> => resume(carried.storage, carried.at + 60000);
+// every frame drawn too: a screen that changes without marking what it changed fails the renderer's check
+const pickUp = (): Promise<Player> => resume(carried.storage, carried.at + 60000, { render: true });
 
 describe("the story, played from a blank save", () => {
   it("main line 1: the intro, the tutorial, the first night and draw, out onto the street", async () => {
-    const p = await newPlayer();
+    const p = await newPlayer({ render: true });
     expect(p.game.isShown("Canvas/GuideUI")).toBe(true);
     await playTutorial(p);
     await readUntil(p, () => p.game.isShown("Canvas/NightUI"));

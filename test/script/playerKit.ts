@@ -1,7 +1,7 @@
 // A player's hands on the real game: taps, drags and waits on what the screen shows, and the
 // stored record read back to check it. Nothing here calls into the game or writes its state.
 import { expect } from "vitest";
-import { bootGame, type GameHandle } from "../harness";
+import { bootGame, type BootOptions, type GameHandle } from "../harness";
 import type { Node } from "../../src/engine/index";
 import type { LocalData, PhoneThread } from "../../src/script/config/GameData";
 
@@ -69,16 +69,16 @@ export interface Player {
 }
 
 /** A first start on an empty storage. */
-export async function newPlayer(): Promise<Player> {
-  const game = await bootGame();
+export async function newPlayer(boot: BootOptions = {}): Promise<Player> {
+  const game = await bootGame(boot);
   await game.until(() => game.sceneName() === "main", 10, "the main scene");
   await game.frames(2);
   return wrap(game);
 }
 
 /** A start on what an earlier run stored; `at` is the wall clock of the start. */
-export async function resume(storage: Record<string, string>, at?: number): Promise<Player> {
-  const game = await bootGame({ storage, ...(at === undefined ? {} : { date: at }) });
+export async function resume(storage: Record<string, string>, at?: number, boot: BootOptions = {}): Promise<Player> {
+  const game = await bootGame({ ...boot, storage, ...(at === undefined ? {} : { date: at }) });
   await game.until(() => game.sceneName() === "main" && game.isShown("Canvas/BuffUI"), 20, "the home on the main scene");
   await game.frames(2);
   return wrap(game);

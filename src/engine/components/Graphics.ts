@@ -58,6 +58,7 @@ export class Graphics extends Component {
   private push(c: GraphicsCommand): void {
     this._commands.push(c);
     this.version++;
+    this.node?._changed();
   }
 
   moveTo(x: number, y: number): void {
@@ -111,5 +112,6 @@ export class Graphics extends Component {
     if (this._commands.length === 0) return;
     this._commands = [];
     this.version++;
+    this.node?._changed();
   }
 }

@@ -12,8 +12,25 @@ export enum MaskType {
 
 /** Clips the node's children to a shape; `inverted` keeps what lies outside it instead. */
 export class Mask extends Component {
-  type: MaskType = MaskType.RECT;
-  inverted = false;
+  private _type: MaskType = MaskType.RECT;
+  private _inverted: boolean = false;
+
+  get type(): MaskType {
+    return this._type;
+  }
+  set type(v: MaskType) {
+    if (v === this._type) return;
+    this._type = v;
+    this.node?._changed();
+  }
+  get inverted(): boolean {
+    return this._inverted;
+  }
+  set inverted(v: boolean) {
+    if (v === this._inverted) return;
+    this._inverted = v;
+    this.node?._changed();
+  }
 
   private readonly clip = (world: { x: number; y: number }): boolean => this.containsWorldPoint(world);
 

@@ -83,6 +83,7 @@ export class ScrollView extends Component {
     if (this._content && this._content !== n) contents.delete(this._content);
     this._content = n ?? null;
     if (n) contents.add(n);
+    n?._changed();
     if (!this._loaded) return;
     this.ensureClip();
     this.contentChanged();
@@ -100,7 +101,10 @@ export class ScrollView extends Component {
 
   onLoad(): void {
     // a copy gets its content as a plain field
-    if (this._content) contents.add(this._content);
+    if (this._content) {
+      contents.add(this._content);
+      this._content._changed();
+    }
     this.ensureClip();
   }
 

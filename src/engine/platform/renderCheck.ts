@@ -1,5 +1,6 @@
 // A check for the browser tests: for a number of frames, every frame the renderer also draws in
-// full into a second canvas, and the two pictures are compared pixel for pixel.
+// full into a second canvas, and the two pictures are compared pixel for pixel; and every
+// subtree the renderer has again from the frame before is checked against it recorded anew.
 import type { CanvasRenderer } from "../render/CanvasRenderer";
 
 export interface RenderCheck {
@@ -26,6 +27,11 @@ export interface RenderCheck {
   changed: number;
   /** The box of the differing pixels in the first few frames that had any: frame, x0, y0, x1, y1. */
   boxes: number[][];
+  /**
+   * What a subtree had again from the frame before differed in from it recorded anew (something
+   * changed without marking its node); the check ends at it. Null: none did.
+   */
+  reuseError: string | null;
 }
 
 /** Compares the next `frames` frames with their full redraws. */
@@ -41,7 +47,7 @@ export function checkRender(renderer: CanvasRenderer, frames: number): Promise<R
   };
   const mine = document.createElement("canvas");
   const theirs = document.createElement("canvas");
-  const out: RenderCheck = { frames: 0, differing: 0, pixels: 0, worst: 0, first: null, partial: 0, scrolledCopies: 0, nothing: 0, redrawn: 0, painted: 0, changed: 0, boxes: [] };
+  const out: RenderCheck = { frames: 0, differing: 0, pixels: 0, worst: 0, first: null, partial: 0, scrolledCopies: 0, nothing: 0, redrawn: 0, painted: 0, changed: 0, boxes: [], reuseError: null };
   let before: Uint8ClampedArray | null = null;
   let redrawn = 0;
   let area = 0;
@@ -49,10 +55,28 @@ export function checkRender(renderer: CanvasRenderer, frames: number): Promise<R
     const render = renderer.render;
     // every frame that can be drawn in part is, however much of it changed
     const share = renderer.fullShare;
+    const checking = renderer.checkReuse;
     renderer.fullShare = Infinity;
     renderer.reference = reference;
+    renderer.checkReuse = true;
+    const finish = (): void => {
+      renderer.render = render;
+      renderer.reference = null;
+      renderer.fullShare = share;
+      renderer.checkReuse = checking;
+      out.redrawn = area > 0 ? redrawn / area : 0;
+      done(out);
+    };
     renderer.render = (scene) => {
-      render.call(renderer, scene);
+      try {
+        render.call(renderer, scene);
+      } catch (e) {
+        out.reuseError = e instanceof Error ? e.message : String(e);
+        // the canvas is left as it was: draw it anew in full from here
+        renderer.invalidate();
+        finish();
+        return;
+      }
       const s = renderer.stats;
       if (!s.full) out.partial++;
       if (s.movedCopies > 0) out.scrolledCopies++;
@@ -93,13 +117,7 @@ export function checkRender(renderer: CanvasRenderer, frames: number): Promise<R
       if (diff > 0 && out.boxes.length < 8) out.boxes.push([out.frames, bx0, by0, bx1 + 1, by1 + 1]);
       out.pixels += diff;
       out.frames++;
-      if (out.frames >= frames) {
-        renderer.render = render;
-        renderer.reference = null;
-        renderer.fullShare = share;
-        out.redrawn = area > 0 ? redrawn / area : 0;
-        done(out);
-      }
+      if (out.frames >= frames) finish();
     };
   });
 }

@@ -19,6 +19,10 @@ export { discScale } from "./drawers/spriteParts";
 // left to the browser to rasterise where it likes (on a phone's GPU): only the tests read the
 // pixels back, and they read through a copy of their own
 const CONTEXT_OPTIONS: CanvasRenderingContext2DSettings = { alpha: false };
+// frames recorded alike (all of the scene had again, nothing redrawn, no run waiting to be
+// painted) before the renderer stops recording while nothing changes: looks have held long
+// enough by then for runs to have formed
+const QUIET_AFTER = 6;
 // pixels of all the renderer's cached bitmaps (pictures, text, settled runs): 32 MB at four
 // bytes a pixel, outside the JavaScript heap, which a low-end phone feels past that
 const BITMAP_BUDGET = 8_000_000;
@@ -35,6 +39,10 @@ export interface FrameStats {
   /** Things copied from bitmaps of settled runs, and of those, things of a scrolled content that moved. */
   copied: number;
   movedCopies: number;
+  /** Subtrees had again from the frame before instead of being walked (all of it when `quiet`). */
+  reused: number;
+  /** Nothing changed since the last frame recorded: not even recorded. */
+  quiet: boolean;
 }
 
 /**
@@ -69,7 +77,17 @@ export class CanvasRenderer implements CameraBackend {
   /** The pixels every cached bitmap of the renderer draws from (`count`, `pixels`, `budget`). */
   readonly bitmaps = new PixelBudget(BITMAP_BUDGET);
   /** What the last screen frame did. */
-  readonly stats: FrameStats = { items: 0, rects: 0, pixels: 0, full: true, copied: 0, movedCopies: 0 };
+  readonly stats: FrameStats = { items: 0, rects: 0, pixels: 0, full: true, copied: 0, movedCopies: 0, reused: 0, quiet: false };
+  /**
+   * Check every subtree had again from the last frame against it recorded anew, throwing at a
+   * difference (something that changed without marking its node); frames are then never quiet.
+   */
+  get checkReuse(): boolean {
+    return this.recorder.check;
+  }
+  set checkReuse(v: boolean) {
+    this.recorder.check = v;
+  }
   private ctx: CanvasRenderingContext2D | null = null;
   private box: Letterbox;
   private viewport = { w: -1, h: -1, dpr: -1 };
@@ -85,6 +103,9 @@ export class CanvasRenderer implements CameraBackend {
   private drawing = false;
   private lastClear = "";
   private lastSize = "";
+  /** Frames in a row recorded alike, and the scene they showed. */
+  private idle = 0;
+  private lastScene: Node | null = null;
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -224,6 +245,7 @@ export class CanvasRenderer implements CameraBackend {
     p.pixelW = this.canvas.width;
     p.pixelH = this.canvas.height;
     p.resetState();
+    if (this.quiet(scene)) return;
     this.bitmaps.beginFrame();
     this.placeholders.beginFrame();
     this.texts.beginFrame();
@@ -245,6 +267,11 @@ export class CanvasRenderer implements CameraBackend {
       this.damage.invalidate();
     }
     const partly = this.partial && this.damage.diff(rec.items, rec.count, player.via, p.pixelW, p.pixelH, this.fullShare);
+    stats.reused = rec.reused;
+    stats.quiet = false;
+    const alike = partly && rec.wholeReused && this.damage.rects.length === 0 && !player.unsettled && scene === this.lastScene;
+    this.idle = alike ? this.idle + 1 : 0;
+    this.lastScene = scene && scene.activeInHierarchy ? scene : null;
     if (!partly) {
       player.playAll();
       stats.full = true;
@@ -264,6 +291,26 @@ export class CanvasRenderer implements CameraBackend {
     if (this.reference) this.drawReference(this.reference);
     rec.trim();
     player.trim();
+  }
+
+  /**
+   * Whether the frame needs nothing at all: the scene stands as last recorded, nothing in it
+   * moves with time, and the frames before it came out alike; then nothing is recorded, planned
+   * or drawn (the counters of looks and bitmaps stand still with it).
+   */
+  private quiet(scene: Node | null): boolean {
+    const p = this.painter;
+    const rec = this.recorder;
+    if (!this.partial || rec.check || this.idle < QUIET_AFTER || !scene || scene !== this.lastScene || !scene.activeInHierarchy) return false;
+    if (this.damage.pending || `${p.pixelW}x${p.pixelH}` !== this.lastSize || this.clearColor !== this.lastClear) return false;
+    if (!rec.standsStill(scene, deviceMatrix(p.pixelW, p.pixelH, this.design))) return false;
+    const stats = this.stats;
+    stats.rects = 0;
+    stats.pixels = 0;
+    stats.full = false;
+    stats.quiet = true;
+    if (this.reference) this.drawReference(this.reference);
+    return true;
   }
 
   private lastLayer = { x: NaN, y: NaN };
@@ -360,7 +407,7 @@ export class CanvasRenderer implements CameraBackend {
     p.pixelW = w;
     p.pixelH = h;
     p.resetState();
-    rec.count = 0;
+    rec.enterTexture();
     try {
       if (inherited > 0) {
         rec.record(root, m, inherited);
@@ -369,8 +416,9 @@ export class CanvasRenderer implements CameraBackend {
       }
     } finally {
       rec.count = 0;
-      rec.trim();
-      this.player.trim();
+      rec.leaveTexture();
+      // the runs the screen's items were planned in are gone: the next frame plans anew
+      this.idle = 0;
       p.ctx = main;
       p.pixelW = pixelW;
       p.pixelH = pixelH;

@@ -17,6 +17,15 @@ interface Seen {
   memo: unknown;
   /** The run bitmap it was drawn from, if any. */
   via: Bitmap | null;
+  /** When all it paints is its picture copied: the opacity, and where (else -1). */
+  copy: number;
+  px: number;
+  py: number;
+  /** The view it was cut to. */
+  v0: number;
+  v1: number;
+  v2: number;
+  v3: number;
   /** Where on the device its transform put it (a look in a layer is told from the layer's corner). */
   ax: number;
   ay: number;
@@ -69,6 +78,11 @@ export class DamageTracker {
   /** When set, every box a frame marks is noted here with its cause (cleared each frame). */
   trace: DamageCause[] | null = null;
 
+  /** Whether everything is to be redrawn next frame. */
+  get pending(): boolean {
+    return this.everything;
+  }
+
   /** Everything is redrawn next frame (a new canvas size, a new background, lost pixels). */
   invalidate(): void {
     this.everything = true;
@@ -114,6 +128,7 @@ export class DamageTracker {
       const by = via[i] ?? null;
       const ax = it.m[4];
       const ay = it.m[5];
+      const copy = it.pic && it.drawer.copied ? it.drawer.copied(it) : -1;
       // under something opaque drawn after it and standing (or itself marked), nothing of it shows
       const hidden = opaque.length > 0 && this.hidden(i, x0, y0, x1, y1);
       // copied with its run, it is cut alike anywhere
@@ -124,7 +139,7 @@ export class DamageTracker {
       let s = this.seen.get(it.comp);
       if (!s || s.frame !== frame - 1 || !memo) {
         if (!s) {
-          s = { owner: it.comp, frame, order: i, version, steady, pic: it.pic, memo, via: by, ax, ay, x0, y0, x1, y1 };
+          s = { owner: it.comp, frame, order: i, version, steady, pic: it.pic, memo, via: by, copy, px: it.px, py: it.py, v0: v[0], v1: v[1], v2: v[2], v3: v[3], ax, ay, x0, y0, x1, y1 };
           this.seen.set(it.comp, s);
         }
         if (!all && !hidden) {
@@ -135,6 +150,9 @@ export class DamageTracker {
         // an item met before one it used to follow: it may now lie over the other
         if (all || (hidden && this.hidden(i, s.x0, s.y0, s.x1, s.y1))) {
           // nothing to redraw: all of it, then and now, lies under what covers it
+        } else if (copy >= 0 && s.copy === copy && s.pic === it.pic && s.px === it.px && s.py === it.py && !by && !s.via && s.order >= maxOrder && s.v0 === v[0] && s.v1 === v[1] && s.v2 === v[2] && s.v3 === v[3]) {
+          // the same picture copied to the same pixels at the same opacity, cut alike: its look
+          // moved by less than its picture shows (a slow pulse between two steps of its pose)
         } else if (steady >= 0 && s.steady === steady && s.pic === it.pic && s.memo === memo && s.via === by && s.ax === ax && s.ay === ay && s.order >= maxOrder && !it.whole) {
           // the same picture in the same place, cut elsewhere (a bar's fill): only what its box
           // gained or lost changed
@@ -168,6 +186,13 @@ export class DamageTracker {
       s.pic = it.pic;
       s.memo = memo;
       s.via = by;
+      s.copy = copy;
+      s.px = it.px;
+      s.py = it.py;
+      s.v0 = v[0];
+      s.v1 = v[1];
+      s.v2 = v[2];
+      s.v3 = v[3];
       s.ax = ax;
       s.ay = ay;
       s.x0 = x0;

@@ -58,6 +58,8 @@ export interface Item extends PlanItem {
   end: number;
   /** The drawer's own notes for this slot (kept with the slot, frame to frame). */
   data: unknown;
+  /** May join a run once its look holds (see `Recorder.settle`). */
+  still: boolean;
 }
 
 /**
@@ -67,8 +69,15 @@ export interface Item extends PlanItem {
 export interface Drawer {
   record(rec: Recorder, comp: Component, node: Node, m: Float64Array, alpha: number, inherited: number): void;
   paint(p: Painter, it: Item): void;
+  /** What it draws changes with time (a playing clip, sparks): the subtree is recorded anew every frame. */
+  live?: boolean;
   /** Whether the component still shows on a node faded to nothing (a cross-fade's old picture). */
   showsWhenFaded?(comp: Component): boolean;
+  /**
+   * The opacity a noted item copies its ready-made picture (`pic`) at, when that copy is all it
+   * paints, or -1: the same copy in the same place paints the same pixels whatever else changed.
+   */
+  copied?(it: Item): number;
 }
 
 /** How `Recorder.settle` keeps a drawer's notes of an item and `Recorder.reuse` puts them back. */

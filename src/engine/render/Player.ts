@@ -55,6 +55,8 @@ export class Player {
   /** Runs drawn from a bitmap this frame, by their first item. */
   private readonly runAt: (Run | null)[] = [];
   private clearPending = false;
+  /** Some run planned this frame is still to be painted (its things are drawn one by one meanwhile). */
+  unsettled = false;
 
   constructor(
     private readonly painter: Painter,
@@ -78,6 +80,7 @@ export class Player {
     const at = this.runAt;
     via.length = count;
     at.length = count;
+    this.unsettled = false;
     for (let i = 0; i < count; i++) {
       via[i] = null;
       at[i] = null;
@@ -231,11 +234,15 @@ export class Player {
       }
       e = { comps, versions, x0: x0 - lx, y0: y0 - ly, x1: x1 - lx, y1: y1 - ly, seen: 1, key: `run${++this.runSerial}`, bitmap: null };
       this.runs.set(first, e);
+      this.unsettled = true;
       return null;
     }
     if (!e.bitmap || !this.runBitmaps.touch(e.bitmap)) {
       e.bitmap = null;
-      if (++e.seen < RUN_SETTLE_FRAMES || this.runPaintsLeft <= 0) return null;
+      if (++e.seen < RUN_SETTLE_FRAMES || this.runPaintsLeft <= 0) {
+        if (e.seen > 0) this.unsettled = true;
+        return null;
+      }
       this.runPaintsLeft--;
       e.bitmap = this.paintRun(start, end, x0, y0, x1, y1);
       if (!e.bitmap) {

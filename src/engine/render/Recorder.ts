@@ -1,6 +1,7 @@
 // The walk: what a frame draws, in order, as items for the player. Each kind of component is
 // noted by its own drawer (drawers/); the recorder keeps the transforms, the opacity down the
 // tree, the view narrowed by masks and the looks frame to frame.
+import { changes } from "../changes";
 import type { Component } from "../component";
 import { isScrollContent } from "../components/ScrollView";
 import type { Node } from "../node";
@@ -14,9 +15,56 @@ import { applyPose, poseOf } from "./pose";
 import { LookTracker, type Kept } from "./runs";
 import type { TextCache } from "./textCache";
 
+/**
+ * What a node's subtree recorded last time, and what it was met with: while nothing in it is
+ * marked changed since and it is met alike, its items are had again as they were.
+ */
+interface Snap {
+  /** The recorder's frame and the epoch it was recorded in. */
+  frame: number;
+  epoch: number;
+  /** Its items, [start, end) of that frame's. */
+  start: number;
+  end: number;
+  /** Clip ids and layer serials before and after it (those it made lie between), and the clip it was in. */
+  clip0: number;
+  clip1: number;
+  outerClip: number;
+  layer0: number;
+  layer1: number;
+  /** Something in it changes with time (a playing clip, sparks, a texture) or is still to be made (a picture). */
+  live: boolean;
+  /** Things met that live, as counted before it. */
+  lives0: number;
+  // what it was met with
+  m: Float64Array;
+  alpha: number;
+  view: Box;
+  wholeCull: boolean;
+  viewDepth: number;
+  mask: Component | null;
+  layer: number;
+  lx: number;
+  ly: number;
+  part: object | null;
+  layerNode: Node | null;
+}
+
 export class Recorder {
-  readonly items: Item[] = [];
+  /** Whether new recorders check what they have again (`check`): the tests turn it on for all. */
+  static checkByDefault = false;
+  /** This frame's items, and (swapped each screen frame) last frame's, which subtrees standing still are had from. */
+  items: Item[] = [];
+  private last: Item[] = [];
   count = 0;
+  /**
+   * Check every subtree had again from last frame against it recorded anew, and throw at the
+   * first difference (a change that marked nothing).
+   */
+  check = Recorder.checkByDefault;
+  /** Subtrees had again from last frame, in the last screen frame, and whether that was all of it. */
+  reused = 0;
+  wholeReused = false;
   /** Note looks frame to frame (what runs and the damage of a frame are told from). */
   keepLooks = false;
   /** Settled items may be grouped into runs. */
@@ -49,6 +97,18 @@ export class Recorder {
   private readonly scratch: Box = box();
   /** What the looks but for the cut are noted under, per component. */
   private readonly steadyKeys = new WeakMap<object, object>();
+  /** Screen frames recorded, the epoch of this one, and whether subtrees may be had from the last. */
+  private frame = 0;
+  private epoch = 0;
+  private reusing = false;
+  private lastGrouping = false;
+  private lastKeepLooks = false;
+  /** Things met that change with time or are still to come (a subtree holding any is recorded anew). */
+  private lives = 0;
+  /** Recording a subtree anew to check it: nothing is had again inside, and no snaps are taken. */
+  private checking = false;
+  /** The items of render textures, kept apart from the screen's. */
+  private textureItems: Item[] = [];
 
   constructor(
     readonly painter: Painter,
@@ -60,8 +120,28 @@ export class Recorder {
     this.looks.beginFrame();
   }
 
+  /** Marks what is met as changing with time: its subtree is recorded anew every frame. */
+  live(): void {
+    this.lives++;
+  }
+
   /** Notes what `top` and its subtree draw; `world` takes world space to device pixels. */
   record(top: Node, world: ArrayLike<number>, inherited: number): void {
+    const offscreen = this.painter.offscreen;
+    if (!offscreen) {
+      // last frame's items are kept to be had again
+      const t = this.last;
+      this.last = this.items;
+      this.items = t;
+      this.frame++;
+      this.epoch = changes.epoch++;
+      this.reusing = this.keepLooks && this.lastKeepLooks && this.grouping === this.lastGrouping;
+      this.lastKeepLooks = this.keepLooks;
+      this.lastGrouping = this.grouping;
+      this.reused = 0;
+      this.wholeReused = false;
+      this.top = top;
+    }
     this.count = 0;
     this.viewDepth = 0;
     this.clipId = 0;
@@ -80,17 +160,288 @@ export class Recorder {
     root.set(world);
     if (top._isSceneRoot) {
       // the scene root is world space itself; only its children move
+      if (this.reuseSubtree(top, root, 1)) return;
+      const s = this.enter(top, root, 1);
       this.recordContent(top, root, 1, 1);
       this.recordChildren(top, 0, 1, root);
+      this.leave(top, s);
     } else {
       this.recordNode(top, 1, inherited);
     }
   }
 
+  /**
+   * Whether last frame's recording of the scene stands as it is: nothing in it changed, nothing
+   * in it moves with time, and it is met alike (the same device matrix).
+   */
+  standsStill(top: Node, world: ArrayLike<number>): boolean {
+    const s = (top._recorded as Snap | null);
+    if (top !== this.top || !s || s.frame !== this.frame || s.alpha !== 1 || s.live || top._mark > s.epoch || changes.everything > s.epoch || !this.keepLooks) return false;
+    for (let i = 0; i < 6; i++) if (s.m[i] !== world[i]) return false;
+    return true;
+  }
+
+  /** Draws into a render texture: its items are kept apart, the screen's left as they are. */
+  enterTexture(): void {
+    const t = this.textureItems;
+    this.textureItems = this.items;
+    this.items = t;
+    this.screenCount = this.count;
+    this.count = 0;
+  }
+
+  leaveTexture(): void {
+    this.trim();
+    const t = this.textureItems;
+    this.textureItems = this.items;
+    this.items = t;
+    this.count = this.screenCount;
+  }
+
+  private screenCount = 0;
+  /** What the screen frame records. */
+  private top: Node | null = null;
+
   /** Lets go of items left over from a fuller frame (they would hold on to nodes that may be gone). */
   trim(): void {
     if (this.items.length > this.count) this.items.length = this.count;
   }
+
+  /** Notes what a subtree is met with as its recording starts; null where none is kept. */
+  private enter(node: Node, p: Float64Array, alpha: number): Snap | null {
+    if (this.checking || this.painter.offscreen || !this.keepLooks) return null;
+    let s = (node._recorded as Snap | null);
+    if (!s) {
+      s = {
+        frame: 0,
+        epoch: 0,
+        start: 0,
+        end: 0,
+        clip0: 0,
+        clip1: 0,
+        outerClip: 0,
+        layer0: 0,
+        layer1: 0,
+        live: false,
+        lives0: 0,
+        m: new Float64Array(6),
+        alpha: 0,
+        view: box(),
+        wholeCull: false,
+        viewDepth: 0,
+        mask: null,
+        layer: 0,
+        lx: 0,
+        ly: 0,
+        part: null,
+        layerNode: null,
+      };
+      node._recorded = s;
+    }
+    s.frame = -1; // not to be had until done
+    s.epoch = this.epoch;
+    s.start = this.count;
+    s.clip0 = this.clipId;
+    s.outerClip = this.clipStack.length > 0 ? this.clipStack[this.clipStack.length - 1] : 0;
+    s.layer0 = this.layerSerial;
+    s.live = false;
+    s.m.set(p);
+    s.alpha = alpha;
+    s.view.set(this.view);
+    s.wholeCull = this.cull !== this.view;
+    s.viewDepth = this.viewDepth;
+    s.mask = this.maskStack.length > 0 ? this.maskStack[this.maskStack.length - 1] : null;
+    s.layer = this.layer;
+    s.lx = this.lx;
+    s.ly = this.ly;
+    s.part = this.part;
+    s.layerNode = this.layerNode;
+    s.lives0 = this.lives;
+    return s;
+  }
+
+  private leave(node: Node, s: Snap | null): void {
+    if (!s) return;
+    s.live = this.lives !== s.lives0;
+    s.end = this.count;
+    s.clip1 = this.clipId;
+    s.layer1 = this.layerSerial;
+    s.frame = this.frame;
+  }
+
+  /**
+   * Has the node's subtree as last frame when nothing in it changed, nothing in it lives, it is
+   * met alike and its pictures are still held: its items are moved over from last frame's (in
+   * check mode also recorded anew and compared). False when it must be recorded.
+   */
+  private reuseSubtree(node: Node, p: Float64Array, alpha: number): boolean {
+    if (!this.reusing || this.checking || this.painter.offscreen) return false;
+    const s = (node._recorded as Snap | null);
+    if (!s || s.frame !== this.frame - 1 || s.live || node._mark > s.epoch || changes.everything > s.epoch || s.end > this.last.length) return false;
+    if (s.alpha !== alpha || s.layer !== this.layer || s.part !== this.part || s.layerNode !== this.layerNode || s.viewDepth !== this.viewDepth) return false;
+    if (s.wholeCull !== (this.cull !== this.view) || s.mask !== (this.maskStack.length > 0 ? this.maskStack[this.maskStack.length - 1] : null)) return false;
+    // moved with its layer (by whole pixels): had again moved as far, when nothing in it is
+    // culled or clipped where it now is (all of a list's row is recorded, its masks' views
+    // would move too)
+    let dx = 0;
+    let dy = 0;
+    if (this.layer !== 0 && (s.lx !== this.lx || s.ly !== this.ly)) {
+      if (!s.wholeCull || s.clip1 !== s.clip0 || s.layer1 !== s.layer0) return false;
+      dx = this.lx - s.lx;
+      dy = this.ly - s.ly;
+    }
+    const m = s.m;
+    if (m[0] !== p[0] || m[1] !== p[1] || m[2] !== p[2] || m[3] !== p[3] || m[4] + dx !== p[4] || m[5] + dy !== p[5]) return false;
+    const v = s.view;
+    const w = this.view;
+    if (v[0] !== w[0] || v[1] !== w[1] || v[2] !== w[2] || v[3] !== w[3]) return false;
+    const last = this.last;
+    for (let k = s.start; k < s.end; k++) {
+      const pic = last[k].pic;
+      if (pic && !pic.alive) return false;
+    }
+    const c0 = this.count;
+    const clipShift = this.clipId - s.clip0;
+    const layerShift = this.layerSerial - s.layer0;
+    const outerClip = this.clipStack.length > 0 ? this.clipStack[this.clipStack.length - 1] : 0;
+    const shift = c0 - s.start;
+    const items = this.items;
+    const now = this.looks.now;
+    const touch = this.placeholders.touch;
+    for (let k = s.start; k < s.end; k++) {
+      // the slots change places: last frame's list keeps one to fill another time
+      const i = k + shift;
+      const it = last[k];
+      const spare = items[i];
+      items[i] = it;
+      last[k] = spare ?? newItem(it.drawer, it.comp, it.node, 0);
+      if (it.end >= 0) it.end += shift;
+      it.clip = it.clip > s.clip0 ? it.clip + clipShift : outerClip;
+      if (it.layer > s.layer0) {
+        it.layer += layerShift;
+      } else {
+        // as `push` has them (outside a layer, the last layer's place, which nothing reads)
+        it.layer = this.layer;
+        it.lx = this.lx;
+        it.ly = this.ly;
+      }
+      if (it.pic) touch(it.pic);
+      if (dx !== 0 || dy !== 0) {
+        it.m[4] += dx;
+        it.m[5] += dy;
+        it.x0 += dx;
+        it.x1 += dx;
+        it.y0 += dy;
+        it.y1 += dy;
+        if (it.pic) {
+          it.px += dx;
+          it.py += dy;
+        }
+        if (it.ox1 > it.ox0) {
+          it.ox0 += dx;
+          it.ox1 += dx;
+          it.oy0 += dy;
+          it.oy1 += dy;
+        }
+      }
+      const memo = it.memo;
+      if (memo) {
+        // as if met again and found alike
+        memo.held++;
+        if (memo.kept) memo.kept.frame = now;
+        it.cacheable = it.still && this.grouping && this.looks.settled(memo);
+      }
+    }
+    this.count = c0 + s.end - s.start;
+    this.clipId = s.clip1 + clipShift;
+    this.layerSerial = s.layer1 + layerShift;
+    s.start = c0;
+    s.end = this.count;
+    s.clip0 += clipShift;
+    s.clip1 += clipShift;
+    s.outerClip = outerClip;
+    s.layer0 += layerShift;
+    s.layer1 += layerShift;
+    s.frame = this.frame;
+    s.m.set(p);
+    s.lx = this.lx;
+    s.ly = this.ly;
+    this.reused++;
+    if (node === this.top) this.wholeReused = true;
+    if (this.check) this.checkAgainst(node, s, c0, alpha, dx !== 0 || dy !== 0);
+    return true;
+  }
+
+  /** Records the subtree anew after the items had again for it, and throws where the two differ. */
+  private checkAgainst(node: Node, s: Snap, c0: number, alpha: number, moved: boolean): void {
+    const c1 = this.count;
+    const clipId = this.clipId;
+    const layerSerial = this.layerSerial;
+    // met once this frame, not twice: the fresh recording's count of frames held is undone
+    const held = this.heldScratch;
+    held.length = 0;
+    // and recorded as it would have been: each item may be had from its kept notes as ever
+    const now = this.looks.now;
+    for (let i = c0; i < c1; i++) {
+      const memo = this.items[i].memo;
+      held.push(memo ? memo.held : 0);
+      if (memo && memo.kept) memo.kept.frame = now - 1;
+    }
+    this.checking = true;
+    try {
+      if (node._isSceneRoot) {
+        const root = this.mats[0];
+        this.recordContent(node, root, 1, 1);
+        this.recordChildren(node, 0, 1, root);
+      } else {
+        this.recordNode(node, this.depthOf, alpha);
+      }
+    } finally {
+      this.checking = false;
+    }
+    const fresh = this.count - c1;
+    const n = c1 - c0;
+    const clipsMade = s.clip1 - s.clip0;
+    const layersMade = s.layer1 - s.layer0;
+    const fail = (i: number, what: string, had: unknown, anew: unknown): never => {
+      throw new Error(`${node.path || node.name}: item ${i} (${this.items[c0 + i]?.node.path}) had again unlike recorded anew, ${what}: ${String(had)} vs ${String(anew)}`);
+    };
+    if (fresh !== n) fail(0, "count", n, fresh);
+    for (let i = 0; i < n; i++) {
+      const a = this.items[c0 + i];
+      const b = this.items[c1 + i];
+      // moved with its layer (now or before), its place is the old one and the moves added:
+      // alike but for float noise
+      const loose = moved || a.layer !== 0;
+      const near = (x: unknown, y: unknown): boolean => same(x, y) || (loose && typeof x === "number" && typeof y === "number" && Math.abs(x - y) < 1e-6);
+      for (const f of ITEM_FIELDS) if (!(PLACE_FIELDS.has(f) ? near(a[f], b[f]) : same(a[f], b[f]))) fail(i, f, a[f], b[f]);
+      for (let k = 0; k < 6; k++) if (!near(a.m[k], b.m[k])) fail(i, `m[${k}]`, a.m[k], b.m[k]);
+      for (let k = 0; k < 4; k++) if (!same(a.view[k], b.view[k])) fail(i, `view[${k}]`, a.view[k], b.view[k]);
+      if ((a.end < 0 ? -1 : a.end - c0) !== (b.end < 0 ? -1 : b.end - c1)) fail(i, "end", a.end, b.end);
+      const outer = s.outerClip;
+      if ((a.clip === outer ? -1 : a.clip) !== (b.clip === outer ? -1 : b.clip - clipsMade)) fail(i, "clip", a.clip, b.clip);
+      if ((a.layer === this.layer ? -1 : a.layer) !== (b.layer === this.layer ? -1 : b.layer - layersMade)) fail(i, "layer", a.layer, b.layer);
+      const da = a.data as Record<string, unknown> | null;
+      const db = b.data as Record<string, unknown> | null;
+      // a slot keeps the notes of whatever filled it last: only notes kept for the look tell anything
+      if (a.memo?.kept && da && db && typeof da === "object" && da.constructor === db.constructor) {
+        for (const key of Object.keys(db)) if (!same(da[key], db[key])) fail(i, `data.${key}`, da[key], db[key]);
+      }
+    }
+    for (let i = c0; i < c1; i++) {
+      const memo = this.items[i].memo;
+      if (memo) memo.held = held[i - c0];
+      if (memo && memo.kept) memo.kept.frame = now;
+    }
+    this.count = c1;
+    this.clipId = clipId;
+    this.layerSerial = layerSerial;
+  }
+
+  private readonly heldScratch: number[] = [];
+
+  /** The depth of the node being had again (its parent's matrix is the one below it). */
+  private depthOf = 1;
 
   private mat(depth: number): Float64Array {
     let m = this.mats[depth];
@@ -102,12 +453,24 @@ export class Recorder {
   }
 
   private recordNode(node: Node, depth: number, parentAlpha: number): void {
+    const p = this.mats[depth - 1];
+    if (this.reusing && !this.checking) {
+      this.depthOf = depth;
+      if (this.reuseSubtree(node, p, parentAlpha)) return;
+    }
+    const s = this.enter(node, p, parentAlpha);
+    this.recordNodeItself(node, depth, parentAlpha, p);
+    this.leave(node, s);
+  }
+
+  private recordNodeItself(node: Node, depth: number, parentAlpha: number, p: Float64Array): void {
     // a playing clip's motion, laid over the node's transform (shared: read before the children)
     const pose = node.components.length > 0 ? poseOf(node) : null;
+    // it moves with time
+    if (pose) this.lives++;
     const alpha = parentAlpha * (node.opacity / 255) * (pose ? pose.alpha : 1);
     // nothing below can show, but for a cross-fade's old picture (its opacity is the progress)
     if (alpha <= 0 && !(parentAlpha > 0 && fadesFrom(node))) return;
-    const p = this.mats[depth - 1];
     const m = this.mat(depth);
     const sx = node.scaleX;
     const sy = node.scaleY;
@@ -171,6 +534,7 @@ export class Recorder {
       const c = comps[i];
       if (!c.enabledInHierarchy) continue;
       const d = drawerOf(c);
+      if (d && d.live) this.lives++;
       if (d && d.showsWhenFaded && d.showsWhenFaded(c)) d.record(this, c, node, m, 0, inherited);
     }
   }
@@ -214,7 +578,9 @@ export class Recorder {
       const c = comps[i];
       if (!c.enabledInHierarchy) continue;
       const d = drawerOf(c);
-      if (d) d.record(this, c, node, m, alpha, inherited);
+      if (!d) continue;
+      if (d.live) this.lives++;
+      d.record(this, c, node, m, alpha, inherited);
     }
   }
 
@@ -260,39 +626,7 @@ export class Recorder {
   push(drawer: Drawer, comp: Component, node: Node, m: Float64Array, alpha: number): Item {
     let it = this.items[this.count];
     if (!it) {
-      it = {
-        role: Role.Draw,
-        drawer,
-        comp,
-        node,
-        m: new Float64Array(6),
-        alpha,
-        base: alpha,
-        view: box(),
-        covers: false,
-        whole: true,
-        memo: null,
-        steady: -1,
-        ox0: 0,
-        oy0: 0,
-        ox1: 0,
-        oy1: 0,
-        pic: null,
-        px: 0,
-        py: 0,
-        end: -1,
-        data: null,
-        cacheable: false,
-        clip: 0,
-        layer: 0,
-        lx: 0,
-        ly: 0,
-        part: null,
-        x0: 0,
-        y0: 0,
-        x1: 0,
-        y1: 0,
-      };
+      it = newItem(drawer, comp, node, alpha);
       this.items[this.count] = it;
     }
     this.count++;
@@ -313,6 +647,7 @@ export class Recorder {
     it.px = it.py = 0;
     it.end = -1;
     it.cacheable = false;
+    it.still = false;
     it.clip = this.clipStack.length > 0 ? this.clipStack[this.clipStack.length - 1] : 0;
     it.layer = this.layer;
     it.lx = this.lx;
@@ -374,8 +709,11 @@ export class Recorder {
     v[n++] = it.pic;
     const memo = this.looks.observe(it.comp, v, n);
     it.memo = memo;
+    it.still = still;
     it.cacheable = still && this.grouping && this.looks.settled(memo);
     if (!notes || !final) {
+      // more is to come of it: its subtree is recorded anew until then
+      if (notes) this.lives++;
       memo.kept = null;
       return;
     }
@@ -426,6 +764,7 @@ export class Recorder {
     it.memo = memo;
     copyWorkedOut(k, it);
     notes.restore(k.data, it);
+    it.still = k.still;
     it.cacheable = k.still && this.grouping && this.looks.settled(memo);
     return true;
   }
@@ -448,6 +787,52 @@ function copyWorkedOut(from: WorkedOut, to: WorkedOut): void {
   to.oy0 = from.oy0;
   to.ox1 = from.ox1;
   to.oy1 = from.oy1;
+}
+
+// the fields of items compared as they are by the check (the rest are told apart above)
+const ITEM_FIELDS = ["role", "drawer", "comp", "node", "alpha", "base", "covers", "whole", "memo", "steady", "ox0", "oy0", "ox1", "oy1", "pic", "px", "py", "still", "lx", "ly", "part", "x0", "y0", "x1", "y1"] as const;
+
+// the fields that move with a layer
+const PLACE_FIELDS = new Set<string>(["x0", "y0", "x1", "y1", "ox0", "oy0", "ox1", "oy1"]);
+
+const same = (a: unknown, b: unknown): boolean => a === b || (typeof a === "number" && typeof b === "number" && Number.isNaN(a) && Number.isNaN(b));
+
+/** A slot for an item, filled by `push`. */
+function newItem(drawer: Drawer, comp: Component, node: Node, alpha: number): Item {
+  return {
+    role: Role.Draw,
+    drawer,
+    comp,
+    node,
+    m: new Float64Array(6),
+    alpha,
+    base: alpha,
+    view: box(),
+    covers: false,
+    whole: true,
+    memo: null,
+    steady: -1,
+    ox0: 0,
+    oy0: 0,
+    ox1: 0,
+    oy1: 0,
+    pic: null,
+    px: 0,
+    py: 0,
+    end: -1,
+    data: null,
+    cacheable: false,
+    still: false,
+    clip: 0,
+    layer: 0,
+    lx: 0,
+    ly: 0,
+    part: null,
+    x0: 0,
+    y0: 0,
+    x1: 0,
+    y1: 0,
+  };
 }
 
 // culls nothing

@@ -78,9 +78,20 @@ export interface StoreLimits {
 }
 
 /**
+ * How far under the budget eviction goes before it stops, dropping a bitmap last drawn at
+ * `used`: the long unseen go down to nine tenths of it (so that one more does not start it
+ * again), but what the last frame drew only until the budget holds. Those are on the screen
+ * still, only not drawn yet this frame: dropping more of them would paint them directly, make
+ * them again and redraw them twice over for nothing.
+ */
+function leaveAt(budget: number, used: number, frame: number): number {
+  return used >= frame - 1 ? budget : budget * 0.9;
+}
+
+/**
  * Pixels shared by several stores (every cache of one renderer): past its budget the least
- * recently drawn bitmaps of any of them go, down to nine tenths of it; what the current frame
- * has drawn always stays, even over the budget.
+ * recently drawn bitmaps of any of them go, down to nine tenths of it; what the current or the
+ * last frame has drawn always stays, even over the budget.
  */
 export class PixelBudget {
   /** Pixels held by all its stores. */
@@ -110,10 +121,12 @@ export class PixelBudget {
   /** Drops the least recently drawn bitmaps of its stores while over the budget. */
   settle(): void {
     if (this.pixels <= this.budget) return;
-    const goal = this.budget * 0.9;
     const old: [BitmapStore, string, Bitmap][] = [];
-    for (const s of this.stores) for (const [key, b] of s.entries()) if (b.used !== this.frame) old.push([s, key, b]);
+    // what the last frame drew is on the screen still, only not drawn yet this frame: dropped,
+    // it would be painted directly, made again and redrawn twice over for nothing
+    for (const s of this.stores) for (const [key, b] of s.entries()) if (b.used < this.frame - 1) old.push([s, key, b]);
     old.sort((a, b) => a[2].used - b[2].used);
+    const goal = this.budget * 0.9;
     for (const [s, key] of old) {
       if (this.pixels <= goal) break;
       s.remove(key);
@@ -205,10 +218,9 @@ export class BitmapStore {
   }
 
   private evict(): void {
-    const goal = this.limits.budget * 0.9;
     const old = [...this.byKey].filter(([, b]) => b.used !== this.frame).sort((a, b) => a[1].used - b[1].used);
     for (const [key, b] of old) {
-      if (this.pixels <= goal) break;
+      if (this.pixels <= leaveAt(this.limits.budget, b.used, this.frame)) break;
       this.drop(key, b);
     }
   }

@@ -25,9 +25,9 @@ const TURN_STEPS = 1024;
 const SCALE_STEPS = 256;
 // poses asked for without a bitmap yet, remembered up to this many
 const POSES_REMEMBERED = 4096;
-// a pose's bitmap at most: a big turned thing that holds still is kept with its run instead,
-// cut to what shows
-const POSE_MAX_PIXELS = 65_536;
+// a pose's bitmap at most (a breathing figure of a stall fits): a big turned thing that holds
+// still is kept with its run instead, cut to what shows
+const POSE_MAX_PIXELS = 131_072;
 
 /**
  * Paints a placeholder in a box given y down (top-left corner and size): the shape in its
@@ -124,6 +124,8 @@ export class PlaceholderCache {
   private makesLeft = MAKES_PER_FRAME;
   /** Whether the last `get` met a look other than the sprite's last one. */
   changed = false;
+  /** Whether the last `get` found that no bitmap can be made of its look (it is painted directly). */
+  declined = false;
   private readonly asked = new Map<string, number>();
   private frame = 0;
 
@@ -138,6 +140,7 @@ export class PlaceholderCache {
     const rgb = (r << 16) | (g << 8) | b;
     let look = this.looks.get(sp);
     this.changed = false;
+    this.declined = false;
     if (
       look &&
       look.w === w &&
@@ -152,6 +155,7 @@ export class PlaceholderCache {
     ) {
       const held = look.bitmap;
       if (held && this.store.touch(held)) return held;
+      this.declined = look.seen < 0;
       if (++look.seen < LOOK_SETTLE_FRAMES) return null;
     } else {
       if (!look) {

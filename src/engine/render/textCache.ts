@@ -272,7 +272,8 @@ export class TextCache {
    */
   declines(lb: Label): boolean {
     const look = this.looks.get(lb);
-    return !!look && !look.bitmap && this.ticking(look) && look.paints < REPAINTS_WORTH_A_BITMAP;
+    // or none can be made of it (too big, no surfaces to paint on)
+    return !!look && !look.bitmap && ((this.ticking(look) && look.paints < REPAINTS_WORTH_A_BITMAP) || look.seen < 0);
   }
 
   /**
@@ -282,7 +283,7 @@ export class TextCache {
    */
   due(lb: Label): boolean {
     const look = this.looks.get(lb);
-    return !!look && look.paints >= REPAINTS_WORTH_A_BITMAP;
+    return !!look && look.seen >= 0 && look.paints >= REPAINTS_WORTH_A_BITMAP;
   }
 
   /** Whether the look came twice within a short while: the label keeps changing. */
@@ -290,10 +291,14 @@ export class TextCache {
     return this.frame - look.changedBefore < CALM_FRAMES;
   }
 
-  /** Notes that the label was drawn directly (not from its bitmap) once more. */
-  paintedDirectly(lb: Label): void {
+  /**
+   * Notes that the label was drawn directly (not from its bitmap) once more; true when that
+   * made its look `due`, for the renderer to record it again.
+   */
+  paintedDirectly(lb: Label): boolean {
     const look = this.looks.get(lb);
-    if (look) look.paints++;
+    if (!look) return false;
+    return ++look.paints === REPAINTS_WORTH_A_BITMAP && look.seen >= 0 && !look.bitmap;
   }
 
   private make(s: TextStyle, metrics: (line: string) => InkMetrics | null): TextBitmap | null {

@@ -451,6 +451,26 @@ describe("CanvasRenderer background", () => {
     expect(calls.findIndex((c) => c[0] === "fillRect")).toBeLessThan(calls.findIndex((c) => c[0] === "fillText"));
   });
 
+  it.each([
+    { what: "at the canvas's right edge, under a backdrop over all of it", x: 355, bg: {}, redrawn: 0 },
+    { what: "at the canvas's right edge, under a backdrop short of it", x: 345, bg: { w: 700 }, redrawn: 1 },
+    { what: "inside, under a backdrop over all of it", x: 0, bg: {}, redrawn: 0 },
+  ])("redraws a thing changing $what: $redrawn", ({ x, bg, redrawn }) => {
+    const { canvas, calls } = recordingCanvas();
+    const r = new CanvasRenderer(canvas);
+    r.partial = true;
+    const thing = labelled("t", "字");
+    thing.setContentSize(10, 10);
+    thing.x = x;
+    const s = scene(thing, backdrop(bg));
+    r.render(s);
+    thing.opacity = 100;
+    calls.length = 0;
+    r.render(s);
+    expect(r.stats.full).toBe(false);
+    expect(r.stats.rects).toBe(redrawn);
+  });
+
   it("lays it down before the first mask clips anything, and on an empty scene", () => {
     const { canvas, calls } = recordingCanvas();
     const view = new Node("view");

@@ -140,6 +140,32 @@ describe("DamageTracker", () => {
     expect(got).toEqual(want);
   });
 
+  // a picture pulsing slowly at (100, 100)-(140, 140), drawn from a bitmap of its pose: its look
+  // changes every frame, its copy only when the pose steps over
+  const pose1 = { width: 42, height: 42 };
+  const pose2 = { width: 44, height: 44 };
+  type Copy = { pic?: object | null; px?: number; alpha?: number; x1?: number; view?: number; version?: number; copies?: boolean };
+  const copyOf = (comp: object, o: Copy = {}): Item => {
+    const it = item(comp, 100, 100, o.x1 ?? 140, o.x1 ?? 140, { version: o.version ?? 0 });
+    const alpha = o.alpha ?? 1;
+    Object.assign(it, { pic: o.pic === undefined ? pose1 : o.pic, px: o.px ?? 99, py: 99, drawer: { copied: () => (o.copies === false ? -1 : alpha) } });
+    if (o.view !== undefined) it.view[3] = o.view;
+    return it;
+  };
+  it.each([
+    { what: "the same copy in the same place redraws nothing, its look changed", next: { version: 1, x1: 140.4 }, want: [] },
+    { what: "the next pose's copy is redrawn", next: { version: 1, pic: pose2, px: 98, x1: 142 }, want: [[100, 100, 142, 142]] },
+    { what: "the same copy a pixel further is redrawn", next: { version: 1, px: 100 }, want: [[100, 100, 140, 140]] },
+    { what: "the same copy fainter is redrawn", next: { version: 1, alpha: 0.5 }, want: [[100, 100, 140, 140]] },
+    { what: "the same copy cut by a mask that moved is redrawn", next: { version: 1, view: 130 }, want: [[100, 100, 140, 140]] },
+    { what: "a drawer that paints more than the copy is redrawn", next: { version: 1, copies: false }, want: [[100, 100, 140, 140]] },
+    { what: "a copy that was painted directly before is redrawn", first: { pic: null }, next: { version: 1 }, want: [[100, 100, 140, 140]] },
+  ])("$what", ({ first, next, want }: { first?: Copy; next: Copy; want: number[][] }) => {
+    const t = new DamageTracker();
+    const got = tracker2(t, [copyOf(a, first)], () => [copyOf(a, next)]);
+    expect(got).toEqual(want);
+  });
+
   it("grows a rectangle around all of what it cuts that must be taken whole, and only that", () => {
     const t = new DamageTracker();
     const still = (moved: number) => [

@@ -86,6 +86,34 @@ describe("BitmapStore", () => {
     expect(store.get("k3")).not.toBeNull();
   });
 
+  it.each([
+    { shared: true, kept: ["background", "button", "pulse 1"] },
+    { shared: false, kept: ["button", "pulse 1"] },
+  ])("a bitmap made early in a frame does not push out one the last frame drew (shared budget: $shared)", ({ shared, kept }) => {
+    // a screen that holds most of the budget: a background and a button drawn every frame, and a
+    // pulsing picture before them in the tree that makes a bitmap of a new pose each frame
+    const big = { budget: 1000, maxPixels: 1000, maxSide: 100 };
+    const budget = new PixelBudget(shared ? 1000 : Infinity);
+    const store = shared ? new BitmapStore({ ...big, budget: Infinity }, budget) : new BitmapStore(big);
+    const frame = () => (shared ? budget.beginFrame() : store.beginFrame());
+    frame();
+    store.add("old pose", bitmap(10, 10));
+    frame();
+    store.add("background", bitmap(25, 25));
+    store.add("button", bitmap(10, 20));
+    frame();
+    // 100 + 625 + 200 + 100 is over 1000: the pose not drawn since two frames goes, and the
+    // background and the button, not drawn yet this frame, stay
+    store.add("pulse 1", bitmap(10, 10));
+    for (const k of ["background", "button"]) store.get(k);
+    // over again with nothing old left: a shared budget goes over; a store's own budget drops
+    // what the last frame drew only until it holds
+    frame();
+    store.add("pulse 2", bitmap(10, 10));
+    const held = ["old pose", "background", "button", "pulse 1"].filter((k) => store.get(k) !== null);
+    expect(held).toEqual(kept);
+  });
+
   it("replaces a bitmap stored again under the same key", () => {
     const closed: string[] = [];
     const store = new BitmapStore(limits);

@@ -195,7 +195,9 @@ export const labelDrawer: Drawer = {
       return;
     }
     const lb = it.comp as Label;
-    if (ln.texts) ln.texts.paintedDirectly(lb);
+    // worth a bitmap now: its subtree, had again as it was while nothing in it changed, is
+    // recorded again next frame
+    if (ln.texts && ln.texts.paintedDirectly(lb)) it.node._changed();
     const node = it.node;
     const m = p.place(it.m);
     const { a, startY, x, layout } = ln;
@@ -225,6 +227,10 @@ export const labelDrawer: Drawer = {
     p.setFill(nc.r, nc.g, nc.b);
     for (let i = 0; i < lines.length; i++) if (lines[i]) ctx.fillText(lines[i], x, startY + i * lh + lh / 2);
     if (clamp) p.restore();
+  },
+
+  copied(it: Item): number {
+    return it.pic ? (it.data as LabelNote).a : -1;
   },
 };
 

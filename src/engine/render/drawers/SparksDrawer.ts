@@ -18,6 +18,7 @@ function sparkReach(node: Node): number {
 }
 
 export const sparksDrawer: Drawer = {
+  live: true,
   record(rec: Recorder, comp: Component, node: Node, m: Float64Array, alpha: number): void {
     const ps = comp as ParticleSystem;
     if (!ps.emitting) return;

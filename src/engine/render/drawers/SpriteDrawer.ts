@@ -61,6 +61,11 @@ export const spriteDrawer: Drawer = {
   showsWhenFaded(comp: Component): boolean {
     return crossFadeSource((comp as Sprite).getMaterial(0)) !== null;
   },
+
+  copied(it: Item): number {
+    // a bar's copy is cut by its fill
+    return it.pic && (it.comp as Sprite).type !== SpriteType.FILLED ? (it.data as PlaceholderNote).a : -1;
+  },
 };
 
 /**
@@ -78,10 +83,14 @@ function opaqueInside(rec: Recorder, it: Item, sp: Sprite, x0: number, y0: numbe
   const b = transformBox(m, x0, y0, x0 + w, y0 + h, scratchBox);
   const radius = f.shape === "round" ? Math.min(sp.radius, w / 2, h / 2) * Math.max(Math.abs(m[0]), Math.abs(m[3])) : 0;
   const inset = radius + 1;
-  it.ox0 = Math.ceil(b[0] + inset);
-  it.oy0 = Math.ceil(b[1] + inset);
-  it.ox1 = Math.floor(b[2] - inset);
-  it.oy1 = Math.floor(b[3] - inset);
+  // a straight side at or past the canvas's edge leaves no rim to antialias on the canvas:
+  // it covers up to the edge (a full-screen panel hides the last column and row too)
+  const w1 = rec.painter.pixelW;
+  const h1 = rec.painter.pixelH;
+  it.ox0 = b[0] <= 0 ? 0 : Math.ceil(b[0] + inset);
+  it.oy0 = b[1] <= 0 ? 0 : Math.ceil(b[1] + inset);
+  it.ox1 = b[2] >= w1 ? w1 : Math.floor(b[2] - inset);
+  it.oy1 = b[3] >= h1 ? h1 : Math.floor(b[3] - inset);
 }
 
 /**

@@ -24,6 +24,8 @@ const imageMatrix = new Float64Array(6);
 
 export const textureDrawer: Drawer = {
   record(rec: Recorder, comp: Component, node: Node, m: Float64Array, alpha: number, inherited: number): void {
+    // a texture's pixels and a cross-fade's progress change with no node changing
+    rec.live();
     const sp = comp as Sprite;
     const f = sp.spriteFrame as SpriteFrame;
     const w = node.width;

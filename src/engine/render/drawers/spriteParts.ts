@@ -90,6 +90,8 @@ export function preparePlaceholder(rec: Recorder, it: Item, over: number): boole
       it.py = Math.round(m[3] * (y0 + h) + m[5]) - bmp.pad;
       return true;
     }
+    // none to be had for this look
+    if (cache.declined) return true;
     moving = cache.changed;
   } else if (!filled && f.shape === "circle" && f.caption === "" && !f.picture && w === h) {
     // a plain disc looks the same turned or mirrored: only its size on screen and its centre count
