@@ -63,7 +63,10 @@ export class DamageTracker {
   private readonly wholes: number[] = [];
   /** Whose each of those boxes is. */
   private readonly wholeOwners: object[] = [];
-  /** This frame's opaque insides, as x0, y0, x1, y1 and the index of the item painting it. */
+  /**
+   * This frame's opaque insides, as x0, y0, x1, y1, the index of the item painting it and its
+   * index last frame (-1: not drawn then).
+   */
   private readonly opaque: number[] = [];
   private frame = 0;
   private everything = true;
@@ -111,7 +114,9 @@ export class DamageTracker {
     opaque.length = 0;
     for (let i = 0; i < count; i++) {
       const it = items[i];
-      if (it.ox1 > it.ox0 && it.oy1 > it.oy0) opaque.push(it.ox0, it.oy0, it.ox1, it.oy1, i);
+      if (!(it.ox1 > it.ox0 && it.oy1 > it.oy0)) continue;
+      const was = this.seen.get(it.comp);
+      opaque.push(it.ox0, it.oy0, it.ox1, it.oy1, i, was && was.frame === frame - 1 ? was.order : -1);
     }
     for (let i = 0; i < count; i++) {
       const it = items[i];
@@ -205,6 +210,8 @@ export class DamageTracker {
     if (!all) {
       for (const s of this.last) {
         if (s.frame === frame) continue;
+        // hidden under a cover then and now (a stall's panel over the street it leaves out)
+        if (this.opaque.length > 0 && this.wentUnder(s.order, s.x0, s.y0, s.x1, s.y1)) continue;
         this.add(s.x0, s.y0, s.x1, s.y1);
         if (trace) trace.push({ owner: s.owner, why: "went", x0: s.x0, y0: s.y0, x1: s.x1, y1: s.y1 });
       }
@@ -260,8 +267,21 @@ export class DamageTracker {
   private hidden(i: number, x0: number, y0: number, x1: number, y1: number): boolean {
     if (!(x1 > x0) || !(y1 > y0)) return true;
     const o = this.opaque;
-    for (let k = 0; k < o.length; k += 5) {
+    for (let k = 0; k < o.length; k += 6) {
       if (o[k + 4] > i && x0 >= o[k] && y0 >= o[k + 1] && x1 <= o[k + 2] && y1 <= o[k + 3]) return true;
+    }
+    return false;
+  }
+
+  /**
+   * Whether a thing gone since last frame, drawn then at `order`, lay under something opaque
+   * drawn after it then that still covers its box now: it never showed, and nothing shows for it.
+   */
+  private wentUnder(order: number, x0: number, y0: number, x1: number, y1: number): boolean {
+    if (!(x1 > x0) || !(y1 > y0)) return true;
+    const o = this.opaque;
+    for (let k = 0; k < o.length; k += 6) {
+      if (o[k + 5] > order && x0 >= o[k] && y0 >= o[k + 1] && x1 <= o[k + 2] && y1 <= o[k + 3]) return true;
     }
     return false;
   }

@@ -9,7 +9,7 @@ import { box, fine, outside, transformBox, type Box } from "./bounds";
 import { drawerOf, maskDrawer } from "./drawers";
 import { Role, type Drawer, type Item, type NoteKeeper } from "./Item";
 import { EDGE, type Painter } from "./Painter";
-import type { PlaceholderCache } from "./placeholders";
+import { isPoseBitmap, type PlaceholderCache } from "./placeholders";
 import type { Bitmap } from "./bitmaps";
 import { applyPose, poseOf } from "./pose";
 import { LookTracker, type Kept } from "./runs";
@@ -109,6 +109,19 @@ export class Recorder {
   private checking = false;
   /** The items of render textures, kept apart from the screen's. */
   private textureItems: Item[] = [];
+  /**
+   * What painted all of the canvas opaquely, outside any clip, last screen frame, and its node:
+   * nothing drawn before it shows, so while it stands (a stall's panel over the street) only
+   * the way down to it is walked, and what it hides is neither recorded nor kept in bitmaps.
+   */
+  private cover: Component | null = null;
+  private coverNode: Node | null = null;
+  /** The nodes above the cover's, down which the walk goes while it hides what it meets. */
+  private readonly coverPath = new Set<Node>();
+  /** Met before the cover: left out. */
+  private hiding = false;
+  /** The cover came out not covering the canvas this frame: the frame is walked again in full. */
+  private coverLost = false;
 
   constructor(
     readonly painter: Painter,
@@ -142,6 +155,24 @@ export class Recorder {
       this.wholeReused = false;
       this.top = top;
     }
+    this.coverLost = false;
+    this.hiding = !offscreen && this.planCover(top);
+    this.walk(top, world, inherited);
+    if (this.hiding || this.coverLost) {
+      // the cover was not met, or no longer covers: what it was to hide shows. Nothing is had
+      // again from last frame this time, as the first walk has moved some of it over already.
+      this.hiding = false;
+      this.coverLost = false;
+      const reusing = this.reusing;
+      this.reusing = false;
+      this.walk(top, world, inherited);
+      this.reusing = reusing;
+    }
+    this.coverPath.clear();
+    if (!offscreen) this.findCover();
+  }
+
+  private walk(top: Node, world: ArrayLike<number>, inherited: number): void {
     this.count = 0;
     this.viewDepth = 0;
     this.clipId = 0;
@@ -160,14 +191,56 @@ export class Recorder {
     root.set(world);
     if (top._isSceneRoot) {
       // the scene root is world space itself; only its children move
-      if (this.reuseSubtree(top, root, 1)) return;
+      if (!this.hiding && this.reuseSubtree(top, root, 1)) return;
       const s = this.enter(top, root, 1);
+      if (this.hiding) this.lives++;
       this.recordContent(top, root, 1, 1);
       this.recordChildren(top, 0, 1, root);
       this.leave(top, s);
     } else {
       this.recordNode(top, 1, inherited);
     }
+  }
+
+  /** Whether last frame's cover stands under `top`: the nodes above it are noted for the walk. */
+  private planCover(top: Node): boolean {
+    const n = this.coverNode;
+    const c = this.cover;
+    this.coverPath.clear();
+    if (!n || !c || n === top || !n.activeInHierarchy || !c.enabledInHierarchy) return false;
+    for (let a = n.parent; a; a = a.parent) {
+      this.coverPath.add(a);
+      if (a === top) return true;
+    }
+    return false;
+  }
+
+  /** Notes the last item painting all of the canvas opaquely outside any clip, if any. */
+  private findCover(): void {
+    this.cover = null;
+    this.coverNode = null;
+    for (let i = this.count - 1; i >= 0; i--) {
+      const it = this.items[i];
+      if (this.coversAll(it)) {
+        this.cover = it.comp;
+        this.coverNode = it.node;
+        return;
+      }
+    }
+  }
+
+  private coversAll(it: Item): boolean {
+    const p = this.painter;
+    return it.role === Role.Draw && it.clip === 0 && it.ox0 <= 0 && it.oy0 <= 0 && it.ox1 >= p.pixelW && it.oy1 >= p.pixelH;
+  }
+
+  /** Whether the cover is among items [start, count) and still paints all of the canvas. */
+  private covered(start: number): boolean {
+    for (let i = start; i < this.count; i++) {
+      const it = this.items[i];
+      if (it.comp === this.cover) return this.coversAll(it);
+    }
+    return false;
   }
 
   /**
@@ -296,9 +369,13 @@ export class Recorder {
     const w = this.view;
     if (v[0] !== w[0] || v[1] !== w[1] || v[2] !== w[2] || v[3] !== w[3]) return false;
     const last = this.last;
+    const moved = dx !== 0 || dy !== 0;
     for (let k = s.start; k < s.end; k++) {
       const pic = last[k].pic;
       if (pic && !pic.alive) return false;
+      // a thing of a layer is worked out anew where the layer moved it: a pose's bitmap, had
+      // while its own picture is being made, may have given way to that by now
+      if (moved && pic && isPoseBitmap(pic)) return false;
     }
     const c0 = this.count;
     const clipShift = this.clipId - s.clip0;
@@ -453,14 +530,35 @@ export class Recorder {
   }
 
   private recordNode(node: Node, depth: number, parentAlpha: number): void {
+    let meetsCover = false;
+    let onPath = false;
+    if (this.hiding) {
+      if (node === this.coverNode) {
+        // from here on everything is drawn, the cover first; whether it still covers is told after
+        this.hiding = false;
+        meetsCover = true;
+      } else if (!this.coverPath.has(node)) {
+        // drawn wholly before the cover
+        return;
+      } else {
+        onPath = true;
+      }
+    }
+    const start = this.count;
     const p = this.mats[depth - 1];
-    if (this.reusing && !this.checking) {
+    if (!onPath && this.reusing && !this.checking) {
       this.depthOf = depth;
-      if (this.reuseSubtree(node, p, parentAlpha)) return;
+      if (this.reuseSubtree(node, p, parentAlpha)) {
+        if (meetsCover && !this.covered(start)) this.coverLost = true;
+        return;
+      }
     }
     const s = this.enter(node, p, parentAlpha);
+    // on the way down to the cover, its recording leaves out what the cover hides: never had again as a whole
+    if (onPath) this.lives++;
     this.recordNodeItself(node, depth, parentAlpha, p);
     this.leave(node, s);
+    if (meetsCover && !this.covered(start)) this.coverLost = true;
   }
 
   private recordNodeItself(node: Node, depth: number, parentAlpha: number, p: Float64Array): void {
@@ -529,6 +627,7 @@ export class Recorder {
 
   /** A fully transparent node: only what shows even so (a cross-fade's old picture). */
   private recordFaded(node: Node, m: Float64Array, inherited: number): void {
+    if (this.hiding) return;
     const comps = node.components;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i];
@@ -573,6 +672,8 @@ export class Recorder {
   }
 
   private recordContent(node: Node, m: Float64Array, alpha: number, inherited: number): void {
+    // on the way down to the cover: drawn before it
+    if (this.hiding) return;
     const comps = node.components;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i];

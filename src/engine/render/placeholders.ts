@@ -102,6 +102,11 @@ export interface PoseBitmap extends Bitmap {
   cy: number;
 }
 
+/** Whether a bitmap is a pose's (rather than one of a sprite's look). */
+export function isPoseBitmap(b: Bitmap): b is PoseBitmap {
+  return typeof (b as Partial<PoseBitmap>).cx === "number";
+}
+
 /**
  * Placeholders as bitmaps made once at the node's exact screen scale, to be copied pixel for
  * pixel: on a software canvas a copy costs less than filling a rounded path, and the rim and

@@ -471,6 +471,41 @@ describe("CanvasRenderer background", () => {
     expect(r.stats.rects).toBe(redrawn);
   });
 
+  it("leaves out what a backdrop over all of the canvas hides, and has it back the frame it stops hiding it", () => {
+    const { canvas, calls } = recordingCanvas();
+    const r = new CanvasRenderer(canvas);
+    r.partial = true;
+    // a street whose sign keeps changing, under a stall's panel, with the stall's own title over it
+    const street = new Node("street");
+    const sign = labelled("sign", "街");
+    street.addChild(sign);
+    const panel = backdrop();
+    const s = scene(street, panel, labelled("title", "摊"));
+    const drawn = () => calls.filter((c) => c[0] === "fillText").map((c) => c[1]);
+    const frame = (change: () => void) => {
+      change();
+      calls.length = 0;
+      r.render(s);
+      return { items: r.stats.items, texts: drawn(), full: r.stats.full, rects: r.stats.rects };
+    };
+    r.render(s);
+    const all = r.stats.items;
+    // the first frame finds the cover; from the next the street is neither recorded nor drawn
+    const hidden = frame(() => (sign.getComponent(Label)!.string = "街道"));
+    expect(hidden.items).toBe(all - 1);
+    expect(hidden.rects).toBe(0);
+    expect(frame(() => (sign.x += 5)).items).toBe(all - 1);
+    // the panel going see-through shows the street at once, as a full recording has it
+    const shown = frame(() => (panel.opacity = 200));
+    expect(shown.items).toBe(all);
+    expect(shown.full || shown.rects > 0).toBe(true);
+    expect(shown.texts).toEqual(expect.arrayContaining(["街道", "摊"]));
+    // a cover gone altogether
+    panel.opacity = 255;
+    frame(() => undefined);
+    expect(frame(() => panel.removeFromParent()).texts).toEqual(expect.arrayContaining(["街道"]));
+  });
+
   it("lays it down before the first mask clips anything, and on an empty scene", () => {
     const { canvas, calls } = recordingCanvas();
     const view = new Node("view");

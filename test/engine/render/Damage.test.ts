@@ -129,7 +129,8 @@ describe("DamageTracker", () => {
   const panelAt = (p: object, version = 0, x = 100): Item => item(p, x, 100, x + 200, 300, { version, opaque: [x + 2, 102, x + 198, 298] });
   it.each([
     { what: "a change under an opaque panel standing over it redraws nothing", next: ({ before, panel }: Panel) => [item(before, 111, 111, 131, 131, { version: 1 }), panelAt(panel)], want: [] },
-    { what: "a change over the panel is redrawn", next: ({ after, panel }: Panel) => [panelAt(panel), item(after, 111, 111, 131, 131, { version: 1 })], want: [[110, 110, 131, 131]] },
+    { what: "a thing come over the panel is redrawn, the one gone from under it not", next: ({ after, panel }: Panel) => [panelAt(panel), item(after, 111, 111, 131, 131, { version: 1 })], want: [[111, 111, 131, 131]] },
+    { what: "a thing gone from under the panel redraws nothing", next: ({ panel }: Panel) => [panelAt(panel)], want: [] },
     { what: "a change reaching out from under the panel is redrawn", next: ({ before, panel }: Panel) => [item(before, 90, 111, 131, 131, { version: 1 }), panelAt(panel)], want: [[90, 110, 131, 131]] },
     { what: "the panel moving away redraws where it was and is", next: ({ before, panel }: Panel) => [item(before, 110, 110, 130, 130), panelAt(panel, 0, 400)], want: [[100, 100, 300, 300], [400, 100, 600, 300]] },
   ])("$what", ({ next, want }) => {
@@ -138,6 +139,13 @@ describe("DamageTracker", () => {
     const first = [item(a, 110, 110, 130, 130), panelAt(c)];
     const got = tracker2(t, first, () => next(parts));
     expect(got).toEqual(want);
+  });
+
+  it("redraws a thing gone from over the panel, and one from under a panel that moved off it", () => {
+    const over = tracker2(new DamageTracker(), [panelAt(c), item(a, 110, 110, 130, 130)], () => [panelAt(c)]);
+    expect(over).toEqual([[110, 110, 130, 130]]);
+    const moved = tracker2(new DamageTracker(), [item(a, 110, 110, 130, 130), panelAt(c)], () => [panelAt(c, 0, 400)]);
+    expect(moved).toEqual([[100, 100, 300, 300], [400, 100, 600, 300]]);
   });
 
   // a picture pulsing slowly at (100, 100)-(140, 140), drawn from a bitmap of its pose: its look
