@@ -14,6 +14,12 @@ export const changes = {
   everything: 0,
 };
 
+/**
+ * Frame and skeleton animations while enabled: what they lay on their node moves with time, not
+ * with a write, so the renderer looks at them each frame (see `Recorder.markClips`).
+ */
+export const clipPlayers = new Set<{ node: Marked }>();
+
 /** Marks every node at once (something many things may draw from changed). */
 export const everything: Marked = {
   _changed(): void {

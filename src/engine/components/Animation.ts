@@ -1,4 +1,5 @@
 import { AnimationAsset, AnimationClip } from "../assets";
+import { clipPlayers } from "../changes";
 import { Component } from "../component";
 
 // 1/60 steps do not add up to whole clip lengths in floating point; a loop end within this
@@ -47,6 +48,14 @@ export class Animation extends Component {
   private cur: Playing | null = null;
   private pending: { name: string; loop: boolean }[] = [];
   private _paused = false;
+
+  onEnable(): void {
+    clipPlayers.add(this);
+  }
+
+  onDisable(): void {
+    clipPlayers.delete(this);
+  }
 
   onLoad(): void {
     if (this.playOnLoad && this.defaultClip && !this.cur) this.play(this.defaultClip, this.loop);

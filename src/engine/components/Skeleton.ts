@@ -1,4 +1,5 @@
 import type { AnimationAsset } from "../assets";
+import { clipPlayers } from "../changes";
 import { Component } from "../component";
 
 // a loop end within this margin of the clock counts (1/60 steps do not sum exactly)
@@ -66,6 +67,14 @@ export class Skeleton extends Component {
   private onStart: EntryFn | null = null;
   private onEnd: EntryFn | null = null;
   private onComplete: EntryFn | null = null;
+
+  onEnable(): void {
+    clipPlayers.add(this);
+  }
+
+  onDisable(): void {
+    clipPlayers.delete(this);
+  }
 
   onLoad(): void {
     if (this.defaultAnimation && !this.getCurrent(0)) this.setAnimation(0, this.defaultAnimation, this.loop);

@@ -245,6 +245,8 @@ export class CanvasRenderer implements CameraBackend {
     p.pixelW = this.canvas.width;
     p.pixelH = this.canvas.height;
     p.resetState();
+    // a clip moving a node marks it, for the frame to tell what stands still
+    this.recorder.markClips();
     if (this.quiet(scene)) return;
     this.bitmaps.beginFrame();
     this.placeholders.beginFrame();

@@ -1,7 +1,7 @@
 // The walk: what a frame draws, in order, as items for the player. Each kind of component is
 // noted by its own drawer (drawers/); the recorder keeps the transforms, the opacity down the
 // tree, the view narrowed by masks and the looks frame to frame.
-import { changes } from "../changes";
+import { changes, clipPlayers } from "../changes";
 import type { Component } from "../component";
 import { isScrollContent } from "../components/ScrollView";
 import type { Node } from "../node";
@@ -11,7 +11,7 @@ import { Role, type Drawer, type Item, type NoteKeeper } from "./Item";
 import { EDGE, type Painter } from "./Painter";
 import { isPoseBitmap, type PlaceholderCache } from "./placeholders";
 import type { Bitmap } from "./bitmaps";
-import { applyPose, poseOf } from "./pose";
+import { applyPose, clipStateOf, poseOf } from "./pose";
 import { LookTracker, type Kept } from "./runs";
 import type { TextCache } from "./textCache";
 
@@ -131,6 +131,25 @@ export class Recorder {
 
   beginFrame(): void {
     this.looks.beginFrame();
+  }
+
+  /** What each clip player showed when last looked at: moving, or the clip at rest. */
+  private readonly clipShown = new WeakMap<object, string | null>();
+
+  /**
+   * Marks the nodes of clips that move them now, and of those that came to rest or changed
+   * clip since the last look: a clip at rest lays nothing that changes, and is had again.
+   */
+  markClips(): void {
+    for (const c of clipPlayers) {
+      const clip = c as unknown as Component & { currentClip: string | null; isPlaying: boolean };
+      const s = clipStateOf(clip);
+      // a one-shot that has run out holds its end
+      const moving = s !== null && (s.u < 1 || clip.isPlaying);
+      const shown = moving ? MOVING : clip.currentClip;
+      if (moving || this.clipShown.get(c) !== shown) c.node._changed();
+      this.clipShown.set(c, shown);
+    }
   }
 
   /** Marks what is met as changing with time: its subtree is recorded anew every frame. */
@@ -935,6 +954,9 @@ function newItem(drawer: Drawer, comp: Component, node: Node, alpha: number): It
     y1: 0,
   };
 }
+
+// what a clip player shows while its clip moves its node
+const MOVING = "\u0000moving";
 
 // culls nothing
 const EVERYWHERE = box(-Infinity, -Infinity, Infinity, Infinity);

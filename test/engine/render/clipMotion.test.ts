@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AnimationAsset } from "../../../src/engine/assets";
-import { clipMotions, Node, resetEngine, runtime, Scene, Skeleton, Sprite, SpriteFrame, type PoseKind } from "../../../src/engine/index";
+import { clipMotions, Node, resetEngine, runtime, Scene, Skeleton, Sprite, SpriteFrame, type MotionKind, type PoseKind } from "../../../src/engine/index";
 import { CanvasRenderer } from "../../../src/engine/render/CanvasRenderer";
 import { recording, type Call } from "./recordingCanvas";
 
@@ -92,5 +92,42 @@ describe("clips drawn as motion", () => {
     expect(draw(node).look).not.toEqual(rest);
     sk.update(0.5);
     expect(draw(node).look).toEqual(rest);
+  });
+});
+
+describe("clips and frames that stand still", () => {
+  it.each(["bob", "coins"])("a looping %s at rest lets its screen go quiet, and its next pass is drawn again", (kind) => {
+    const { node, sk } = posed();
+    clipMotions.set({ "test/anim": { [kind]: { kind: kind as MotionKind, share: 0.25 } } });
+    const { canvas, calls } = recordingCanvas();
+    const r = new CanvasRenderer(canvas);
+    r.partial = true;
+    // the tests check every subtree had again against it recorded anew: frames go quiet without it
+    r.checkReuse = false;
+    const s = node.parent as Scene;
+    sk.setAnimation(0, kind, true);
+    const frames = (n: number) => {
+      let quiet = 0;
+      let drawn = 0;
+      for (let i = 0; i < n; i++) {
+        sk.update(1 / 60);
+        calls.length = 0;
+        r.render(s);
+        if (r.stats.quiet) quiet++;
+        if (r.stats.rects > 0) drawn++;
+      }
+      return { quiet, drawn };
+    };
+    // moving through its glint (a quarter of a pass of 60 frames), the frames draw
+    const glint = frames(12);
+    expect(glint.quiet).toBe(0);
+    expect(glint.drawn).toBeGreaterThan(9);
+    // at rest for the rest of the pass: nothing recorded after a few frames
+    const rest = frames(48);
+    expect(rest.quiet).toBeGreaterThan(30);
+    // the next pass moves the picture again
+    const next = frames(12);
+    expect(next.quiet).toBe(0);
+    expect(next.drawn).toBeGreaterThan(9);
   });
 });

@@ -66,7 +66,7 @@ function reachOf(node: Node, m: ClipMotion): number {
 const SPAN = 1.6;
 
 export const clipEffectDrawer: Drawer = {
-  live: true,
+  // what it shows moves with its clip, which marks its node while it does (`Recorder.markClips`)
   record(rec: Recorder, comp: Component, node: Node, m: Float64Array, alpha: number): void {
     const s = clipStateOf(comp);
     if (!s) return;
