@@ -332,6 +332,15 @@ export class GameData {
       .start();
   }
 
+  /** Pops a panel's body out, then deactivates the panel (at once when it has no body). */
+  static PopOut(panel: Node, body: Node | null): void {
+    const hide = (): void => {
+      if (panel.isValid) panel.active = false;
+    };
+    if (body) GameData.HideUIAction(body, hide);
+    else hide();
+  }
+
   /** Endless pulse: to scale s in t seconds, back to 1 in t seconds. */
   static NodeScaleForever(node: Node, t: number, s: number): void {
     tween(node)

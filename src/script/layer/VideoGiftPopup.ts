@@ -36,13 +36,6 @@ export abstract class VideoGiftPopup extends Component {
 
   /** Pops the body out, then hides the popup. */
   protected close(): void {
-    const body = this.animation;
-    if (!body) {
-      this.node.active = false;
-      return;
-    }
-    GameData.HideUIAction(body, () => {
-      if (this.isValid) this.node.active = false;
-    });
+    GameData.PopOut(this.node, this.animation);
   }
 }

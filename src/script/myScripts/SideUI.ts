@@ -66,14 +66,7 @@ export class SideUI extends Component {
 
   CloseBtnOnClick(): void {
     void AudioManager.playEffect(AudioManager.audioName.BUTTON);
-    const body = this.animation;
-    if (!body) {
-      this.node.active = false;
-      return;
-    }
-    GameData.HideUIAction(body, () => {
-      if (this.isValid) this.node.active = false;
-    });
+    GameData.PopOut(this.node, this.animation);
   }
 
   private show(node: Node | null, on: boolean): void {

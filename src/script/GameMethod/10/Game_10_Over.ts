@@ -168,11 +168,6 @@ export class Game_10_Over extends Component {
   private close(): void {
     if (this.startpanel) this.startpanel.active = true;
     if (this.showpanel) this.showpanel.active = false;
-    const body = this.action;
-    if (!body) {
-      this.node.active = false;
-      return;
-    }
-    GameData.HideUIAction(body, () => (this.node.active = false));
+    GameData.PopOut(this.node, this.action);
   }
 }

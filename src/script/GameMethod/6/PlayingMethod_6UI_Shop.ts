@@ -66,14 +66,7 @@ export class PlayingMethod_6UI_Shop extends Component {
 
   CloseBtnOnClick(): void {
     click();
-    const body = this.animation;
-    if (!body) {
-      this.node.active = false;
-      return;
-    }
-    GameData.HideUIAction(body, () => {
-      this.node.active = false;
-    });
+    GameData.PopOut(this.node, this.animation);
   }
 
   VideoBtnOnClick(): void {

@@ -3,15 +3,6 @@ import { GameData } from "../../config/GameData";
 import { click } from "../../GameMethod/common/StallFrame";
 import { FindMode } from "./FindMode";
 
-/** Pops a panel's body out, then deactivates the panel. */
-export function popOut(panel: Node, body: Node | null): void {
-  const hide = (): void => {
-    if (panel.isValid) panel.active = false;
-  };
-  if (body) GameData.HideUIAction(body, hide);
-  else hide();
-}
-
 /** The pause panel: it only covers the level, which goes on behind it. */
 export class Find_Pause extends Component {
   animation: Node | null = null;
@@ -29,7 +20,7 @@ export class Find_Pause extends Component {
 
   CloseBtnOnClick(): void {
     click();
-    popOut(this.node, this.animation);
+    GameData.PopOut(this.node, this.animation);
   }
 
   /** Leaves the level without a result; the task stays open. */

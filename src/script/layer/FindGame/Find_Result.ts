@@ -7,7 +7,6 @@ import { raisedPayout, stallBonusPercent } from "../../GameMethod/common/StallMo
 import { ListenerManager } from "../../manager/ListenerManager";
 import { VideoManager } from "../../manager/VideoManager";
 import { ListenerType } from "../../Struct/ListenerType";
-import { popOut } from "./Find_Pause";
 import { FindMode, loadTaskLevel } from "./FindMode";
 
 const BUFF_SLOT = StallConfig.PlayingMethod_9UI.buffSlot;
@@ -126,7 +125,7 @@ export class Find_Result extends Component {
     const task = shell.date.id;
     // without the level the player is back at the card, which stays usable
     post(() => loadTaskLevel(task));
-    popOut(this.node, this.animation);
+    GameData.PopOut(this.node, this.animation);
   }
 
   ExitBtnOnClick(): void {
