@@ -285,6 +285,7 @@ export function streetScene(night: boolean): Layer[] {
   out.push(shape("rect", [0, 0.8, 1, 0.02], night ? "#6A6A78" : "#E8DDC8"));
   const road = night ? "#23232C" : "#5E5E66";
   out.push(shape("rect", [0, 0.82, 1, 0.18], road, { shade: darker(road, 0.25) }));
+  out.unshift(shape("rect", FULL, road));
   for (let i = 0; i < 6; i++) out.push(shape("rect", [0.03 + i / 6, 0.905, 0.09, 0.008], "#F2F2F2", { alpha: 0.8 }));
   return out;
 }
@@ -293,6 +294,7 @@ export function streetScene(night: boolean): Layer[] {
 export function skyline(c: string): Layer[] {
   const out = cityBack(true);
   out.push(shape("rect", [0, 0.62, 1, 0.38], darker(c, 0.2), { shade: darker(c, 0.6) }));
+  out.unshift(shape("rect", FULL, darker(c, 0.6)));
   return out;
 }
 
@@ -312,7 +314,10 @@ export function roadScene(c: string): Layer[] {
 
 /** A room: a wall with a dado, a window with a view, a wooden floor. */
 export function roomScene(wall: string, withWindow = true): Layer[] {
-  const out: Layer[] = [shape("rect", [0, 0, 1, 0.7], lighter(wall, 0.12), { shade: darker(wall, 0.12) })];
+  const floor = "#9A6A42";
+  // an opaque ground under the bands: no seam between them shows what lies behind the room,
+  // and the renderer can tell that the room hides it
+  const out: Layer[] = [shape("rect", FULL, floor), shape("rect", [0, 0, 1, 0.7], lighter(wall, 0.12), { shade: darker(wall, 0.12) })];
   for (let i = 1; i < 10; i++) out.push(shape("rect", [i / 10, 0, 0.004, 0.7], darker(wall, 0.18), { alpha: 0.35 }));
   out.push(shape("rect", [0, 0.62, 1, 0.08], darker(wall, 0.25)));
   if (withWindow) {
@@ -323,7 +328,6 @@ export function roomScene(wall: string, withWindow = true): Layer[] {
       shape("rect", [0.58, 0.225, 0.28, 0.008], "#5A3A22"),
     );
   }
-  const floor = "#9A6A42";
   out.push(shape("rect", [0, 0.7, 1, 0.3], floor, { shade: darker(floor, 0.3) }));
   for (let i = 1; i < 6; i++) out.push(shape("rect", [0, 0.7 + i * 0.05, 1, 0.004], darker(floor, 0.35), { alpha: 0.6 }));
   out.push(shape("rect", [0, 0.7, 1, 0.012], "#000000", { alpha: 0.25 }));
@@ -346,7 +350,7 @@ export function stallScene(c: string, wares: string): Layer[] {
 
 /** An open place: sky over ground of a colour. */
 export function groundScene(ground: string, sky = "#BFE3F7"): Layer[] {
-  return [shape("rect", [0, 0, 1, 0.35], sky, { shade: lighter(sky, 0.5) }), shape("rect", [0, 0.35, 1, 0.65], lighter(ground, 0.1), { shade: darker(ground, 0.2) })];
+  return [shape("rect", FULL, ground), shape("rect", [0, 0, 1, 0.35], sky, { shade: lighter(sky, 0.5) }), shape("rect", [0, 0.35, 1, 0.65], lighter(ground, 0.1), { shade: darker(ground, 0.2) })];
 }
 
 /** A stage: a dark hall with spotlights and a lit floor. */

@@ -72,10 +72,10 @@ export class DamageTracker {
   private everything = true;
   /**
    * Pixels two rectangles may waste together and still be redrawn as one: each rectangle draws
-   * again everything reaching into it, and one copy more costs about as much as painting this
-   * many pixels on a software canvas.
+   * again everything reaching into it. Kept small: three pulsing hearts in a row are cheaper as
+   * three rectangles than as the strip between them, which paints twice what changed.
    */
-  mergeSlack = 16384;
+  mergeSlack = 4096;
   /** Most rectangles a frame is redrawn in; more are merged. */
   maxRects = MAX_RECTS;
   /** When set, every box a frame marks is noted here with its cause (cleared each frame). */
