@@ -257,6 +257,7 @@ async function measure(browser, url, screen, renderer, rate) {
     await page.goto(new URL(`index.html?${screen.query}${peer}${tuning}`, url).href, { waitUntil: "load" });
     await page.waitForFunction(() => window.__game?.ready === true && window.__renderMeter?.ready(), undefined, { timeout: READY_TIMEOUT_MS, polling: 50 });
     await screen.reach(page);
+    if (!(await page.evaluate(() => window.crossOriginIsolated))) throw new Error("the bench page is not cross-origin isolated: its clock would tell only tenths of a millisecond");
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate });
     await new Promise((r) => setTimeout(r, WARMUP_MS));
@@ -335,7 +336,8 @@ function report(browserVersion, screen, rate, runs) {
   );
   suite.note(
     "main-thread frame: from the frame callback's start to a message posted in it, which runs once the " +
-      "browser has rendered the frame; painted: a one-pixel read right after drawing makes the browser rasterise inside the timed span",
+      "browser has rendered the frame; painted: a one-pixel read right after drawing makes the browser rasterise inside the timed span; " +
+      "the page is cross-origin isolated, so its clock tells microseconds",
   );
   suite.run();
 }
@@ -354,7 +356,7 @@ if (executablePath) {
   const only = (process.env.BENCH_RENDER_WITH ?? "").split(",").filter(Boolean);
   const renderers = only.length ? RENDERERS.filter((r) => only.includes(r.key)) : RENDERERS;
   const rates = process.env.BENCH_RENDER_RATES ? process.env.BENCH_RENDER_RATES.split(",").map(Number) : THROTTLES;
-  const { server, url } = await serve(pageDir);
+  const { server, url } = await serve(pageDir, { isolated: true });
   const browser = await launchChromium(executablePath);
   try {
     for (const screen of screens) {

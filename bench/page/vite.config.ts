@@ -10,5 +10,6 @@ export default defineConfig({
   logLevel: "warn",
   plugins: [pictureIcons()],
   define: { __GAME_CHANNEL__: JSON.stringify("vivo") },
-  build: { outDir: fileURLToPath(new URL("../.page-dist", import.meta.url)), emptyOutDir: true, target: "es2022", chunkSizeWarningLimit: 4096 },
+  // BENCH_NO_MINIFY=1 keeps the names, for reading a profile of the page
+  build: { outDir: fileURLToPath(new URL("../.page-dist", import.meta.url)), emptyOutDir: true, target: "es2022", chunkSizeWarningLimit: 4096, minify: process.env.BENCH_NO_MINIFY !== "1" },
 });

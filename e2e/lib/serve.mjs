@@ -29,8 +29,12 @@ export const CONTENT_TYPES = {
   ".otf": "font/otf",
 };
 
-/** Serves `dir` on 127.0.0.1 at a free port; resolves to { server, url }. */
-export function serve(dir) {
+/**
+ * Serves `dir` on 127.0.0.1 at a free port; resolves to { server, url }. `isolated` serves the
+ * page cross-origin isolated, which gives its clock microseconds instead of a tenth of a
+ * millisecond (for timing frames).
+ */
+export function serve(dir, { isolated = false } = {}) {
   const rootDir = resolve(dir);
   const server = createServer((req, res) => {
     if (req.method !== "GET" && req.method !== "HEAD") {
@@ -69,6 +73,7 @@ export function serve(dir) {
       "Content-Type": CONTENT_TYPES[extname(file).toLowerCase()] ?? "application/octet-stream",
       "Content-Length": size,
       "Cache-Control": "no-store",
+      ...(isolated ? { "Cross-Origin-Opener-Policy": "same-origin", "Cross-Origin-Embedder-Policy": "require-corp" } : {}),
     });
     if (req.method === "HEAD") res.end();
     else createReadStream(file).pipe(res);

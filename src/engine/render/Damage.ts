@@ -48,8 +48,12 @@ export interface DamageCause {
   y1: number;
 }
 
-/** Most rectangles a frame is redrawn in; more are merged. */
-const MAX_RECTS = 12;
+/**
+ * Most rectangles a frame is redrawn in; more are merged. A busy screen's dozen bars, its
+ * coins and cats keep apart up to about this many; merged further, they paint the street
+ * between them.
+ */
+const MAX_RECTS = 24;
 /** Rounds of growing rectangles around what they must take whole before giving up on a partial frame. */
 const MAX_GROW_ROUNDS = 12;
 

@@ -48,7 +48,20 @@ interface Snap {
   ly: number;
   part: object | null;
   layerNode: Node | null;
+  /**
+   * In a layer: the box of all its culling looked at (what it drew, and what it left out for
+   * lying outside the view), from the layer's corner; NaN where something else left it out.
+   */
+  reach: Box;
+  /** Its reach was gathered (it was met in a layer). */
+  reaching: boolean;
 }
+
+const NOWHERE = (b: Box): Box => {
+  b[0] = b[1] = Infinity;
+  b[2] = b[3] = -Infinity;
+  return b;
+};
 
 export class Recorder {
   /** Whether new recorders check what they have again (`check`): the tests turn it on for all. */
@@ -95,6 +108,9 @@ export class Recorder {
   private part: object | null = null;
   private layerNode: Node | null = null;
   private readonly scratch: Box = box();
+  /** What the subtree being recorded in a layer has looked at so far (see `Snap.reach`), in device pixels; and the boxes of those it is in. */
+  private readonly reachBox: Box = NOWHERE(box());
+  private readonly reachStack: number[] = [];
   /** What the looks but for the cut are noted under, per component. */
   private readonly steadyKeys = new WeakMap<object, object>();
   /** Screen frames recorded, the epoch of this one, and whether subtrees may be had from the last. */
@@ -327,6 +343,8 @@ export class Recorder {
         ly: 0,
         part: null,
         layerNode: null,
+        reach: box(),
+        reaching: false,
       };
       node._recorded = s;
     }
@@ -349,11 +367,29 @@ export class Recorder {
     s.part = this.part;
     s.layerNode = this.layerNode;
     s.lives0 = this.lives;
+    s.reaching = this.layer !== 0;
+    if (s.reaching) {
+      const r = this.reachBox;
+      this.reachStack.push(r[0], r[1], r[2], r[3]);
+      NOWHERE(r);
+    }
     return s;
   }
 
   private leave(node: Node, s: Snap | null): void {
     if (!s) return;
+    if (s.reaching) {
+      const r = this.reachBox;
+      const q = s.reach;
+      q[0] = r[0] - s.lx;
+      q[1] = r[1] - s.ly;
+      q[2] = r[2] - s.lx;
+      q[3] = r[3] - s.ly;
+      const st = this.reachStack;
+      const n = st.length;
+      this.reachAdd(st[n - 4], st[n - 3], st[n - 2], st[n - 1]);
+      st.length = n - 4;
+    }
     s.live = this.lives !== s.lives0;
     s.end = this.count;
     s.clip1 = this.clipId;
@@ -378,7 +414,10 @@ export class Recorder {
     let dx = 0;
     let dy = 0;
     if (this.layer !== 0 && (s.lx !== this.lx || s.ly !== this.ly)) {
-      if (!s.wholeCull || s.clip1 !== s.clip0 || s.layer1 !== s.layer0) return false;
+      if (s.clip1 !== s.clip0 || s.layer1 !== s.layer0) return false;
+      // culled one by one, it drew nothing where it was: had again as nothing while all it
+      // looked at, moved as far, still lies outside (a row scrolled out of its list's view)
+      if (!s.wholeCull && (s.start !== s.end || !this.reachOutside(s.reach))) return false;
       dx = this.lx - s.lx;
       dy = this.ly - s.ly;
     }
@@ -462,6 +501,10 @@ export class Recorder {
     s.m.set(p);
     s.lx = this.lx;
     s.ly = this.ly;
+    if (this.layer !== 0) {
+      const q = s.reach;
+      this.reachAdd(q[0] + this.lx, q[1] + this.ly, q[2] + this.lx, q[3] + this.ly);
+    }
     this.reused++;
     if (node === this.top) this.wholeReused = true;
     if (this.check) this.checkAgainst(node, s, c0, alpha, dx !== 0 || dy !== 0);
@@ -664,7 +707,10 @@ export class Recorder {
     let entry = -1;
     if (mask) {
       // a mask that leaves nothing visible hides every child: no need to visit them
-      if (!this.enterMask(mask, node, m)) return;
+      if (!this.enterMask(mask, node, m)) {
+        if (this.layer !== 0) this.reachAdd(NaN, NaN, NaN, NaN);
+        return;
+      }
       entry = this.count;
       const it = this.push(maskDrawer, mask, node, m, alpha);
       it.role = Role.MaskIn;
@@ -692,7 +738,10 @@ export class Recorder {
 
   private recordContent(node: Node, m: Float64Array, alpha: number, inherited: number): void {
     // on the way down to the cover: drawn before it
-    if (this.hiding) return;
+    if (this.hiding) {
+      if (this.layer !== 0) this.reachAdd(NaN, NaN, NaN, NaN);
+      return;
+    }
     const comps = node.components;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i];
@@ -727,6 +776,41 @@ export class Recorder {
   }
 
   /**
+   * Whether the local rectangle through `m` lies wholly outside what drawers cull against (the
+   * drawers' one test of where a thing is). In a layer, the rectangle is added to the reach.
+   */
+  outside(m: Float64Array, x0: number, y0: number, x1: number, y1: number): boolean {
+    if (this.layer === 0) return outside(m, x0, y0, x1, y1, this.cull, EDGE);
+    const b = transformBox(m, x0, y0, x1, y1, this.scratch);
+    this.reachAdd(b[0], b[1], b[2], b[3]);
+    const v = this.cull;
+    return b[2] < v[0] - EDGE || b[0] > v[2] + EDGE || b[3] < v[1] - EDGE || b[1] > v[3] + EDGE;
+  }
+
+  private reachAdd(x0: number, y0: number, x1: number, y1: number): void {
+    const r = this.reachBox;
+    // NaN sticks: what it stands for can't be told again from a box
+    if (Number.isNaN(x0) || Number.isNaN(r[0])) {
+      r[0] = r[1] = r[2] = r[3] = NaN;
+      return;
+    }
+    if (x0 < r[0]) r[0] = x0;
+    if (y0 < r[1]) r[1] = y0;
+    if (x1 > r[2]) r[2] = x1;
+    if (y1 > r[3]) r[3] = y1;
+  }
+
+  /** Whether a reach, from this layer's corner now, lies wholly outside the cull (as each thing in it would be tested). */
+  private reachOutside(q: Box): boolean {
+    const v = this.cull;
+    const x0 = q[0] + this.lx;
+    const y0 = q[1] + this.ly;
+    const x1 = q[2] + this.lx;
+    const y1 = q[3] + this.ly;
+    return x1 < v[0] - EDGE || x0 > v[2] + EDGE || y1 < v[1] - EDGE || y0 > v[3] + EDGE;
+  }
+
+  /**
    * Whether the node's own rectangle reaches into the view and is no bigger than it: a row,
    * not a holder of the whole list (whose things are culled one by one as ever).
    */
@@ -737,6 +821,7 @@ export class Recorder {
     const x0 = -node.anchorX * w;
     const y0 = -node.anchorY * h;
     const b = transformBox(m, x0, y0, x0 + w, y0 + h, this.scratch);
+    this.reachAdd(b[0], b[1], b[2], b[3]);
     const v = this.view;
     if (b[2] - b[0] > v[2] - v[0] + 2 * EDGE || b[3] - b[1] > v[3] - v[1] + 2 * EDGE) return false;
     return !outside(m, x0, y0, x0 + w, y0 + h, v, EDGE);

@@ -132,6 +132,30 @@ describe("subtrees had again from the last frame", () => {
     expect(reused).toBeGreaterThan(40 * 4);
   });
 
+  it("has rows scrolled out of the view again as nothing, and draws them once they scroll back in", () => {
+    const { s, parts } = build();
+    for (let i = 4; i < 16; i++) {
+      const row = label(`row${i}`, `行${i}`, 0, 100 - 70 * i);
+      row.addChild(sprite(`icon${i}`, -60, 0));
+      parts.content.addChild(row);
+    }
+    const { r, calls } = renderer();
+    for (let i = 0; i < 8; i++) r.render(s);
+    let least = Infinity;
+    // down the list by whole and part pixels, and back up: rows leave the view and come back
+    for (let i = 0; i < 120; i++) {
+      parts.content.y += (i < 60 ? 1 : -1) * (i % 3 === 0 ? 13 : 6.5);
+      calls.length = 0;
+      r.render(s);
+      // (the first frame records the rows just added)
+      if (i > 0) least = Math.min(least, r.stats.reused);
+      if (i === 59) expect(texts(calls)).toContain("行9");
+    }
+    expect(texts(calls)).toContain("行0");
+    // the rows outside the view as well, each frame (else only the few shown rows' icons are)
+    expect(least).toBeGreaterThanOrEqual(12);
+  });
+
   it("the check catches a change that marked nothing", () => {
     const { s, parts } = build();
     const { r } = renderer();

@@ -5,9 +5,9 @@ import type { Component } from "../../component";
 import { HorizontalAlign, Overflow, VerticalAlign, type Label } from "../../components/Label";
 import type { Color } from "../../math";
 import type { Node } from "../../node";
-import { fine, outside, textBounds, type LocalRect } from "../bounds";
+import { fine, textBounds, type LocalRect } from "../bounds";
 import { noteKeeper, type Drawer, type Item } from "../Item";
-import { clampByte, EDGE, fontOf, type Painter } from "../Painter";
+import { clampByte, fontOf, type Painter } from "../Painter";
 import type { Recorder } from "../Recorder";
 import { INK_MARGIN, inkExtent, textStyle, type InkMetrics, type TextCache } from "../textCache";
 import { layoutLabel, type TextLayout } from "../textLayout";
@@ -65,7 +65,7 @@ export const labelDrawer: Drawer = {
     const overflow = lb.overflow;
     const boxed = overflow === Overflow.CLAMP || overflow === Overflow.SHRINK;
     if (boxed && (!(w > 0) || !(h > 0))) return;
-    if (overflow === Overflow.CLAMP && outside(m, x0, y0, x0 + w, y0 + h, rec.cull, EDGE)) return;
+    if (overflow === Overflow.CLAMP && rec.outside(m, x0, y0, x0 + w, y0 + h)) return;
     const p = rec.painter;
     const layout = labelLayout(p, lb, w, h);
     const total = layout.lines.length * layout.lineHeight;
@@ -82,7 +82,7 @@ export const labelDrawer: Drawer = {
     // boxed by the lines' measured ink, its outline and a margin; where the ink is
     // not measured, a whole em around the lines covers glyphs reaching past their advance or line
     const ink = inkBox(p, lb, layout, font, align, lx, startY, outlined ? lb.outlineWidth : 0, m) ?? textBounds(layout.widths, align, x0, w, startY, layout.lineHeight, layout.fontSize + (outlined ? lb.outlineWidth * 2 : 0));
-    if (!ink || outside(m, ink.x0, ink.y0, ink.x1, ink.y1, rec.cull, EDGE)) return;
+    if (!ink || rec.outside(m, ink.x0, ink.y0, ink.x1, ink.y1)) return;
     const it = rec.push(labelDrawer, lb, node, m, alpha);
     const v = rec.lookValues;
     let n = rec.lookOfPlace(it);

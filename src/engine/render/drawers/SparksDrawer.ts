@@ -3,9 +3,8 @@
 import type { Component } from "../../component";
 import type { ParticleSystem } from "../../components/ParticleSystem";
 import type { Node } from "../../node";
-import { outside } from "../bounds";
 import type { Drawer, Item } from "../Item";
-import { EDGE, type Painter } from "../Painter";
+import type { Painter } from "../Painter";
 import { TAU } from "../paths";
 import type { Recorder } from "../Recorder";
 
@@ -25,7 +24,7 @@ export const sparksDrawer: Drawer = {
     const far = sparkReach(node) + 6;
     const cx = (0.5 - node.anchorX) * node.width;
     const cy = (0.5 - node.anchorY) * node.height;
-    if (outside(m, cx - far, cy - far, cx + far, cy + far, rec.cull, EDGE)) return;
+    if (rec.outside(m, cx - far, cy - far, cx + far, cy + far)) return;
     const it = rec.push(sparksDrawer, ps, node, m, alpha);
     rec.boxItem(it, cx - far, cy - far, cx + far, cy + far);
     const v = rec.lookValues;

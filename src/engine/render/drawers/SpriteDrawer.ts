@@ -4,10 +4,10 @@
 import type { Component } from "../../component";
 import { FillType, SpriteType, type Sprite } from "../../components/Sprite";
 import type { Node } from "../../node";
-import { box, outside, transformBox } from "../bounds";
+import { box, transformBox } from "../bounds";
 import type { Drawer, Item } from "../Item";
 import type { PlaceholderNote } from "./spriteParts";
-import { EDGE, type Painter } from "../Painter";
+import type { Painter } from "../Painter";
 import type { Recorder } from "../Recorder";
 import { pictureFillsBox } from "../pictures";
 import { crossFadeSource, textureImage } from "../textures";
@@ -25,7 +25,7 @@ export const spriteDrawer: Drawer = {
     if (!f || !(w > 0) || !(h > 0)) return;
     const x0 = -node.anchorX * w;
     const y0 = -node.anchorY * h;
-    if (outside(m, x0, y0, x0 + w, y0 + h, rec.cull, EDGE)) return;
+    if (rec.outside(m, x0, y0, x0 + w, y0 + h)) return;
     const nc = node.color;
     const fc = f.color;
     const tex = f.texture;
