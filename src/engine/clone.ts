@@ -128,6 +128,7 @@ export function cloneNode(src: Node): Node {
       if (typeof v === "function") continue;
       to[k] = copyValue(v);
     }
+    copy._copied();
   }
   return root;
 }

@@ -30,6 +30,13 @@ export class Component {
   _destroyed = false;
   private _enabled = true;
 
+  /**
+   * @internal Called on a copy made by `instantiate(node)` once its fields are copied from the
+   * original: what the copy holds is its own now (a colour cloned, a point copied), and is tied
+   * to it here where changing it in place must redraw it.
+   */
+  _copied(): void {}
+
   // Optional lifecycle steps; subclasses declare the ones they need.
   onPreload?(): void;
   onLoad?(): void;

@@ -18,6 +18,31 @@ export enum SizeMode {
   RAW = 2,
 }
 
+/** A radial fill's centre, in parts of the rectangle: written in place, it redraws its sprite. */
+class FillCenter {
+  constructor(
+    private readonly sprite: Sprite,
+    private _x: number,
+    private _y: number,
+  ) {}
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (v === this._x) return;
+    this._x = v;
+    this.sprite.node?._changed();
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (v === this._y) return;
+    this._y = v;
+    this.sprite.node?._changed();
+  }
+}
+
 /** A picture on the node's rectangle, optionally filled part-way (bars, radial timers). */
 export class Sprite extends Component {
   private _frame: SpriteFrame | null = null;
@@ -25,7 +50,7 @@ export class Sprite extends Component {
   private _fillType: FillType = FillType.HORIZONTAL;
   private _fillStart: number = 0;
   private _fillRange: number = 1;
-  private _fillCenter: { x: number; y: number } = { x: 0.5, y: 0.5 };
+  private _fillCenter = new FillCenter(this, 0.5, 0.5);
   private _sizeMode: SizeMode = SizeMode.CUSTOM;
   private _radius: number = 12;
   /** Drawing effects, slot 0 first; none draws the picture plainly. */
@@ -68,9 +93,15 @@ export class Sprite extends Component {
   get fillCenter(): { x: number; y: number } {
     return this._fillCenter;
   }
+  /** Takes the point's values (the sprite keeps a centre of its own, that marks it when written). */
   set fillCenter(v: { x: number; y: number }) {
-    this._fillCenter = v;
-    this.node?._changed();
+    this._fillCenter.x = v.x;
+    this._fillCenter.y = v.y;
+  }
+  /** @internal */
+  override _copied(): void {
+    // the copy's fields share the original's centre: it gets one of its own
+    this._fillCenter = new FillCenter(this, this._fillCenter.x, this._fillCenter.y);
   }
   get sizeMode(): SizeMode {
     return this._sizeMode;

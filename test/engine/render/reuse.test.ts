@@ -2,7 +2,7 @@
 // renderer of the tests checks what it has again against a fresh recording (test/setup.ts), so
 // a change here that marks nothing fails as a thrown difference.
 import { beforeEach, describe, expect, it } from "vitest";
-import { Color, director, FillType, Graphics, Label, Mask, MaskType, Node, resetEngine, runtime, Scene, ScrollView, Sprite, SpriteFrame, SpriteType, tween } from "../../../src/engine/index";
+import { Color, director, FillType, Graphics, instantiate, Label, Mask, MaskType, Node, resetEngine, runtime, Scene, ScrollView, Sprite, SpriteFrame, SpriteType, tween } from "../../../src/engine/index";
 import { CanvasRenderer } from "../../../src/engine/render/CanvasRenderer";
 import { recording, type Call } from "./recordingCanvas";
 
@@ -154,6 +154,32 @@ describe("subtrees had again from the last frame", () => {
     expect(texts(calls)).toContain("行0");
     // the rows outside the view as well, each frame (else only the few shown rows' icons are)
     expect(least).toBeGreaterThanOrEqual(12);
+  });
+
+  // written in place, inside what a component holds: its own, in a copy of the node too
+  it.each([
+    [
+      "a radial fill's centre",
+      (s: Scene) => {
+        const n = sprite("dial", 0, 0);
+        const sp = n.getComponent(Sprite) as Sprite;
+        sp.type = SpriteType.FILLED;
+        sp.fillType = FillType.RADIAL;
+        sp.fillRange = 0.6;
+        s.addChild(instantiate(n));
+        return () => void ((s.getChildByName("dial")?.getComponent(Sprite) as Sprite).fillCenter.x = 0.2);
+      },
+      (calls: Call[]) => calls.some((c) => c[0] === "arc"),
+    ],
+  ])("redraws %s written in place", (_, make, redrawn) => {
+    const { s } = build();
+    const change = make(s);
+    const { r, calls } = renderer();
+    for (let i = 0; i < 8; i++) r.render(s);
+    change();
+    calls.length = 0;
+    r.render(s);
+    expect(redrawn(calls)).toBe(true);
   });
 
   it("the check catches a change that marked nothing", () => {
