@@ -58,6 +58,8 @@ export class Node extends EventTarget implements Marked {
   private _sorted: Node[] | null = null;
   /** @internal the last epoch in which it or anything below it changed (see ../changes.ts) */
   _mark = 0;
+  /** @internal the last epoch in which it changed itself (its place, looks, components or children) */
+  _own = 0;
   /** @internal what the renderer recorded of its subtree last (its own notes) */
   _recorded: unknown = null;
   /** @internal set by a clipping component: children only take touches where this holds */
@@ -72,6 +74,7 @@ export class Node extends EventTarget implements Marked {
   /** @internal marks the node and those above it as changed this epoch (what it draws differs). */
   _changed(): void {
     const e = changes.epoch;
+    this._own = e;
     for (let n: Node | null = this; n && n._mark !== e; n = n._parent) n._mark = e;
   }
 

@@ -257,7 +257,10 @@ export class CanvasRenderer implements CameraBackend {
     rec.grouping = grouping;
     rec.keepLooks = grouping || this.partial;
     rec.count = 0;
-    if (scene && scene.activeInHierarchy) rec.record(scene, deviceMatrix(p.pixelW, p.pixelH, this.design), 1);
+    const world = deviceMatrix(p.pixelW, p.pixelH, this.design);
+    // nothing that shows changed since last frame (also where a cover hid what changed)
+    const still = !!scene && rec.standsStill(scene, world);
+    if (scene && scene.activeInHierarchy) rec.record(scene, world, 1);
     player.planRuns(grouping);
     const stats = this.stats;
     stats.items = rec.count;
@@ -271,7 +274,7 @@ export class CanvasRenderer implements CameraBackend {
     const partly = this.partial && this.damage.diff(rec.items, rec.count, player.via, p.pixelW, p.pixelH, this.fullShare);
     stats.reused = rec.reused;
     stats.quiet = false;
-    const alike = partly && rec.wholeReused && this.damage.rects.length === 0 && !player.unsettled && scene === this.lastScene;
+    const alike = partly && (rec.wholeReused || still) && this.damage.rects.length === 0 && !player.unsettled && scene === this.lastScene;
     this.idle = alike ? this.idle + 1 : 0;
     this.lastScene = scene && scene.activeInHierarchy ? scene : null;
     if (!partly) {

@@ -36,6 +36,10 @@ interface Snap {
   live: boolean;
   /** Things met that live, as counted before it. */
   lives0: number;
+  /** Of those, the ways down to a cover (which live only in that they leave out what it hides), as counted before it. */
+  paths0: number;
+  /** Something in it lives other than a way down to the cover. */
+  moves: boolean;
   // what it was met with
   m: Float64Array;
   alpha: number;
@@ -121,6 +125,8 @@ export class Recorder {
   private lastKeepLooks = false;
   /** Things met that change with time or are still to come (a subtree holding any is recorded anew). */
   private lives = 0;
+  /** Of those, the nodes on the way down to a cover. */
+  private paths = 0;
   /** Recording a subtree anew to check it: nothing is had again inside, and no snaps are taken. */
   private checking = false;
   /** The items of render textures, kept apart from the screen's. */
@@ -132,8 +138,15 @@ export class Recorder {
    */
   private cover: Component | null = null;
   private coverNode: Node | null = null;
+  /**
+   * Last screen frame's way down to the cover and what it left out under it, when it was
+   * recorded so: what changes in there alone changes nothing on the canvas.
+   */
+  private lastPath = new Set<Node>();
+  private lastHidden = new Set<Node>();
+  private hiddenNow = new Set<Node>();
   /** The nodes above the cover's, down which the walk goes while it hides what it meets. */
-  private readonly coverPath = new Set<Node>();
+  private coverPath = new Set<Node>();
   /** Met before the cover: left out. */
   private hiding = false;
   /** The cover came out not covering the canvas this frame: the frame is walked again in full. */
@@ -192,8 +205,24 @@ export class Recorder {
     }
     this.coverLost = false;
     this.hiding = !offscreen && this.planCover(top);
+    const covered = this.hiding;
+    if (!offscreen) this.hiddenNow.clear();
     this.walk(top, world, inherited);
-    if (this.hiding || this.coverLost) {
+    const retried = this.hiding || this.coverLost;
+    if (!offscreen) {
+      // kept for telling next frame whether anything that shows changed
+      const path = this.lastPath;
+      path.clear();
+      this.lastHidden.clear();
+      if (covered && !retried) {
+        this.lastPath = this.coverPath;
+        this.coverPath = path;
+        const hid = this.lastHidden;
+        this.lastHidden = this.hiddenNow;
+        this.hiddenNow = hid;
+      }
+    }
+    if (retried) {
       // the cover was not met, or no longer covers: what it was to hide shows. Nothing is had
       // again from last frame this time, as the first walk has moved some of it over already.
       this.hiding = false;
@@ -228,7 +257,10 @@ export class Recorder {
       // the scene root is world space itself; only its children move
       if (!this.hiding && this.reuseSubtree(top, root, 1)) return;
       const s = this.enter(top, root, 1);
-      if (this.hiding) this.lives++;
+      if (this.hiding) {
+        this.lives++;
+        this.paths++;
+      }
       this.recordContent(top, root, 1, 1);
       this.recordChildren(top, 0, 1, root);
       this.leave(top, s);
@@ -284,8 +316,27 @@ export class Recorder {
    */
   standsStill(top: Node, world: ArrayLike<number>): boolean {
     const s = (top._recorded as Snap | null);
-    if (top !== this.top || !s || s.frame !== this.frame || s.alpha !== 1 || s.live || top._mark > s.epoch || changes.everything > s.epoch || !this.keepLooks) return false;
+    if (top !== this.top || !s || s.frame !== this.frame || s.alpha !== 1 || changes.everything > s.epoch || !this.keepLooks) return false;
+    if (this.lastPath.size > 0) {
+      // recorded under a cover: what changed lies wholly in what it hid
+      if (s.moves || (top._mark > s.epoch && !this.stillUnderCover(top, s.epoch))) return false;
+    } else if (s.live || top._mark > s.epoch) {
+      return false;
+    }
     for (let i = 0; i < 6; i++) if (s.m[i] !== world[i]) return false;
+    return true;
+  }
+
+  /**
+   * Whether nothing changed since `epoch` in the node's subtree but in what last frame's cover
+   * hid: on the way down to it only what lies below changed, and below that only what was left out.
+   */
+  private stillUnderCover(node: Node, epoch: number): boolean {
+    if (node._mark <= epoch) return true;
+    if (!this.lastPath.has(node)) return this.lastHidden.has(node);
+    if (node._own > epoch) return false;
+    const kids = node.children;
+    for (let i = 0; i < kids.length; i++) if (!this.stillUnderCover(kids[i], epoch)) return false;
     return true;
   }
 
@@ -332,6 +383,8 @@ export class Recorder {
         layer1: 0,
         live: false,
         lives0: 0,
+        paths0: 0,
+        moves: false,
         m: new Float64Array(6),
         alpha: 0,
         view: box(),
@@ -367,6 +420,7 @@ export class Recorder {
     s.part = this.part;
     s.layerNode = this.layerNode;
     s.lives0 = this.lives;
+    s.paths0 = this.paths;
     s.reaching = this.layer !== 0;
     if (s.reaching) {
       const r = this.reachBox;
@@ -391,6 +445,7 @@ export class Recorder {
       st.length = n - 4;
     }
     s.live = this.lives !== s.lives0;
+    s.moves = this.lives - s.lives0 !== this.paths - s.paths0;
     s.end = this.count;
     s.clip1 = this.clipId;
     s.layer1 = this.layerSerial;
@@ -601,6 +656,7 @@ export class Recorder {
         meetsCover = true;
       } else if (!this.coverPath.has(node)) {
         // drawn wholly before the cover
+        if (!this.painter.offscreen) this.hiddenNow.add(node);
         return;
       } else {
         onPath = true;
@@ -617,7 +673,10 @@ export class Recorder {
     }
     const s = this.enter(node, p, parentAlpha);
     // on the way down to the cover, its recording leaves out what the cover hides: never had again as a whole
-    if (onPath) this.lives++;
+    if (onPath) {
+      this.lives++;
+      this.paths++;
+    }
     this.recordNodeItself(node, depth, parentAlpha, p);
     this.leave(node, s);
     if (meetsCover && !this.covered(start)) this.coverLost = true;

@@ -506,6 +506,49 @@ describe("CanvasRenderer background", () => {
     expect(frame(() => panel.removeFromParent()).texts).toEqual(expect.arrayContaining(["街道"]));
   });
 
+  it("goes quiet while what changes lies under a backdrop over all of the canvas, and wakes for what shows", () => {
+    const { canvas, calls } = recordingCanvas();
+    const r = new CanvasRenderer(canvas);
+    r.partial = true;
+    r.checkReuse = false;
+    // a street with a car driving under a room's wall, a clock on the wall
+    const street = new Node("street");
+    const car = labelled("car", "车");
+    street.addChild(car);
+    const wall = backdrop();
+    const clock = labelled("clock", "10:00");
+    const s = scene(street, wall, clock);
+    const drive = (frames: number): number => {
+      let quiet = 0;
+      for (let i = 0; i < frames; i++) {
+        car.x += 3;
+        calls.length = 0;
+        r.render(s);
+        if (r.stats.quiet) quiet++;
+      }
+      return quiet;
+    };
+    expect(drive(16)).toBeGreaterThan(6);
+    expect(calls.filter((c) => c[0] !== "setTransform" && c[0] !== "=globalAlpha")).toEqual([]);
+    // what shows wakes it: a change on the wall, the wall's own, and something new on the way down
+    clock.getComponent(Label)!.string = "10:01";
+    calls.length = 0;
+    r.render(s);
+    expect(r.stats.quiet).toBe(false);
+    expect(calls.filter((c) => c[0] === "fillText").map((c) => c[1])).toContain("10:01");
+    expect(drive(16)).toBeGreaterThan(6);
+    s.addChild(labelled("toast", "到账"));
+    calls.length = 0;
+    r.render(s);
+    expect(calls.filter((c) => c[0] === "fillText").map((c) => c[1])).toContain("到账");
+    expect(drive(16)).toBeGreaterThan(6);
+    wall.opacity = 200;
+    calls.length = 0;
+    r.render(s);
+    expect(r.stats.quiet).toBe(false);
+    expect(calls.filter((c) => c[0] === "fillText").map((c) => c[1])).toContain("车");
+  });
+
   it("lays it down before the first mask clips anything, and on an empty scene", () => {
     const { canvas, calls } = recordingCanvas();
     const view = new Node("view");
