@@ -116,9 +116,7 @@ export class Player {
       const run = this.runAt[i];
       if (run) {
         this.clear(0, 0, p.pixelW, p.pixelH);
-        p.setAlpha(1);
-        p.setMatrix(1, 0, 0, 1, 0, 0);
-        p.copy(run.bitmap, run.x0, run.y0);
+        this.copyRun(run);
         i = run.end - 1;
         continue;
       }
@@ -171,9 +169,7 @@ export class Player {
       if (run) {
         if (hits(run.x0, run.y0, run.x1, run.y1)) {
           this.clear(x0, y0, x1, y1);
-          p.setAlpha(1);
-          p.setMatrix(1, 0, 0, 1, 0, 0);
-          p.copy(run.bitmap, run.x0, run.y0);
+          this.copyRun(run);
         }
         i = run.end - 1;
         continue;
@@ -199,6 +195,13 @@ export class Player {
     }
     this.clear(x0, y0, x1, y1);
     p.restore();
+  }
+
+  private copyRun(run: Run): void {
+    const p = this.painter;
+    p.setAlpha(1);
+    p.setMatrix(1, 0, 0, 1, 0, 0);
+    p.copy(run.bitmap, run.x0, run.y0);
   }
 
   /**
