@@ -106,6 +106,11 @@ function makeContext(page, baseUrl, errors, demoUrl, mark = "") {
     errors,
     failOnErrors,
     sleep,
+    /**
+     * Lets the page's time pass while a helper waits (a tap for the gold bubble to drift
+     * away): real time, unless a test has paused the page's clock and set its own way here.
+     */
+    pass: sleep,
 
     /** Opens a page of the served build and waits until the game has drawn its first frame. */
     async open(path = "", { timeout = READY_TIMEOUT_MS } = {}) {
@@ -149,7 +154,7 @@ function makeContext(page, baseUrl, errors, demoUrl, mark = "") {
       if (!r) throw new Error(`cannot tap ${path}: the node is missing or inactive`);
       // the street's gold bubble drifts over the buildings: a player waits for it to pass
       for (let waited = 0; waited < 4_000 && (await coveredByRoamer(path, r)); waited += 100) {
-        await sleep(100);
+        await t.pass(100);
         r = (await t.rect(path)) ?? r;
       }
       const viewport = page.viewportSize();

@@ -130,6 +130,8 @@ async function walkScreens(t, w) {
   });
   await page.clock.install({ time: new Date(START) });
   await page.clock.pauseAt(new Date(START + 1000));
+  // the game moves only as the walk runs its clock: so does a tap waiting for the gold bubble
+  t.pass = (ms) => page.clock.runFor(ms);
 
   // ---- a first start: the loading screen, the newspaper intro, the tutorial --------------
   await page.goto(new URL("/", t.baseUrl).href, { waitUntil: "load" });
