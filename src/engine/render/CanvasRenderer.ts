@@ -247,7 +247,8 @@ export class CanvasRenderer implements CameraBackend {
     p.resetState();
     // a clip moving a node marks it, for the frame to tell what stands still
     this.recorder.markClips();
-    if (this.quiet(scene)) return;
+    const world = deviceMatrix(p.pixelW, p.pixelH, this.design);
+    if (this.quiet(scene, world)) return;
     this.bitmaps.beginFrame();
     this.placeholders.beginFrame();
     this.texts.beginFrame();
@@ -257,7 +258,6 @@ export class CanvasRenderer implements CameraBackend {
     rec.grouping = grouping;
     rec.keepLooks = grouping || this.partial;
     rec.count = 0;
-    const world = deviceMatrix(p.pixelW, p.pixelH, this.design);
     // nothing that shows changed since last frame (also where a cover hid what changed)
     const still = !!scene && rec.standsStill(scene, world);
     if (scene && scene.activeInHierarchy) rec.record(scene, world, 1);
@@ -303,12 +303,12 @@ export class CanvasRenderer implements CameraBackend {
    * moves with time, and the frames before it came out alike; then nothing is recorded, planned
    * or drawn (the counters of looks and bitmaps stand still with it).
    */
-  private quiet(scene: Node | null): boolean {
+  private quiet(scene: Node | null, world: ArrayLike<number>): boolean {
     const p = this.painter;
     const rec = this.recorder;
     if (!this.partial || rec.check || this.idle < QUIET_AFTER || !scene || scene !== this.lastScene || !scene.activeInHierarchy) return false;
     if (this.damage.pending || `${p.pixelW}x${p.pixelH}` !== this.lastSize || this.clearColor !== this.lastClear) return false;
-    if (!rec.standsStill(scene, deviceMatrix(p.pixelW, p.pixelH, this.design))) return false;
+    if (!rec.standsStill(scene, world)) return false;
     const stats = this.stats;
     stats.rects = 0;
     stats.pixels = 0;

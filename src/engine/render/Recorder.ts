@@ -5,7 +5,7 @@ import { changes, clipPlayers } from "../changes";
 import type { Component } from "../component";
 import { isScrollContent } from "../components/ScrollView";
 import type { Node } from "../node";
-import { box, fine, outside, transformBox, type Box } from "./bounds";
+import { box, boxOutside, fine, outside, transformBox, type Box } from "./bounds";
 import { drawerOf, maskDrawer } from "./drawers";
 import { Role, type Drawer, type Item, type NoteKeeper } from "./Item";
 import { EDGE, type Painter } from "./Painter";
@@ -112,8 +112,9 @@ export class Recorder {
   private part: object | null = null;
   private layerNode: Node | null = null;
   private readonly scratch: Box = box();
-  /** What the subtree being recorded in a layer has looked at so far (see `Snap.reach`), in device pixels; and the boxes of those it is in. */
+  /** What the subtree being recorded in a layer has looked at so far (see `Snap.reach`), in device pixels. */
   private readonly reachBox: Box = NOWHERE(box());
+  /** The reaches of the subtrees it lies in, put by as it was entered (four numbers each). */
   private readonly reachStack: number[] = [];
   /** What the looks but for the cut are noted under, per component. */
   private readonly steadyKeys = new WeakMap<object, object>();
@@ -656,7 +657,7 @@ export class Recorder {
         meetsCover = true;
       } else if (!this.coverPath.has(node)) {
         // drawn wholly before the cover
-        if (!this.painter.offscreen) this.hiddenNow.add(node);
+        this.hiddenNow.add(node);
         return;
       } else {
         onPath = true;
@@ -842,8 +843,7 @@ export class Recorder {
     if (this.layer === 0) return outside(m, x0, y0, x1, y1, this.cull, EDGE);
     const b = transformBox(m, x0, y0, x1, y1, this.scratch);
     this.reachAdd(b[0], b[1], b[2], b[3]);
-    const v = this.cull;
-    return b[2] < v[0] - EDGE || b[0] > v[2] + EDGE || b[3] < v[1] - EDGE || b[1] > v[3] + EDGE;
+    return boxOutside(b[0], b[1], b[2], b[3], this.cull, EDGE);
   }
 
   private reachAdd(x0: number, y0: number, x1: number, y1: number): void {
@@ -861,12 +861,7 @@ export class Recorder {
 
   /** Whether a reach, from this layer's corner now, lies wholly outside the cull (as each thing in it would be tested). */
   private reachOutside(q: Box): boolean {
-    const v = this.cull;
-    const x0 = q[0] + this.lx;
-    const y0 = q[1] + this.ly;
-    const x1 = q[2] + this.lx;
-    const y1 = q[3] + this.ly;
-    return x1 < v[0] - EDGE || x0 > v[2] + EDGE || y1 < v[1] - EDGE || y0 > v[3] + EDGE;
+    return boxOutside(q[0] + this.lx, q[1] + this.ly, q[2] + this.lx, q[3] + this.ly, this.cull, EDGE);
   }
 
   /**

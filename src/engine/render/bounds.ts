@@ -61,6 +61,11 @@ export function outside(m: Matrix, x0: number, y0: number, x1: number, y1: numbe
   return bottom < view[1] - pad || top > view[3] + pad;
 }
 
+/** Whether the device box lies wholly outside `view`, even when grown by `pad` pixels on every side (NaN never does). */
+export function boxOutside(x0: number, y0: number, x1: number, y1: number, view: Box, pad: number): boolean {
+  return x1 < view[0] - pad || x0 > view[2] + pad || y1 < view[1] - pad || y0 > view[3] + pad;
+}
+
 /** A device coordinate on a grid of about a millionth of a pixel (a power of two apart, so exact). */
 export function fine(x: number): number {
   return Math.round(x * 1048576) / 1048576;
