@@ -110,6 +110,8 @@ interface TextLook extends TextStyle {
   changedBefore: number;
   /** Times it was drawn directly since its look last changed. */
   paints: number;
+  /** Times it became due, over all its looks. */
+  dues: number;
 }
 
 /** The store key of a text look: everything that changes its pixels. */
@@ -234,10 +236,11 @@ export class TextCache {
     if (look && sameLook(look, s)) {
       const held = look.bitmap;
       if (held && this.store.touch(held)) return held;
-      if (++look.seen < LOOK_SETTLE_FRAMES) return null;
+      // drawn directly often enough, it has held for as long as asking again would tell
+      if (++look.seen < LOOK_SETTLE_FRAMES && look.paints < REPAINTS_WORTH_A_BITMAP) return null;
     } else {
       if (!look) {
-        look = { ...s, bitmap: null, seen: 0, changed: this.frame, changedBefore: -Infinity, paints: 0 };
+        look = { ...s, bitmap: null, seen: 0, changed: this.frame, changedBefore: -Infinity, paints: 0, dues: 0 };
         this.looks.set(lb, look);
       } else {
         Object.assign(look, s);
@@ -277,13 +280,15 @@ export class TextCache {
   }
 
   /**
-   * Whether the label's look, though it keeps changing, has been drawn directly often enough
-   * since it last changed to be worth a bitmap. It turns true once between changes, so that a
-   * renderer that took `declines` for final asks again.
+   * How many times the label's look, though it kept changing, has been drawn directly often
+   * enough since it last changed to be worth a bitmap. It moves once between changes, so that a
+   * renderer that took `declines` for final and keeps this among the label's look asks again.
+   * A count rather than a flag: a flag, read as the look changes, would still tell of the look
+   * before, and would not move when the new look became due in turn.
    */
-  due(lb: Label): boolean {
+  due(lb: Label): number {
     const look = this.looks.get(lb);
-    return !!look && look.seen >= 0 && look.paints >= REPAINTS_WORTH_A_BITMAP;
+    return look ? look.dues : 0;
   }
 
   /** Whether the look came twice within a short while: the label keeps changing. */
@@ -298,7 +303,9 @@ export class TextCache {
   paintedDirectly(lb: Label): boolean {
     const look = this.looks.get(lb);
     if (!look) return false;
-    return ++look.paints === REPAINTS_WORTH_A_BITMAP && look.seen >= 0 && !look.bitmap;
+    if (++look.paints !== REPAINTS_WORTH_A_BITMAP || look.seen < 0 || look.bitmap) return false;
+    look.dues++;
+    return true;
   }
 
   private make(s: TextStyle, metrics: (line: string) => InkMetrics | null): TextBitmap | null {

@@ -635,9 +635,12 @@ describe("CanvasRenderer bitmaps", () => {
     expect(at[1] + t[6]).toBeCloseTo(603.2, 6);
   });
 
-  it("copies a countdown redrawn every frame from a bitmap soon after each tick", () => {
+  it.each([true, false])("copies a countdown redrawn every frame from a bitmap soon after each tick (had again checked: %s)", (checked) => {
     const { r, calls } = setup();
     r.partial = true;
+    // the check records a subtree had again anew beside it, which asks the text cache again:
+    // without it, the label is had again until its look says it is worth a bitmap
+    r.checkReuse = checked;
     // the bar it sits on is redrawn every frame, and the countdown over it with it
     const bar = new Node("bar");
     bar.setContentSize(300, 60);

@@ -139,12 +139,15 @@ describe("TextCache", () => {
     const a = new Label();
     let changed = true;
     // a renderer asks again each frame unless the cache declined, and then only once the
-    // look is due; what it has no bitmap for it draws directly
+    // look has become due since it last asked; what it has no bitmap for it draws directly
     let asks = true;
+    let dues = cache.due(a);
     let got: unknown = null;
     const frame = (s: TextStyle) => {
       cache.beginFrame();
-      if (changed || asks || cache.due(a)) got = cache.get(a, s, measured);
+      const due = cache.due(a);
+      if (changed || asks || due !== dues) got = cache.get(a, s, measured);
+      dues = due;
       if (!got && (changed || again)) cache.paintedDirectly(a);
       changed = false;
       asks = !got && !cache.declines(a);
