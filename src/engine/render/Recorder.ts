@@ -130,6 +130,14 @@ export class Recorder {
   private paths = 0;
   /** Recording a subtree anew to check it: nothing is had again inside, and no snaps are taken. */
   private checking = false;
+
+  /**
+   * Whether what is recorded now is the check of a subtree had again: drawers then ask their
+   * caches without changing them, as having it again did not ask them at all.
+   */
+  get rechecking(): boolean {
+    return this.checking;
+  }
   /** The items of render textures, kept apart from the screen's. */
   private textureItems: Item[] = [];
   /**
@@ -966,6 +974,7 @@ export class Recorder {
     if (!this.keepLooks || this.painter.offscreen) return;
     const v = this.lookValues;
     v[n++] = it.pic;
+    if (this.checking) this.lookAsHad(it.comp, it, v, n);
     const memo = this.looks.observe(it.comp, v, n);
     it.memo = memo;
     it.still = still;
@@ -997,7 +1006,20 @@ export class Recorder {
     if (!this.keepLooks || this.painter.offscreen) return;
     let key = this.steadyKeys.get(it.comp);
     if (!key) this.steadyKeys.set(it.comp, (key = {}));
+    if (this.checking) this.lookAsHad(key, it, this.lookValues, n);
     it.steady = this.looks.observe(key, this.lookValues, n).version;
+  }
+
+  /**
+   * In a check of a subtree had again: its look must be the one last noted, or something
+   * changed without marking its node (and noting it now would hide that from the frames after).
+   */
+  private lookAsHad(owner: object, it: Item, v: readonly unknown[], n: number): void {
+    const memo = this.looks.peek(owner);
+    const was = memo ? memo.values : null;
+    let at = was && was.length === n ? -1 : 0;
+    for (let i = 0; at < 0 && i < n; i++) if ((was as unknown[])[i] !== v[i]) at = i;
+    if (at >= 0) throw new Error(`${it.node.path || it.node.name}: had again unlike recorded anew, its look changed unmarked at value ${at}: ${String(was?.[at])} vs ${String(v[at])}`);
   }
 
   /**

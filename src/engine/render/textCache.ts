@@ -269,6 +269,15 @@ export class TextCache {
   }
 
   /**
+   * The bitmap `get` would give for a look already asked for, changing nothing: for a check that
+   * records again what was had from the frame before, so that it asks no more than that did.
+   */
+  peek(lb: Label, s: TextStyle): TextBitmap | null {
+    const look = this.looks.get(lb);
+    return look && look.bitmap && look.bitmap.alive && sameLook(look, s) ? look.bitmap : null;
+  }
+
+  /**
    * Whether the label's look, as last asked for, will not be kept as a bitmap for now: it keeps
    * changing and has not been drawn again since, so it is drawn directly until it changes or
    * becomes `due`.

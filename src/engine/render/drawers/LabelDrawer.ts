@@ -162,7 +162,7 @@ export const labelDrawer: Drawer = {
       }
       measurer = p;
       measureFont = ln.font;
-      const bmp = rec.texts.get(lb, st, inkOf);
+      const bmp = rec.rechecking ? rec.texts.peek(lb, st) : rec.texts.get(lb, st, inkOf);
       ln.texts = rec.texts;
       if (bmp) {
         it.pic = bmp;
