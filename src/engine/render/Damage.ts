@@ -269,7 +269,13 @@ export class DamageTracker {
    * either stands as it was (and hid the box last frame too) or is marked itself, its box redrawn.
    */
   private hidden(i: number, x0: number, y0: number, x1: number, y1: number): boolean {
-    return this.opaqueOver(4, i, x0, y0, x1, y1);
+    if (!(x1 > x0) || !(y1 > y0)) return true;
+    // the insides are noted in this frame's order: only those from the end down to item i's
+    const o = this.opaque;
+    for (let k = o.length - 6; k >= 0 && o[k + 4] > i; k -= 6) {
+      if (x0 >= o[k] && y0 >= o[k + 1] && x1 <= o[k + 2] && y1 <= o[k + 3]) return true;
+    }
+    return false;
   }
 
   /**
@@ -277,15 +283,10 @@ export class DamageTracker {
    * drawn after it then that still covers its box now: it never showed, and nothing shows for it.
    */
   private wentUnder(order: number, x0: number, y0: number, x1: number, y1: number): boolean {
-    return this.opaqueOver(5, order, x0, y0, x1, y1);
-  }
-
-  /** Whether an opaque inside holds the box, of an item whose place in the order (this frame's at 4, last frame's at 5) is past `at`. */
-  private opaqueOver(field: 4 | 5, at: number, x0: number, y0: number, x1: number, y1: number): boolean {
     if (!(x1 > x0) || !(y1 > y0)) return true;
     const o = this.opaque;
     for (let k = 0; k < o.length; k += 6) {
-      if (o[k + field] > at && x0 >= o[k] && y0 >= o[k + 1] && x1 <= o[k + 2] && y1 <= o[k + 3]) return true;
+      if (o[k + 5] > order && x0 >= o[k] && y0 >= o[k + 1] && x1 <= o[k + 2] && y1 <= o[k + 3]) return true;
     }
     return false;
   }
