@@ -22,6 +22,8 @@ const scratch = box();
 export function coversRect(it: Item, x0: number, y0: number, x1: number, y1: number): boolean {
   if (it.clip !== 0 || !(it.ox1 > it.ox0) || !(it.oy1 > it.oy0)) return false;
   if (x0 >= it.ox0 && y0 >= it.oy0 && x1 <= it.ox1 && y1 <= it.oy1) return true;
+  // nor can its shape, which lies inside its box
+  if (x0 < it.x0 || y0 < it.y0 || x1 > it.x1 || y1 > it.y1) return false;
   if (it.drawer !== spriteDrawer || !(it.data instanceof PlaceholderNote)) return false;
   const f = (it.comp as Sprite).spriteFrame;
   const m = it.m;
