@@ -7,7 +7,10 @@
 // (update, tweens and drawing), the drawing alone as issued (JavaScript: walk, record, draw
 // calls; the peer's copy of our tree apart) and the drawing carried out (a one-pixel read after
 // it makes the browser rasterise at once). Builds the
-// page first unless BENCH_NO_BUILD=1; BENCH_RENDER_SECONDS sets the length of each timed pass,
+// page first unless BENCH_NO_BUILD=1; BENCH_RENDER_SECONDS sets the time each renderer is timed
+// per pass, split over BENCH_RENDER_ROUNDS rounds (default 2) that take turns, ours first and
+// then the peers, the other way round the next time, so that a machine speeding up or slowing
+// down over a screen's runs weighs alike on both;
 // BENCH_RENDER_SCREENS (busy, home, street, phone and the stalls: scratch, eggs, ringtoss,
 // balloon, barbecue, antiques, labour, carrepair), BENCH_RENDER_WITH (ours, webgl, canvas) and
 // BENCH_RENDER_RATES (1, 4) pick what is run, comma separated; BENCH_SHARE sets our share of
@@ -27,6 +30,7 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const pageDir = join(root, "bench", ".page-dist");
 
 const SECONDS = Math.max(1, Number(process.env.BENCH_RENDER_SECONDS) || 3);
+const ROUNDS = Math.max(1, Math.round(Number(process.env.BENCH_RENDER_ROUNDS) || 2));
 const WARMUP_MS = 1500;
 const TARGET_MEDIAN_MS = 8;
 const MIN_FPS = 57;
@@ -214,7 +218,7 @@ const ms = (v) => `${v.toFixed(2)} ms`;
 const spread = (xs) => `${ms(med(xs))} / ${ms(p95(xs))}`;
 
 /** One timed pass: frame costs, drawing costs, the frames' start times and what ours redrew. */
-async function pass(page, flush) {
+async function pass(page, flush, seconds) {
   await page.evaluate((f) => {
     window.__renderMeter.flush = f;
     window.__frames.starts = [];
@@ -223,7 +227,7 @@ async function pass(page, flush) {
     window.__frames.on = true;
     window.__renderMeter.start();
   }, flush);
-  await new Promise((r) => setTimeout(r, SECONDS * 1000));
+  await new Promise((r) => setTimeout(r, seconds * 1000));
   // the last frame's message comes after its rendering
   await page.evaluate(() => new Promise((r) => setTimeout(r, 50)));
   return page.evaluate(() => {
@@ -235,7 +239,7 @@ async function pass(page, flush) {
   });
 }
 
-async function measure(browser, url, screen, renderer, rate) {
+async function measure(browser, url, screen, renderer, rate, seconds, checking) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: DPR });
   try {
     await context.addInitScript(watchFrames, screen.saves ?? SAVES);
@@ -263,12 +267,12 @@ async function measure(browser, url, screen, renderer, rate) {
     await new Promise((r) => setTimeout(r, WARMUP_MS));
     // first as the page runs by itself (the browser rasterises after the frame), then with the
     // rasterising pulled into the timed span
-    const natural = await pass(page, false);
-    const flushed = await pass(page, true);
+    const natural = await pass(page, false, seconds);
+    const flushed = await pass(page, true, seconds);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     // ours: what its frames painted against what changed on the canvas, each frame checked
     // against its full redraw on the way (at full speed: every frame's pixels are read twice)
-    const check = renderer === "ours" ? await page.evaluate((n) => window.__game.checkRender(n), CHECK_FRAMES) : null;
+    const check = checking ? await page.evaluate((n) => window.__game.checkRender(n), CHECK_FRAMES) : null;
     if (errors.length) throw new Error(`the page reported errors:\n  ${errors.join("\n  ")}`);
     if (natural.starts.length < 2 || flushed.frame.length < 2) throw new Error("the page ran no frames while timed");
     const span = natural.starts.at(-1) - natural.starts[0];
@@ -279,11 +283,25 @@ async function measure(browser, url, screen, renderer, rate) {
   }
 }
 
+/** Two measures of one renderer as one: their frames together, the check of the first. */
+function pooled(a, b) {
+  const pass = (x, y) => {
+    const out = {};
+    for (const k of Object.keys(x)) out[k] = Array.isArray(x[k]) ? x[k].concat(y[k]) : typeof x[k] === "number" ? x[k] + y[k] : (y[k] ?? x[k]);
+    // the bitmaps held: the more of the two
+    if (x.bitmaps && y.bitmaps && x.bitmaps.pixels > y.bitmaps.pixels) out.bitmaps = x.bitmaps;
+    return out;
+  };
+  const frames = a.natural.starts.length + b.natural.starts.length;
+  const fps = (a.fps * a.natural.starts.length + b.fps * b.natural.starts.length) / frames;
+  return { natural: pass(a.natural, b.natural), flushed: pass(a.flushed, b.flushed), fps, check: a.check ?? b.check };
+}
+
 function report(browserVersion, screen, rate, runs) {
   const throttled = rate > 1;
   const suite = new Suite(
     `${screen.title}, headless chromium ${browserVersion}, ${throttled ? `CPU slowed ${rate}x` : "CPU at full speed"}: ` +
-      `canvas ${VIEWPORT.width * DPR} x ${VIEWPORT.height * DPR} px, ${SECONDS} s per pass, median / p95`,
+      `canvas ${VIEWPORT.width * DPR} x ${VIEWPORT.height * DPR} px, ${SECONDS} s per pass in ${ROUNDS} round${ROUNDS > 1 ? "s" : ""} taking turns, median / p95`,
   );
   const ours = runs.ours;
   const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : "-");
@@ -362,8 +380,15 @@ if (executablePath) {
     for (const screen of screens) {
       for (const rate of rates) {
         const runs = {};
-        // ours and the peers one after another, round by round, so drifting load hits them alike
-        for (const r of renderers) runs[r.key] = await measure(browser, url, screen, r.key, rate);
+        const seconds = Math.max(1, SECONDS / ROUNDS);
+        for (let round = 0; round < ROUNDS; round++) {
+          const order = round % 2 === 0 ? renderers : [...renderers].reverse();
+          for (const r of order) {
+            // ours is checked pixel for pixel once, in its first round
+            const m = await measure(browser, url, screen, r.key, rate, seconds, r.key === "ours" && !runs[r.key]);
+            runs[r.key] = runs[r.key] ? pooled(runs[r.key], m) : m;
+          }
+        }
         report(browser.version(), screen, rate, runs);
       }
     }
