@@ -55,9 +55,9 @@ export class Player {
   /** Runs drawn from a bitmap this frame, by their first item. */
   private readonly runAt: (Run | null)[] = [];
   private clearPending = false;
-  /** The items with an opaque inside outside any clip, this frame's, gathered at its first rectangle (null: not yet). */
-  private covering: number[] | null = null;
-  private readonly coveringList: number[] = [];
+  /** The items with an opaque inside outside any clip, this frame's, gathered at its first rectangle. */
+  private readonly covering: number[] = [];
+  private coveringDue = true;
   /** Some run planned this frame is still to be painted (its things are drawn one by one meanwhile). */
   unsettled = false;
 
@@ -71,14 +71,13 @@ export class Player {
   }
 
   beginFrame(): void {
-    this.covering = null;
     this.runBitmaps.beginFrame();
     this.runPaintsLeft = RUN_PAINTS_PER_FRAME;
   }
 
   /** Groups the frame's settled items into runs and tells which draw from a bitmap (painting those due). */
   planRuns(grouping: boolean): void {
-    this.covering = null;
+    this.coveringDue = true;
     const items = this.rec.items;
     const count = this.rec.count;
     const via = this.via;
@@ -210,16 +209,15 @@ export class Player {
    */
   private coveredBefore(x0: number, y0: number, x1: number, y1: number): number {
     const items = this.rec.items;
-    let c = this.covering;
-    if (!c) {
+    const c = this.covering;
+    if (this.coveringDue) {
       // once a frame: few items can cover anything, and a frame has up to a couple of dozen rectangles
-      c = this.coveringList;
+      this.coveringDue = false;
       c.length = 0;
       for (let i = 1; i < this.rec.count; i++) {
         const it = items[i];
         if (it.clip === 0 && it.ox1 > it.ox0 && it.oy1 > it.oy0) c.push(i);
       }
-      this.covering = c;
     }
     for (let k = c.length - 1; k >= 0; k--) if (coversRect(items[c[k]], x0, y0, x1, y1)) return c[k];
     return 0;

@@ -131,13 +131,6 @@ export class Recorder {
   /** Recording a subtree anew to check it: nothing is had again inside, and no snaps are taken. */
   private checking = false;
 
-  /**
-   * Whether what is recorded now is the check of a subtree had again: drawers then ask their
-   * caches without changing them, as having it again did not ask them at all.
-   */
-  get rechecking(): boolean {
-    return this.checking;
-  }
   /** The items of render textures, kept apart from the screen's. */
   private textureItems: Item[] = [];
   /**
@@ -169,6 +162,14 @@ export class Recorder {
 
   beginFrame(): void {
     this.looks.beginFrame();
+  }
+
+  /**
+   * Whether what is recorded now is the check of a subtree had again: drawers then ask their
+   * caches without changing them, as having it again did not ask them at all.
+   */
+  get rechecking(): boolean {
+    return this.checking;
   }
 
   /** What each clip player showed when last looked at: moving, or the clip at rest. */
